@@ -1,0 +1,2 @@
+// Start-up placeholder; the app shell replaces it.
+document.getElementById('root')!.textContent = '';
