@@ -1,0 +1,3 @@
+export class ChartBinding {
+  dependencies(_scope: unknown): void {}
+}
