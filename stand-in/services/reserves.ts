@@ -1,4 +1,35 @@
 import type { FastifyInstance } from 'fastify';
-import type { Market } from '../market/market.ts';
+import type { Market } from '../market/market';
+import { dailyTimes, round } from './numbers';
 
-export function register(_app: FastifyInstance, _market: Market): void {}
+const HISTORY_DAYS = 180;
+/** The reserves of the bonding curve are held in XOR. */
+const RESERVE_SYMBOL = 'XOR';
+
+function reserveHistory(market: Market) {
+  const xor = market.tokenBySymbol(RESERVE_SYMBOL);
+  if (!xor) return [];
+  const rng = market.generator('tbcd-reserves');
+  const times = dailyTimes(market.now(), HISTORY_DAYS);
+  const balances = [rng.range(2.2e9, 2.8e9)];
+  for (let i = 1; i < times.length; i++) balances.unshift((balances[0] ?? 0) / (1 + rng.range(-0.01, 0.014)));
+  return times.map((time, i) => {
+    const balance = round(balances[i] ?? 0, 4);
+    return {
+      tokenName: xor.fullName,
+      tokenSymbol: xor.symbol,
+      balance,
+      value: round(balance * xor.priceAt(time), 2),
+      updatedAt: new Date(time).toISOString(),
+    };
+  });
+}
+
+export function register(app: FastifyInstance, market: Market): void {
+  app.get('/data/api/reserves/TBCD', () => {
+    const data = reserveHistory(market);
+    const currentBalance = data[data.length - 1]?.balance ?? 0;
+    const price = market.tokenBySymbol(RESERVE_SYMBOL)?.price ?? 0;
+    return { currentBalance, currentValue: round(currentBalance * price, 2), data };
+  });
+}

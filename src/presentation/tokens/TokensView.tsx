@@ -1,3 +1,63 @@
-export function TokensView() {
-  return <div>Tokens</div>;
+import { observer } from 'mobx-react-lite';
+import { useState, type PointerEvent } from 'react';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { Responsive } from '@/core/widgets/Responsive';
+import { SideMenu } from '@/core/widgets/SideMenu';
+import { StatusBar } from '@/core/widgets/StatusBar';
+import { VeltroBanner } from '@/core/widgets/VeltroBanner';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { TokensController } from '@/presentation/tokens/TokensController';
+import styles from '@/presentation/tokens/TokensView.module.css';
+import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
+import { PullToRefresh } from '@/presentation/tokens/widgets/PullToRefresh';
+import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
+import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
+
+/** A tap outside a text field takes the focus from it, which closes the on-screen keyboard. */
+function blurOutsideField(event: PointerEvent) {
+  const target = event.target;
+  if (target instanceof Element && target.closest('input, textarea')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
+
+interface TokensViewBodyProps {
+  controller: TokensController;
+  sizing: SizingInformation;
+}
+
+export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
+  const [showCalculator, setShowCalculator] = useState(false);
+  return (
+    <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
+      <VeltroBanner />
+      <VeltroHeader showMenu />
+      <KensetsuInfo sizing={sizing} />
+      {showCalculator ? (
+        <TokenPriceCalculator
+          controller={controller}
+          sizing={sizing}
+          onReturn={() => {
+            controller.clearSearch();
+            setShowCalculator(false);
+          }}
+        />
+      ) : (
+        <TokenListContainer controller={controller} sizing={sizing} onOpenCalculator={() => setShowCalculator(true)} />
+      )}
+    </PullToRefresh>
+  );
+}
+
+/** The first screen: banners, header, the Kensetsu box and the token list or the price calculator. */
+export const TokensView = observer(function TokensView() {
+  const controller = useController(TokensController);
+  return (
+    <div className={styles.screen} onPointerDown={blurOutsideField}>
+      <StatusBar />
+      <Responsive builder={(sizing) => <TokensViewBody controller={controller} sizing={sizing} />} />
+      <SideMenu />
+    </div>
+  );
+});

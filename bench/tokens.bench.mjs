@@ -1,0 +1,132 @@
+// The tokens screen: first card painted after a cold start (against a bare reference page), the JavaScript
+// loaded for the first screen, and the cost of a search keystroke over 1,000 tokens.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const REFERENCE_HTML = readFileSync(new URL('./reference.html', import.meta.url), 'utf8');
+const REFERENCE_PATH = '/__bench/reference.html';
+const COLD_STARTS = 5;
+const FRAME_MS = 1000 / 60;
+const SEARCH_FIELD = 'input[placeholder="Enter name or address..."]';
+
+// Resolves with the render time of the first element marked elementtiming="token-card".
+const FIRST_CARD_OBSERVER = () => {
+  window.__firstCardPainted = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'token-card') resolve(entry.renderTime || entry.loadTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+  });
+};
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function coldStart(ctx, path, onResponse) {
+  const { context, page } = await ctx.newPage();
+  try {
+    await context.route(`${ctx.baseURL}${REFERENCE_PATH}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: REFERENCE_HTML }),
+    );
+    if (onResponse) context.on('response', onResponse);
+    await page.addInitScript(FIRST_CARD_OBSERVER);
+    await page.goto(`${ctx.baseURL}${path}`);
+    const painted = await page.evaluate(() => window.__firstCardPainted);
+    return { painted, page, context };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function firstCardRatio(ctx) {
+  const app = [];
+  const reference = [];
+  // Interleaved so that drift of the machine touches both sides alike.
+  for (let run = 0; run < COLD_STARTS; run += 1) {
+    for (const [path, sink] of [
+      [REFERENCE_PATH, reference],
+      ['/', app],
+    ]) {
+      const { painted, context } = await coldStart(ctx, path);
+      sink.push(painted);
+      await context.close();
+    }
+  }
+  return { app: median(app), reference: median(reference) };
+}
+
+async function firstScreenJavaScript(ctx) {
+  const scripts = new Map();
+  const collect = async (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (!type.includes('javascript') || response.status() !== 200) return;
+    try {
+      scripts.set(response.url(), gzipSync(await response.body()).length);
+    } catch {
+      // the body is gone when the page navigated away first
+    }
+  };
+  const { page, context } = await coldStart(ctx, '/', (response) => void collect(response));
+  await page.waitForLoadState('networkidle');
+  const mainThread = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
+  await context.close();
+  let total = 0;
+  let main = 0;
+  for (const [url, bytes] of scripts) {
+    total += bytes;
+    if (mainThread.has(url)) main += bytes;
+  }
+  return { main: main / 1024, workers: (total - main) / 1024 };
+}
+
+async function keystrokeCost(ctx) {
+  await ctx.control('/tokens', { count: 1000 });
+  const { page, context } = await coldStart(ctx, '/');
+  try {
+    await page.waitForSelector(SEARCH_FIELD);
+    await page.evaluate(() => {
+      window.__keystrokes = [];
+      let started = 0;
+      document.addEventListener('keydown', () => (started = performance.now()), true);
+      document.addEventListener('input', () => {
+        // A task after the input event runs once the re-render is committed; reading the layout includes its cost.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          document.body.getBoundingClientRect();
+          window.__keystrokes.push(performance.now() - started);
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    await page.click(SEARCH_FIELD);
+    for (const key of ['x', 'o', 'r', 'Backspace', 'Backspace', 'Backspace', '0', 'x', '0', '0', 'Backspace', 'Backspace']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(150);
+    }
+    const times = await page.evaluate(() => window.__keystrokes);
+    return { median: median(times), max: Math.max(...times) };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function tokensBench(ctx) {
+  const firstCard = await firstCardRatio(ctx);
+  const js = await firstScreenJavaScript(ctx);
+  const keystroke = await keystrokeCost(ctx);
+  const ratio = firstCard.app / firstCard.reference;
+  return {
+    firstCardMs: { value: firstCard.app, unit: 'ms' },
+    referenceFirstCardMs: { value: firstCard.reference, unit: 'ms' },
+    firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
+    firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
+    workerJsGzip: { value: js.workers, unit: 'KB' },
+    keystrokeMedianMs: { value: keystroke.median, unit: 'ms', budget: `<= ${FRAME_MS.toFixed(1)}`, pass: keystroke.median <= FRAME_MS },
+    keystrokeMaxMs: { value: keystroke.max, unit: 'ms', budget: `<= ${FRAME_MS.toFixed(1)}`, pass: keystroke.max <= FRAME_MS },
+  };
+}

@@ -1,0 +1,31 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { queryRows, runStatement } from '@/core/db/sqlDriver';
+import type { RunResult, SqlDriver, SqlParam, SqlRow } from '@/core/db/sqlDriver';
+
+/** An engine exception becomes a rejection, as the worker driver reports it. */
+function settled<T>(statement: () => T): Promise<T> {
+  return new Promise((resolve) => resolve(statement()));
+}
+
+/** The real engine on a private in-memory database, on the calling thread; used by Node tests. */
+export class MemorySqlDriver implements SqlDriver {
+  private constructor(private readonly db: Database) {}
+
+  static async open(): Promise<MemorySqlDriver> {
+    const sqlite3 = await sqlite3InitModule();
+    return new MemorySqlDriver(new sqlite3.oo1.DB(':memory:'));
+  }
+
+  run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    return settled(() => runStatement(this.db, sql, params));
+  }
+
+  all(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return settled(() => queryRows(this.db, sql, params));
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

@@ -1,0 +1,37 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+
+/** Values a statement may bind; always bound, never spliced into the SQL text. */
+export type SqlParam = string | number | null;
+
+export type SqlRow = Record<string, unknown>;
+
+export interface RunResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  /** Row id of the last row inserted on this connection. */
+  lastInsertRowid: number;
+}
+
+/** The one connection the favourites database runs its statements on, wherever the engine lives. */
+export interface SqlDriver {
+  run(sql: string, params?: readonly SqlParam[]): Promise<RunResult>;
+  all(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;
+}
+
+function bindings(params: readonly SqlParam[]): SqlParam[] | undefined {
+  return params.length > 0 ? [...params] : undefined;
+}
+
+// Both helpers are shared by the worker and the in-memory driver, so the two run statements the same way.
+export function runStatement(db: Database, sql: string, params: readonly SqlParam[]): RunResult {
+  db.exec({ sql, bind: bindings(params) });
+  return {
+    changes: Number(db.changes()),
+    lastInsertRowid: Number(db.selectValue('SELECT last_insert_rowid()')),
+  };
+}
+
+export function queryRows(db: Database, sql: string, params: readonly SqlParam[]): SqlRow[] {
+  // Plain copies: the engine's rows have a null prototype, which structured cloning and test equality dislike.
+  return db.selectObjects(sql, bindings(params)).map((row) => ({ ...row }));
+}

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  readSavedWallets,
+  readSelectedWallet,
+  writeSavedWallets,
+  writeSelectedWallet,
+} from '@/core/db/walletStore';
+import {
+  MemoryKeyValueStore,
+  Preferences,
+  SELECTED_WALLET_KEY,
+  WALLETS_KEY,
+} from '@/core/platform/preferences';
+import { Wallet } from '@/domain/models/Wallet';
+
+const MAIN = new Wallet({ name: 'Main', address: 'cnVkoGs3rEMqLqY27c2nfVXJRGdzNJk2ns78DcqtppaSRe8qm' });
+const SAVINGS = new Wallet({ name: 'Savings', address: 'cnTQ1kbv7PBNNQrEb1tZpmK7hZnuXmzBZrWyfk7pyXrmXqCxk' });
+const VISITED = new Wallet({
+  name: '',
+  address: 'cnUVLAjzRsrXrzEiqjxMpBwvb6YgdBy8DKibonvZgtcQY5ZKe',
+  isTemporary: true,
+});
+
+let store: MemoryKeyValueStore;
+
+async function loadWith(initial: Record<string, string> = {}): Promise<Preferences> {
+  store = new MemoryKeyValueStore(initial);
+  return Preferences.load(store);
+}
+
+describe('saved wallets', () => {
+  beforeEach(() => loadWith());
+
+  it('round-trips in order, never storing temporary wallets', async () => {
+    await writeSavedWallets([MAIN, VISITED, SAVINGS]);
+    expect(JSON.parse(store.values.get(WALLETS_KEY) ?? '')).toEqual([
+      JSON.stringify({ name: 'Main', address: MAIN.address }),
+      JSON.stringify({ name: 'Savings', address: SAVINGS.address }),
+    ]);
+
+    // As read on the next start of the app.
+    const wallets = readSavedWallets(
+      await Preferences.load(new MemoryKeyValueStore(Object.fromEntries(store.values))),
+    );
+    expect(wallets.map((w) => [w.name, w.address, w.isTemporary])).toEqual([
+      ['Main', MAIN.address, false],
+      ['Savings', SAVINGS.address, false],
+    ]);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['an empty list', { [WALLETS_KEY]: '[]' }],
+    ['not a list', { [WALLETS_KEY]: 'garbage' }],
+  ])('are none when the key is %s', async (_case, initial) => {
+    expect(readSavedWallets(await loadWith(initial))).toEqual([]);
+  });
+
+  it('skip a stored element that is not a JSON object, and read missing fields as ""', async () => {
+    const stored = ['{"name":"Main","address":"cnA"}', 'not json', '[1,2]', '42', '{"address":"cnB"}'];
+    const wallets = readSavedWallets(await loadWith({ [WALLETS_KEY]: JSON.stringify(stored) }));
+    expect(wallets.map((w) => w.toJson())).toEqual([
+      { name: 'Main', address: 'cnA' },
+      { name: '', address: 'cnB' },
+    ]);
+  });
+});
+
+describe('selected wallet', () => {
+  it('round-trips as the JSON text of one wallet', async () => {
+    const prefs = await loadWith();
+    await writeSelectedWallet(SAVINGS, prefs);
+    expect(store.values.get(SELECTED_WALLET_KEY)).toBe(
+      JSON.stringify({ name: 'Savings', address: SAVINGS.address }),
+    );
+    expect(readSelectedWallet(prefs)?.toJson()).toEqual(SAVINGS.toJson());
+  });
+
+  it.each([
+    ['absent', {}],
+    ['empty', { [SELECTED_WALLET_KEY]: '' }],
+    ['not a wallet', { [SELECTED_WALLET_KEY]: '"text"' }],
+  ])('is none when the key is %s', async (_case, initial) => {
+    expect(readSelectedWallet(await loadWith(initial))).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export enum DateInputType {
+  Date = 'DateInputType.Date',
+  DateTime = 'DateInputType.DateTime',
+}

@@ -1,0 +1,5 @@
+export enum PairLiquidityChartType {
+  PairLiquidity = 'PairLiquidityChartType.PairLiquidity',
+  BaseAssetLiquidity = 'PairLiquidityChartType.BaseAssetLiquidity',
+  TokenAssetLiquidity = 'PairLiquidityChartType.TokenAssetLiquidity',
+}

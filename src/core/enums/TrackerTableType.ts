@@ -1,0 +1,4 @@
+export enum TrackerTableType {
+  GROSS_TABLE = 'TrackerTableType.GROSS_TABLE',
+  XOR_SPENT = 'TrackerTableType.XOR_SPENT',
+}

@@ -1,0 +1,212 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { HistoryMirror, type HistoryPort } from '@/core/navigation/historyPort';
+import { RouteScope } from '@/core/navigation/RouteScope';
+
+/** One open screen: its route name, the arguments it was opened with and the scope of its controllers. */
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly scope: RouteScope;
+}
+
+/** What each history entry of this navigator carries; `position` counts from the bottom of the stack. */
+interface HistoryMark {
+  veltro: { session: string; position: number; key: number; drawer: boolean };
+}
+
+export interface NavigatorOptions {
+  /** Names that can be opened; pushing any other name does nothing. */
+  isKnownRoute?: (name: string) => boolean;
+  /** Names that can be reopened without arguments when the page is reloaded on them. */
+  isRestorable?: (name: string) => boolean;
+  /** The browser history to mirror into; without one the stack lives in memory only. */
+  history?: HistoryPort;
+}
+
+function readMark(state: unknown): HistoryMark['veltro'] | null {
+  if (typeof state !== 'object' || state === null || !('veltro' in state)) return null;
+  const mark = (state as HistoryMark).veltro;
+  return typeof mark === 'object' && mark !== null && typeof mark.position === 'number' ? mark : null;
+}
+
+/**
+ * The route stack. Push and replace do nothing when the name is already on top; clear-and-push always
+ * happens. Removing a route closes its scope. The side menu is an overlay above the top route with a
+ * history entry of its own, so that back (the app's or the browser's) closes it first.
+ */
+export class AppNavigator {
+  static instance = new AppNavigator();
+
+  entries: RouteEntry[] = [];
+  drawerOpen = false;
+
+  private nextKey = 1;
+  private readonly session = Math.random().toString(36).slice(2);
+  private readonly isKnownRoute: (name: string) => boolean;
+  private readonly isRestorable: (name: string) => boolean;
+  private readonly port: HistoryPort | undefined;
+  private readonly mirror: HistoryMirror | undefined;
+  /** Routes popped by back, kept so that the browser's forward button can reopen them. */
+  private readonly forward = new Map<number, { name: string; args: unknown }>();
+
+  constructor(options: NavigatorOptions = {}) {
+    this.isKnownRoute = options.isKnownRoute ?? (() => true);
+    this.isRestorable = options.isRestorable ?? (() => false);
+    this.port = options.history;
+    this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
+    makeObservable<AppNavigator, 'onUserPop'>(this, {
+      entries: observableShallow,
+      drawerOpen: observable,
+      start: action,
+      push: action,
+      replace: action,
+      clearAndPush: action,
+      back: action,
+      openDrawer: action,
+      onUserPop: action,
+    });
+  }
+
+  /** The name of the route on top. */
+  get current(): string | undefined {
+    return this.entries.at(-1)?.name;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Opens the first route; a reload on another restorable route reopens it above the first one. */
+  start(initial: string, args?: unknown): void {
+    this.closeAll(this.entries.splice(0));
+    const entry = this.createEntry(initial, args);
+    this.entries.push(entry);
+    this.drawerOpen = false;
+    this.writeReplace(entry, 0);
+    const requested = this.port?.currentPath();
+    if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
+      this.push(requested);
+    }
+  }
+
+  push(name: string, args?: unknown): void {
+    if (!this.isKnownRoute(name) || name === this.current) return;
+    this.forward.clear();
+    const entry = this.createEntry(name, args);
+    this.entries.push(entry);
+    // The side menu's history entry becomes the new route's.
+    if (this.drawerOpen) {
+      this.drawerOpen = false;
+      this.writeReplace(entry, this.entries.length - 1);
+    } else {
+      this.mirror?.push(this.mark(entry, this.entries.length - 1, false), entry.name);
+    }
+  }
+
+  replace(name: string, args?: unknown): void {
+    if (!this.isKnownRoute(name) || name === this.current) return;
+    this.forward.clear();
+    const removed = this.entries.pop();
+    this.leaveDrawer();
+    const entry = this.createEntry(name, args);
+    this.entries.push(entry);
+    this.writeReplace(entry, this.entries.length - 1);
+    if (removed) removed.scope.close();
+  }
+
+  clearAndPush(name: string, args?: unknown): void {
+    if (!this.isKnownRoute(name)) return;
+    this.forward.clear();
+    const removed = this.entries.splice(0);
+    this.leaveDrawer();
+    this.mirror?.go(-Math.max(0, removed.length - 1));
+    const entry = this.createEntry(name, args);
+    this.entries.push(entry);
+    this.writeReplace(entry, 0);
+    this.closeAll(removed);
+  }
+
+  /** Closes the side menu when it is open, else removes the top route; the last route stays. */
+  back(): void {
+    if (this.drawerOpen) {
+      this.leaveDrawer();
+      return;
+    }
+    if (this.entries.length <= 1) return;
+    const removed = this.entries.pop()!;
+    this.forward.set(removed.key, { name: removed.name, args: removed.args });
+    this.mirror?.go(-1);
+    removed.scope.close();
+  }
+
+  openDrawer(): void {
+    const top = this.top;
+    if (this.drawerOpen || !top) return;
+    this.drawerOpen = true;
+    this.mirror?.push(this.mark(top, this.entries.length, true), top.name);
+  }
+
+  closeDrawer(): void {
+    if (this.drawerOpen) this.back();
+  }
+
+  private leaveDrawer(): void {
+    if (!this.drawerOpen) return;
+    this.drawerOpen = false;
+    this.mirror?.go(-1);
+  }
+
+  private createEntry(name: string, args: unknown): RouteEntry {
+    return { key: this.nextKey++, name, args, scope: new RouteScope() };
+  }
+
+  private mark(entry: RouteEntry, position: number, drawer: boolean): HistoryMark {
+    return { veltro: { session: this.session, position, key: entry.key, drawer } };
+  }
+
+  private writeReplace(entry: RouteEntry, position: number): void {
+    this.mirror?.replace(this.mark(entry, position, false), entry.name);
+  }
+
+  private closeAll(removed: RouteEntry[]): void {
+    for (const entry of removed.reverse()) entry.scope.close();
+  }
+
+  /** The user moved through the browser history (back, forward or a jump). */
+  private onUserPop(state: unknown): void {
+    const mark = readMark(state);
+    if (!mark || mark.session !== this.session) {
+      // An entry this run did not write: start over on the route it names, if it is one.
+      const path = this.port?.currentPath() ?? '';
+      const initial = this.entries[0]?.name ?? path;
+      this.closeAll(this.entries.splice(0));
+      this.drawerOpen = false;
+      const entry = this.createEntry(this.isKnownRoute(path) && this.isRestorable(path) ? path : initial, undefined);
+      this.entries.push(entry);
+      this.writeReplace(entry, 0);
+      return;
+    }
+    const position = this.entries.length - 1 + (this.drawerOpen ? 1 : 0);
+    if (mark.position < position) {
+      this.drawerOpen = false;
+      const removed = this.entries.splice(mark.position + 1);
+      for (const entry of removed) this.forward.set(entry.key, { name: entry.name, args: entry.args });
+      this.closeAll(removed);
+      return;
+    }
+    if (mark.position === position) return;
+    const reopened = mark.position === position + 1 ? this.forward.get(mark.key) : undefined;
+    if (mark.position === position + 1 && mark.drawer && !this.drawerOpen) {
+      this.drawerOpen = true;
+    } else if (reopened) {
+      this.forward.delete(mark.key);
+      const entry = this.createEntry(reopened.name, reopened.args);
+      this.entries.push(entry);
+      this.writeReplace(entry, this.entries.length - 1);
+    } else {
+      // Forward into entries that no longer stand for a screen: step back to where the stack is.
+      this.mirror?.go(position - mark.position);
+    }
+  }
+}

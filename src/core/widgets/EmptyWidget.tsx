@@ -1,0 +1,4 @@
+/** Stands where a component has nothing to draw. */
+export function EmptyWidget() {
+  return null;
+}

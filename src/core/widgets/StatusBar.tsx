@@ -1,0 +1,6 @@
+import styles from '@/core/widgets/StatusBar.module.css';
+
+/** The strip under the system status bar, so that content starts below it. */
+export function StatusBar() {
+  return <div className={styles.strip} aria-hidden="true" />;
+}

@@ -1,0 +1,83 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Banners } from '@/core/services/Banners';
+import { launchURL } from '@/core/utils/launchURL';
+import { isMobile } from '@/core/utils/sizing';
+import { useSizingInformation } from '@/core/widgets/Responsive';
+import styles from '@/core/widgets/VeltroBanner.module.css';
+
+const ADVANCE_EVERY_MS = 7000;
+// Embla's duration is not in milliseconds (it drives a physics simulation); 40 lasts about 800 ms.
+const SCROLL_DURATION = 40;
+
+/** The banner carousel at the top of the tokens screen; nothing at all when there are no banners. */
+export const VeltroBanner = observer(function VeltroBanner() {
+  const banners = Banners.instance.banners;
+  if (banners.length === 0) return null;
+  return <BannerCarousel key={banners.length} />;
+});
+
+const BannerCarousel = observer(function BannerCarousel() {
+  const banners = Banners.instance.banners;
+  const sizing = useSizingInformation();
+  const mobile = isMobile(sizing);
+  const width = sizing.screenSize.width;
+  const height = Math.round(width / (mobile ? 5 : 6));
+  const [emblaRef, embla] = useEmblaCarousel(
+    { loop: banners.length >= 2, duration: SCROLL_DURATION, align: 'start' },
+    [Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnLastSnap: banners.length < 2 })],
+  );
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <section
+      className={styles.carousel}
+      aria-roledescription="carousel"
+      aria-label="Banners"
+      data-selected-index={selected}
+      style={{ height }}
+    >
+      <div className={styles.viewport} ref={emblaRef}>
+        <div className={styles.track}>
+          {banners.map((banner, index) => (
+            <div
+              className={styles.slide}
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${banners.length}`}
+            >
+              <button
+                type="button"
+                className={styles.link}
+                aria-label={`Open banner ${index + 1} of ${banners.length}`}
+                onClick={() => void launchURL(banner.link)}
+                tabIndex={index === selected ? 0 : -1}
+              >
+                <img
+                  className={styles.image}
+                  src={mobile ? banner.sm : banner.lg}
+                  alt=""
+                  height={height}
+                  draggable={false}
+                  loading={index === 0 ? 'eager' : 'lazy'}
+                />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+});

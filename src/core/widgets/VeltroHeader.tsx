@@ -1,0 +1,54 @@
+import { ArrowLeft, Menu } from 'lucide-react';
+import { useContext } from 'react';
+import { RouteContext } from '@/core/navigation/hooks';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
+import styles from '@/core/widgets/VeltroHeader.module.css';
+
+export interface VeltroHeaderProps {
+  /** Background of the bar; transparent when absent. */
+  backgroundColor?: string;
+  /** 16 above and 8 below when set, none otherwise. */
+  extraPadding?: boolean;
+  /** A back arrow before the logo. */
+  showBack?: boolean;
+  /** The button that opens the side menu. */
+  showMenu?: boolean;
+}
+
+/** The bar with the logo, an optional back arrow and the side-menu button. */
+export function VeltroHeader({ backgroundColor, extraPadding = false, showBack = false, showMenu = false }: VeltroHeaderProps) {
+  const route = useContext(RouteContext);
+  const navigator = AppNavigator.instance;
+  // Only the screen on top opens the menu, as a hidden screen below it is not shown.
+  const isShown = () => route === null || navigator.top === route;
+
+  return (
+    <header
+      className={styles.header}
+      style={{ background: backgroundColor ?? 'transparent', paddingTop: extraPadding ? 16 : 0, paddingBottom: extraPadding ? 8 : 0 }}
+    >
+      <div className={styles.start}>
+        {showBack && (
+          <button type="button" className={`${styles.iconButton} ${styles.back}`} aria-label="Back" onClick={() => navigator.back()}>
+            <ArrowLeft size={25} aria-hidden="true" />
+          </button>
+        )}
+        <img className={styles.logo} src={assetUrl(AppAssets.veltroToolsLogo)} alt="Veltro Tools" width={160} height={40} />
+      </div>
+      {showMenu && (
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.menu}`}
+          aria-label="Open menu"
+          aria-haspopup="dialog"
+          onClick={() => {
+            if (isShown()) navigator.openDrawer();
+          }}
+        >
+          <Menu size={25} aria-hidden="true" />
+        </button>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,118 @@
+import { X } from 'lucide-react';
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dialog, Popover } from 'react-aria-components';
+import { tryFormat, tryParse } from '@/core/widgets/dateInput/dateTimeText';
+import styles from '@/core/widgets/dateInput/DateInput.module.css';
+
+export interface PickerProps {
+  /** The field's current value, if its text can be read. */
+  initial: Date | null;
+  /** Ends the picker: with a value the field shows it, with none its text stays. */
+  close: (picked: Date | null) => void;
+}
+
+export interface DateTimeFieldProps {
+  /** The shared text; the owner reads and writes text only. */
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  pattern: string;
+  /** Draws the picker; `close` is what a dismissal calls with the picker's own answer. */
+  renderPicker: (props: PickerProps) => ReactNode;
+  /** What dismissing the picker (Escape, a tap outside) gives. */
+  onDismiss?: (initial: Date | null) => Date | null;
+  'aria-label': string;
+}
+
+/** A read-only field that opens its picker when it gets the focus or is tapped, one picker at a time. */
+export function DateTimeField({
+  value,
+  onChange,
+  hint,
+  pattern,
+  renderPicker,
+  onDismiss = () => null,
+  'aria-label': ariaLabel,
+}: DateTimeFieldProps) {
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [hasFocus, setFocus] = useState(false);
+  // Focus comes back to the input when the picker closes; that must not open it again.
+  const returningFocus = useRef(false);
+  const current = tryParse(value, pattern);
+
+  const open = () => {
+    if (!isOpen) setOpen(true);
+  };
+
+  const close = (picked: Date | null) => {
+    returningFocus.current = true;
+    setOpen(false);
+    if (picked) onChange(tryFormat(picked, pattern));
+  };
+
+  const clear = () => {
+    returningFocus.current = true;
+    inputRef.current?.blur();
+    onChange('');
+  };
+
+  const showClear = value !== '' || hasFocus;
+
+  return (
+    <div ref={fieldRef} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
+      <input
+        ref={inputRef}
+        className={styles.input}
+        readOnly
+        value={value}
+        placeholder={hint}
+        aria-label={ariaLabel}
+        aria-haspopup="dialog"
+        aria-expanded={isOpen}
+        onFocus={() => {
+          setFocus(true);
+          if (returningFocus.current) returningFocus.current = false;
+          else open();
+        }}
+        onBlur={() => {
+          setFocus(false);
+          returningFocus.current = false;
+        }}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {
+            event.preventDefault();
+            open();
+          }
+        }}
+      />
+      {showClear && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label={`Clear ${ariaLabel.toLowerCase()}`}
+          onPointerDown={(event) => event.preventDefault()}
+          onClick={clear}
+        >
+          <X size={18} aria-hidden />
+        </button>
+      )}
+      <Popover
+        triggerRef={fieldRef}
+        isOpen={isOpen}
+        onOpenChange={(next) => {
+          if (!next && isOpen) close(onDismiss(current));
+        }}
+        placement="bottom start"
+        className={styles.popover}
+      >
+        <Dialog className={styles.pickerDialog} aria-label={ariaLabel}>
+          {renderPicker({ initial: current, close })}
+        </Dialog>
+      </Popover>
+    </div>
+  );
+}

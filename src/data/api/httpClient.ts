@@ -1,0 +1,76 @@
+export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
+
+/** Query keys in the order they are sent; absent values are left out, lists repeat their key. */
+export type QueryParams = ReadonlyArray<readonly [string, QueryValue]>;
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface RequestOptions {
+  query?: QueryParams;
+  /** Sent as JSON. */
+  body?: unknown;
+}
+
+/** A transport failure, a status outside 2xx, or an answer that is not JSON. */
+export class HttpError extends Error {
+  override name = 'HttpError';
+
+  constructor(
+    message: string,
+    readonly status: number | null = null,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+  }
+}
+
+const BASE_HEADERS: Readonly<Record<string, string>> = { 'User-Agent': 'VeltroTools' };
+
+function withQuery(url: string, query: QueryParams = []): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of query) {
+    if (value === null || value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) search.append(key, String(item));
+  }
+  const text = search.toString();
+  return text === '' ? url : `${url}?${text}`;
+}
+
+/** The one place that calls `fetch`. No time-outs and no retries. */
+export class HttpClient {
+  constructor(private readonly baseHeaders: Readonly<Record<string, string>> = BASE_HEADERS) {}
+
+  async request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<unknown> {
+    const address = withQuery(url, options.query);
+    const headers: Record<string, string> = { ...this.baseHeaders };
+    const init: RequestInit = { method, headers };
+    if (options.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(options.body);
+    }
+    const failed = (what: string, status: number | null, cause?: unknown): HttpError =>
+      new HttpError(`${method} ${address} ${what}.`, status, { cause });
+
+    let response: Response;
+    try {
+      response = await fetch(address, init);
+    } catch (error) {
+      throw failed('could not be sent', null, error);
+    }
+    if (!response.ok) throw failed(`answered with status ${response.status}`, response.status);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      throw failed('broke off while answering', response.status, error);
+    }
+    // Some services acknowledge a write with an empty body; there is nothing to decode.
+    if (text.trim() === '') return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      throw failed('answered with a body that is not JSON', response.status, error);
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import type { PairsDatasource } from '@/data/datasource/PairsDatasource';
+import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
+import { PairsRepository } from '@/domain/repository/PairsRepository';
+
+export class PairsRepositoryImpl extends PairsRepository {
+  constructor(private readonly datasource: PairsDatasource) {
+    super();
+  }
+
+  override getPairs(): Promise<unknown> {
+    return nullOnRecoverableError(() => this.datasource.getPairs());
+  }
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { Swap, SwapList, SwapsStats } from '@/domain/models/Swap';
+
+const SWAP = {
+  id: 7,
+  swappedAt: '2024-01-05T10:20:30Z',
+  accountId: 'cnAccount',
+  inputAssetId: '0xin',
+  outputAssetId: '0xout',
+  assetInputAmount: 1.5,
+  assetOutputAmount: '2.25',
+};
+
+describe('Swap.fromJson', () => {
+  it('reads a swap and leaves the completed fields at their defaults', () => {
+    const swap = Swap.fromJson(SWAP);
+    expect(swap).toMatchObject({
+      id: 7,
+      swappedAt: '2024-01-05T10:20:30Z',
+      accountId: 'cnAccount',
+      inputAssetId: '0xin',
+      outputAssetId: '0xout',
+      assetInputAmount: 1.5,
+      assetOutputAmount: 2.25,
+      inputSymbol: '',
+      outputSymbol: '',
+      type: '',
+      accountName: '',
+      inputImageExtension: '.svg',
+      outputImageExtension: '.svg',
+    });
+  });
+
+  it('reads missing amounts as 0', () => {
+    const { assetInputAmount: _in, assetOutputAmount: _out, ...withoutAmounts } = SWAP;
+    expect(Swap.fromJson(withoutAmounts)).toMatchObject({ assetInputAmount: 0, assetOutputAmount: 0 });
+  });
+
+  it.each([
+    ['id missing', { id: undefined }],
+    ['id as text', { id: '7' }],
+    ['id with a fraction', { id: 7.5 }],
+    ['swappedAt missing', { swappedAt: undefined }],
+    ['accountId as number', { accountId: 12 }],
+    ['inputAssetId null', { inputAssetId: null }],
+    ['outputAssetId missing', { outputAssetId: undefined }],
+  ])('fails strictly with %s', (_case, change) => {
+    expect(() => Swap.fromJson({ ...SWAP, ...change })).toThrow(DecodeError);
+  });
+
+  it('fails on a list that is not an array or holds a non-object', () => {
+    expect(() => SwapList.fromJson({ data: [] })).toThrow(DecodeError);
+    expect(() => SwapList.fromJson([SWAP, 'swap'])).toThrow(DecodeError);
+    expect(SwapList.fromJson([SWAP, { ...SWAP, id: 8 }]).swaps.map((s) => s.id)).toEqual([7, 8]);
+  });
+});
+
+describe('SwapsStats.fromJson', () => {
+  it('reads counts strictly and amounts leniently', () => {
+    expect(SwapsStats.fromJson({ buys: 3, tokensBought: '1.5', sells: 0 })).toEqual(
+      new SwapsStats(3, 1.5, 0, 0),
+    );
+    expect(() => SwapsStats.fromJson({ buys: '3', sells: 0 })).toThrow(DecodeError);
+    expect(() => SwapsStats.fromJson({ buys: 3 })).toThrow(DecodeError);
+    expect(() => SwapsStats.fromJson(null)).toThrow(DecodeError);
+  });
+});

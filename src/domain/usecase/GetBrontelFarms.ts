@@ -1,0 +1,9 @@
+import type { FarmingRepository } from '@/domain/repository/FarmingRepository';
+
+export class GetBrontelFarms {
+  constructor(private readonly repository: FarmingRepository) {}
+
+  execute(): Promise<unknown> {
+    return this.repository.getBrontelFarms();
+  }
+}

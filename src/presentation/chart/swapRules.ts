@@ -1,0 +1,103 @@
+import { isValid, parseISO } from 'date-fns';
+import { formatAddress } from '@/core/utils/address';
+import { formatDateToLocalTime } from '@/core/utils/formatting';
+import { imageExtension } from '@/core/utils/imageExtension';
+import { DecodeError } from '@/domain/models/DecodeError';
+import type { Swap } from '@/domain/models/Swap';
+import type { SwapFilter } from '@/domain/models/SwapFilter';
+import type { Token } from '@/domain/models/Token';
+import type { Wallet } from '@/domain/models/Wallet';
+
+export interface SwapContext {
+  tokens: readonly Token[];
+  wallets: readonly Wallet[];
+  /** The asset id whose giving away makes a swap a "Sell". */
+  sellAssetId: string | undefined;
+}
+
+function symbolOf(tokens: readonly Token[], assetId: string): string {
+  return tokens.find((token) => token.assetId === assetId)?.token ?? '';
+}
+
+export function accountLabel(wallets: readonly Wallet[], accountId: string): string {
+  const name = wallets.find((wallet) => wallet.address === accountId)?.name;
+  return name ? name : formatAddress(accountId);
+}
+
+function localTimeText(swappedAt: string): string {
+  try {
+    return formatDateToLocalTime(swappedAt);
+  } catch {
+    throw new DecodeError(`The swap time "${swappedAt}" is not an ISO-8601 time.`);
+  }
+}
+
+/** Fills in what the service does not send; a time that cannot be read fails like a bad record. */
+export function completeSwap(swap: Swap, context: SwapContext): Swap {
+  swap.inputSymbol = symbolOf(context.tokens, swap.inputAssetId);
+  swap.outputSymbol = symbolOf(context.tokens, swap.outputAssetId);
+  swap.type = swap.inputAssetId === context.sellAssetId ? 'Sell' : 'Buy';
+  swap.inputImageExtension = imageExtension(swap.inputSymbol);
+  swap.outputImageExtension = imageExtension(swap.outputSymbol);
+  swap.swappedAt = localTimeText(swap.swappedAt);
+  swap.accountName = accountLabel(context.wallets, swap.accountId);
+  return swap;
+}
+
+export function roundHalfAwayFromZero(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const magnitude = Math.abs(value);
+  const text = String(magnitude);
+  // The shift goes through the decimal text so that 1.005 rounds to 1.01 and not to 1.
+  if (text.includes('e')) return magnitude < 1 ? 0 : value;
+  const rounded = Number(`${Math.round(Number(`${text}e${digits}`))}e-${digits}`);
+  return value < 0 ? -rounded : rounded;
+}
+
+const DATE_AND_MINUTE = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/;
+
+/**
+ * The time of a swap as received: the feed sends ISO-8601 instants, and a plain "yyyy-MM-dd HH:mm"
+ * is read as local time. Anything else gives no time.
+ */
+export function receivedSwapTime(swappedAt: string): Date | undefined {
+  if (!DATE_AND_MINUTE.test(swappedAt)) return undefined;
+  const time = parseISO(swappedAt);
+  return isValid(time) ? time : undefined;
+}
+
+function belowBoth(swap: Swap, bound: number): boolean {
+  return swap.assetInputAmount < bound && swap.assetOutputAmount < bound;
+}
+
+function aboveBoth(swap: Swap, bound: number): boolean {
+  return swap.assetInputAmount > bound && swap.assetOutputAmount > bound;
+}
+
+/** An amount bound typed by the user; a text that is not a number rejects every swap. */
+function amountBound(text: string): number {
+  return text.trim() === '' ? Number.NaN : Number(text);
+}
+
+/** Whether a live swap, as received, may join the list under the filter. */
+export function passesSwapFilter(swap: Swap, filter: SwapFilter): boolean {
+  if (!filter.isActive()) return true;
+  if (filter.dateFrom || filter.dateTo) {
+    const time = receivedSwapTime(swap.swappedAt);
+    if (!time) return false;
+    if (filter.dateFrom && time < filter.dateFrom) return false;
+    if (filter.dateTo && time > filter.dateTo) return false;
+  }
+  if (filter.minAmount) {
+    const min = amountBound(filter.minAmount);
+    if (Number.isNaN(min) || belowBoth(swap, min)) return false;
+  }
+  if (filter.maxAmount) {
+    const max = amountBound(filter.maxAmount);
+    if (Number.isNaN(max) || aboveBoth(swap, max)) return false;
+  }
+  if (filter.assetId && swap.inputAssetId !== filter.assetId && swap.outputAssetId !== filter.assetId) {
+    return false;
+  }
+  return !filter.excludedAccounts?.includes(swap.accountId);
+}

@@ -1,0 +1,218 @@
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import { GlobalService } from '@/core/services/GlobalService';
+import { Container } from '@/di/container';
+import { Injector } from '@/di/injector';
+import { FavoriteToken } from '@/domain/models/FavoriteToken';
+import type { Token } from '@/domain/models/Token';
+import { GetTokens } from '@/domain/usecase/GetTokens';
+import { TokensController } from '@/presentation/tokens/TokensController';
+
+const VAL_ID = '0x0200040000000000000000000000000000000000000000000000000000000000';
+const XOR_ID = '0x0200000000000000000000000000000000000000000000000000000000000000';
+const XSTUSD_ID = '0x0200080000000000000000000000000000000000000000000000000000000000';
+const XSTBTC_ID = '0x0300000000000000000000000000000000000000000000000000000000000001';
+
+const PRICES = [
+  { token: 'XOR', fullName: 'SORA', price: '0.25', assetId: XOR_ID, marketCap: 100 },
+  { token: 'VAL', fullName: 'SORA Validator Token', price: '0.5', assetId: VAL_ID, marketCap: 50 },
+  { token: 'XSTUSD', fullName: 'SORA Synthetic USD', price: '1.0', assetId: XSTUSD_ID, marketCap: 10 },
+  { token: 'XSTBTC', fullName: 'SORA Synthetic BTC', price: '60000', assetId: XSTBTC_ID, marketCap: 5 },
+  { token: 'FREE', fullName: 'Worthless', price: '0', assetId: '0x0200aa', marketCap: 0 },
+  { token: 'NEG', fullName: 'Negative', price: '-1', assetId: '0x0200bb', marketCap: 0 },
+  { token: 'VALX', fullName: 'Unrelated', price: '2', assetId: '0x0200cc', marketCap: 0 },
+];
+
+/** A global service over an in-memory favourites list. */
+class FakeGlobalService {
+  favoriteTokens = observable.array<FavoriteToken>([]);
+  setOneSignal = vi.fn(() => Promise.resolve());
+  checkIfFavorite(token: Token): boolean {
+    return token.assetId !== '' && this.favoriteTokens.some((fav) => fav.assetId === token.assetId);
+  }
+  addTokenToFavorites = vi.fn((token: Token) => {
+    runInAction(() => this.favoriteTokens.push(new FavoriteToken(token.assetId)));
+    return Promise.resolve();
+  });
+  removeTokenFromFavorites = vi.fn((token: Token) => {
+    runInAction(() => this.favoriteTokens.replace(this.favoriteTokens.filter((fav) => fav.assetId !== token.assetId)));
+    return Promise.resolve();
+  });
+}
+
+let globalService: FakeGlobalService;
+let execute: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+
+function controllerWith(...responses: unknown[]): TokensController {
+  for (const response of responses) execute.mockResolvedValueOnce(response);
+  return new TokensController();
+}
+
+const symbols = (tokens: Token[]) => tokens.map((token) => token.token);
+
+beforeEach(() => {
+  globalService = new FakeGlobalService();
+  ServiceRegistry.put(globalService as unknown as GlobalService, GlobalService);
+  execute = vi.fn<() => Promise<unknown>>();
+  Injector.container = new Container();
+  Injector.container.registerFactory(GetTokens, () => ({ execute }) as unknown as GetTokens);
+});
+
+afterEach(() => ServiceRegistry.clear());
+
+describe('TokensController loading', () => {
+  it('registers with the push service before it loads the prices', async () => {
+    let registered = false;
+    globalService.setOneSignal.mockImplementation(async () => {
+      await Promise.resolve();
+      registered = true;
+    });
+    execute.mockImplementation(() => {
+      expect(registered).toBe(true);
+      return Promise.resolve(PRICES);
+    });
+    const controller = new TokensController();
+    await controller.onInit();
+    await vi.waitFor(() => expect(controller.loadingStatus).toBe(LoadingStatus.READY));
+    expect(controller.tokenList).toHaveLength(PRICES.length);
+  });
+
+  it('chooses "Favorites" after every successful load when favourites exist', async () => {
+    globalService.favoriteTokens.push(new FavoriteToken(VAL_ID));
+    const controller = controllerWith(PRICES, PRICES);
+    await controller.fetchTokens();
+    expect(controller.selectedFilter).toBe('Favorites');
+    expect(symbols(controller.tokens)).toEqual(['VAL']);
+
+    controller.setFilter('All');
+    await controller.fetchTokens(true);
+    expect(controller.selectedFilter).toBe('Favorites');
+  });
+
+  it('keeps "All" when there are no favourites', async () => {
+    const controller = controllerWith(PRICES);
+    await controller.fetchTokens();
+    expect(controller.selectedFilter).toBe('All');
+  });
+
+  it('marks the PNG icons', async () => {
+    const controller = controllerWith(PRICES);
+    await controller.fetchTokens();
+    const extensions = Object.fromEntries(controller.tokenList.map((token) => [token.token, token.imageExtension]));
+    expect(extensions).toMatchObject({ XSTBTC: '.png', XOR: '.svg', XSTUSD: '.svg' });
+  });
+
+  it('shows IDLE during a refresh and LOADING during a first load', async () => {
+    let answer: (value: unknown) => void = () => {};
+    execute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const controller = new TokensController();
+    const first = controller.fetchTokens();
+    expect(controller.loadingStatus).toBe(LoadingStatus.LOADING);
+    answer(PRICES);
+    await first;
+    const refresh = controller.fetchTokens(true);
+    expect(controller.loadingStatus).toBe(LoadingStatus.IDLE);
+    answer(PRICES);
+    await refresh;
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+  });
+
+  it('keeps the earlier list but shows ERROR when a refresh fails', async () => {
+    const controller = controllerWith(PRICES, null);
+    await controller.fetchTokens();
+    await controller.fetchTokens(true);
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+    expect(controller.tokenList).toHaveLength(PRICES.length);
+  });
+
+  it.each([
+    ['an object instead of a list', { tokens: PRICES }],
+    ['a list with a non-object', [PRICES[0], 'XOR']],
+    ['a text', 'not json'],
+  ])('ends in ERROR on %s', async (_case, response) => {
+    const controller = controllerWith(response);
+    await controller.fetchTokens();
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+    expect(controller.tokenList).toEqual([]);
+  });
+
+  it('keeps the earlier list when the service sends an empty one', async () => {
+    const controller = controllerWith(PRICES, []);
+    await controller.fetchTokens();
+    await controller.fetchTokens(true);
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.tokenList).toHaveLength(PRICES.length);
+  });
+});
+
+describe('TokensController tokens', () => {
+  async function loaded(): Promise<TokensController> {
+    const controller = controllerWith(PRICES);
+    await controller.fetchTokens();
+    return controller;
+  }
+
+  it('hides tokens priced 0 or less, in the service order', async () => {
+    const controller = await loaded();
+    expect(symbols(controller.tokens)).toEqual(['XOR', 'VAL', 'XSTUSD', 'XSTBTC', 'VALX']);
+  });
+
+  it.each([
+    ['val', ['VAL']],
+    ['synthetic', ['XSTUSD', 'XSTBTC']],
+    ['0x02000400', ['VAL']],
+    ['0X0300', ['XSTBTC']],
+    ['nothing like it', []],
+  ])('searching %j lists %j (full name and asset id, never the symbol)', async (text, expected) => {
+    const controller = await loaded();
+    controller.onTyping(text);
+    expect(symbols(controller.tokens)).toEqual(expected);
+  });
+
+  it('keeps exactly the asset ids beginning with 0x0300 under "Synthetics"', async () => {
+    const controller = await loaded();
+    controller.setFilter('Synthetics');
+    expect(symbols(controller.tokens)).toEqual(['XSTBTC']);
+  });
+
+  it('marks favourites and drops a removed one from "Favorites" at once', async () => {
+    globalService.favoriteTokens.push(new FavoriteToken(XOR_ID), new FavoriteToken(VAL_ID));
+    const controller = await loaded();
+    const tokens = controller.tokens;
+    expect(symbols(tokens)).toEqual(['XOR', 'VAL']);
+    expect(tokens.every((token) => token.isFavorite)).toBe(true);
+
+    controller.removeTokenFromFavorites(tokens[0]!);
+    expect(globalService.removeTokenFromFavorites).toHaveBeenCalledWith(tokens[0]);
+    expect(symbols(controller.tokens)).toEqual(['VAL']);
+  });
+
+  it('lists every token in allTokens, favourites first, without price filter or search', async () => {
+    globalService.favoriteTokens.push(new FavoriteToken(XSTBTC_ID), new FavoriteToken(VAL_ID));
+    const controller = await loaded();
+    controller.onTyping('nothing like it');
+    expect(symbols(controller.allTokens)).toEqual(['VAL', 'XSTBTC', 'XOR', 'XSTUSD', 'FREE', 'NEG', 'VALX']);
+  });
+
+  it('clears the search', async () => {
+    const controller = await loaded();
+    controller.onTyping('val');
+    controller.clearSearch();
+    expect(controller.searchText).toBe('');
+    expect(controller.tokens).toHaveLength(5);
+  });
+});
+
+describe('TokensController chart', () => {
+  it('pushes the chart of a symbol and ignores an absent one', () => {
+    const push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});
+    const controller = new TokensController();
+    controller.openChartForToken('VAL');
+    controller.openChartForToken(null);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/chart', { token: 'VAL', replace: false });
+  });
+});

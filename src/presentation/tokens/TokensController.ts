@@ -1,0 +1,143 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import { GlobalService } from '@/core/services/GlobalService';
+import { imageExtension } from '@/core/utils/imageExtension';
+import { matchesTokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
+import { Injector } from '@/di/injector';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { TokenList } from '@/domain/models/Token';
+import type { Token } from '@/domain/models/Token';
+import { GetTokens } from '@/domain/usecase/GetTokens';
+
+const SYNTHETIC_PREFIX = '0x0300';
+
+function markPngIcon(token: Token): void {
+  if (imageExtension(token.token) === '.png') token.imageExtension = '.png';
+}
+
+/** A price list that is not a list of objects counts as a failed load. */
+function decodeTokens(json: unknown): Token[] | null {
+  try {
+    return TokenList.fromJson(json).tokens;
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}
+
+export class TokensController extends Controller {
+  readonly globalService = ServiceRegistry.find(GlobalService);
+  readonly getTokens = Injector.resolve(GetTokens);
+  readonly filterOptions = ['All', 'Favorites', 'Synthetics'] as const;
+
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  tokenList: Token[] = [];
+  searchText = '';
+  selectedFilter: string = 'All';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      loadingStatus: observable,
+      searchText: observable,
+      selectedFilter: observable,
+      onTyping: action,
+      clearSearch: action,
+      setFilter: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    try {
+      await this.globalService.setOneSignal();
+    } finally {
+      // Push registration may fail on some devices; the price list loads regardless.
+      void this.fetchTokens();
+    }
+  }
+
+  async fetchTokens(refresh = false): Promise<void> {
+    runInAction(() => {
+      this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
+    });
+    const result = await this.getTokens.execute();
+    const decoded = result === null ? null : decodeTokens(result);
+    if (decoded === null) {
+      runInAction(() => {
+        this.loadingStatus = LoadingStatus.ERROR;
+      });
+      return;
+    }
+    runInAction(() => {
+      if (decoded.length > 0) {
+        decoded.forEach(markPngIcon);
+        this.tokenList = decoded;
+      }
+      if (this.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /** The tokens the list shows; marks each token's favourite flag on the way (hence a plain getter). */
+  get tokens(): Token[] {
+    const matching = this.tokenList.filter((token) => {
+      token.isFavorite = this.checkIfFavorite(token);
+      return token.priceValue > 0 && matchesTokenSearch(token, this.searchText);
+    });
+    switch (this.selectedFilter) {
+      case 'Favorites':
+        return matching.filter((token) => token.isFavorite);
+      case 'Synthetics':
+        return matching.filter((token) => token.assetId.startsWith(SYNTHETIC_PREFIX));
+      default:
+        return matching;
+    }
+  }
+
+  /** Every token, favourites first, each group in the service's order. */
+  get allTokens(): Token[] {
+    const favorites: Token[] = [];
+    const others: Token[] = [];
+    for (const token of this.tokenList) {
+      markPngIcon(token);
+      if (this.checkIfFavorite(token)) {
+        token.isFavorite = true;
+        favorites.push(token);
+      } else {
+        others.push(token);
+      }
+    }
+    return [...favorites, ...others];
+  }
+
+  checkIfFavorite(token: Token): boolean {
+    return this.globalService.checkIfFavorite(token);
+  }
+
+  addTokenToFavorites(token: Token): void {
+    void this.globalService.addTokenToFavorites(token);
+  }
+
+  removeTokenFromFavorites(token: Token): void {
+    void this.globalService.removeTokenFromFavorites(token);
+  }
+
+  onTyping(text: string): void {
+    this.searchText = text;
+  }
+
+  clearSearch(): void {
+    if (this.searchText !== '') this.searchText = '';
+  }
+
+  setFilter(option: string): void {
+    this.selectedFilter = option;
+  }
+
+  openChartForToken(symbol: string | null | undefined): void {
+    if (symbol) AppNavigator.instance.push('/chart', { token: symbol, replace: false });
+  }
+}

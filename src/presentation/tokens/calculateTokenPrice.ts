@@ -1,0 +1,57 @@
+import type { Token } from '@/domain/models/Token';
+import { formatToCurrency, removeTrailingZeros } from '@/core/utils/formatting';
+
+export interface TokenPriceResult {
+  v: string;
+  vInCurrency: number;
+}
+
+const FRACTION_DIGITS = 10;
+
+/** Reads a typed amount: grouping commas go, and so does anything after a second ".". */
+export function readAmount(text: string): number {
+  let seenPoint = false;
+  let kept = '';
+  for (const char of text) {
+    if (char >= '0' && char <= '9') kept += char;
+    else if (char === '.' && !seenPoint) {
+      seenPoint = true;
+      kept += char;
+    }
+  }
+  if (kept.startsWith('.')) kept = `0${kept}`;
+  return Number.parseFloat(kept);
+}
+
+/** The shortest text of a finite number without exponent form (1e-7 -> 0.0000001, 1e21 -> 1000...). */
+export function plainDecimalText(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+function formatConverted(value: number): string {
+  const [whole = '0', fraction = ''] = plainDecimalText(value).split('.');
+  const grouped = formatToCurrency(whole, { decimalDigits: 0 });
+  const cut = fraction.slice(0, FRACTION_DIGITS).padEnd(FRACTION_DIGITS, '0');
+  return removeTrailingZeros(`${grouped}.${cut}`);
+}
+
+/**
+ * Converts an amount of `from` into `to` ("v") and into the fiat currency at `rate` ("vInCurrency").
+ * A `to` priced 0 has no meaningful conversion: "v" stays empty rather than showing Infinity or NaN.
+ */
+export function calculateTokenPrice(text: string, from: Token, to: Token, rate: number): TokenPriceResult {
+  const amount = readAmount(text);
+  if (Number.isNaN(amount)) return { v: '', vInCurrency: 0 };
+  const fromPrice = from.priceValue;
+  const converted = (amount * fromPrice) / to.priceValue;
+  const v = Number.isFinite(converted) ? formatConverted(converted) : '';
+  return { v, vInCurrency: amount * fromPrice * rate };
+}

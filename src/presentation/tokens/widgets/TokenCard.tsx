@@ -1,0 +1,118 @@
+import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { appTextStyle } from '@/core/style/appTextStyle';
+import { formatAddress } from '@/core/utils/address';
+import { formatToCurrency } from '@/core/utils/formatting';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { showToastAndCopy } from '@/core/utils/toast';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { RoundImage } from '@/core/widgets/RoundImage';
+import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
+import type { Token } from '@/domain/models/Token';
+import type { TokensController } from '@/presentation/tokens/TokensController';
+import styles from '@/presentation/tokens/widgets/TokenCard.module.css';
+
+interface TokenAction {
+  label: string;
+  icon: LucideIcon;
+  route: string;
+  args: (token: Token) => unknown;
+}
+
+const TOKEN_ACTIONS: readonly TokenAction[] = [
+  { label: 'Holders', icon: Users, route: '/token_holders', args: (token) => ({ token }) },
+  { label: 'Supply', icon: ChartColumn, route: '/supply', args: (token) => ({ token }) },
+  { label: 'Locks', icon: Lock, route: '/locker', args: (token) => ({ isPair: false, lockerItem: token }) },
+];
+
+// Lets the bench time when the first card's text is painted (Element Timing).
+const PAINT_MARK = { elementtiming: 'token-card' };
+
+/** Buttons inside the card act on their own and do not open the chart. */
+function own(handler: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    handler();
+  };
+}
+
+export interface TokenCardProps {
+  token: Token;
+  controller: TokensController;
+  sizing: SizingInformation;
+}
+
+export const TokenCard = observer(function TokenCard({ token, controller, sizing }: TokenCardProps) {
+  const device = sizing.deviceScreenType;
+  const favorite = controller.checkIfFavorite(token);
+  const openChart = () => controller.openChartForToken(token.token);
+  return (
+    <ItemContainer sizing={sizing}>
+      <div className={styles.card} data-token-card="" onClick={openChart}>
+        <div className={styles.top}>
+          <RoundImage
+            size={64}
+            imageUrl={tokenIconUrl(token.token, token.imageExtension)}
+            imageExtension={token.imageExtension}
+          />
+          <div className={styles.info}>
+            <button
+              type="button"
+              className={styles.name}
+              style={appTextStyle.tokensTitleStyle(device)}
+              aria-label={`${token.fullName} chart`}
+              onClick={own(openChart)}
+              {...PAINT_MARK}
+            >
+              {token.fullName}
+            </button>
+            <button
+              type="button"
+              className={styles.assetId}
+              style={appTextStyle.tokensAssetIdStyle(device)}
+              title="Copy asset id"
+              onClick={own(() => showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId }))}
+            >
+              {formatAddress(token.assetId, 8)}
+            </button>
+            <p className={styles.marketCap}>
+              Market Cap:{' '}
+              <span className={styles.marketCapValue}>
+                {formatToCurrency(token.marketCap, { showSymbol: true, decimalDigits: 0 })}
+              </span>
+            </p>
+            <p className={styles.price} style={appTextStyle.tokensPriceStyle(device)}>
+              {formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true })}
+            </p>
+          </div>
+          <button
+            type="button"
+            className={styles.star}
+            aria-label={favorite ? 'Remove from favorites' : 'Add to favorites'}
+            aria-pressed={favorite}
+            onClick={own(() =>
+              favorite ? controller.removeTokenFromFavorites(token) : controller.addTokenToFavorites(token),
+            )}
+          >
+            <Star size={26} fill={favorite ? 'currentColor' : 'none'} aria-hidden="true" />
+          </button>
+        </div>
+        <div className={styles.actions}>
+          {TOKEN_ACTIONS.map(({ label, icon: Icon, route, args }) => (
+            <button
+              key={label}
+              type="button"
+              className={styles.action}
+              onClick={own(() => AppNavigator.instance.push(route, args(token)))}
+            >
+              <Icon size={18} className={styles.actionIcon} aria-hidden="true" />
+              <span className={styles.actionLabel}>{label}</span>
+            </button>
+          ))}
+        </div>
+      </div>
+    </ItemContainer>
+  );
+});

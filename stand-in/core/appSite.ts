@@ -1,0 +1,83 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { DEFAULT_LINKS, type AppConfig } from '@/config/appConfig';
+import { origin } from './banners';
+
+export const SERVICE_PREFIXES = [
+  '/data',
+  '/lock',
+  '/brontel',
+  '/quillon',
+  '/explorer',
+  '/chart-site',
+  '/socket.io',
+  '/__control',
+];
+
+export function isServicePath(path: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+/** The app's configuration pointing every address at this stand-in, as reached by the browser. */
+export function standInConfig(base: string): AppConfig {
+  return {
+    dataServiceUrl: `${base}/data`,
+    lockServiceUrl: `${base}/lock`,
+    brontelServiceUrl: `${base}/brontel`,
+    quillonServiceUrl: `${base}/quillon`,
+    explorerServiceUrl: `${base}/explorer`,
+    swapFeedUrl: base,
+    chartSiteUrl: `${base}/chart-site`,
+    oneSignalAppId: '',
+    links: {
+      ...DEFAULT_LINKS,
+      veltroLitepaper: `${base}/data/storage/docs/veltro-litepaper.pdf`,
+      brontelLitepaper: `${base}/data/storage/docs/brontel-litepaper.pdf`,
+      chartIcon: `${base}/chart-site/icon.svg`,
+    },
+  };
+}
+
+const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Veltro</title></head>
+<body style="background:#3A0054;color:#fff;font-family:sans-serif;padding:2em">
+<h1>The app is not built</h1><p>Run <code>npm run build</code>, or start the stand-in with APP_DIR set to a build.</p>
+</body></html>`;
+
+/** Serves the built app with its fallback to index.html, so that a reload of any screen works. */
+export async function registerAppSite(app: FastifyInstance, appDir: string): Promise<void> {
+  app.get('/config.json', (request, reply) => {
+    reply.header('cache-control', 'no-store');
+    return standInConfig(origin(request));
+  });
+
+  const built = existsSync(join(appDir, 'index.html'));
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      setHeaders: (res, path) => {
+        res.header(
+          'cache-control',
+          path.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+        );
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (request.method !== 'GET' || isServicePath(path) || /\.[a-z0-9]+$/i.test(path)) {
+      reply.code(404);
+      return { error: 'Not found', path };
+    }
+    reply.header('cache-control', 'no-cache');
+    if (built) {
+      void reply.sendFile('index.html');
+      return;
+    }
+    reply.type('text/html');
+    return NOT_BUILT;
+  });
+}

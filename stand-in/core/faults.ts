@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BadRequest } from './paging';
+
+export const BODY_FAULTS = ['malformed', 'wrong-types', 'missing-keys'] as const;
+export type BodyFault = (typeof BODY_FAULTS)[number];
+
+/**
+ * A fault for one path (without query; a trailing "*" matches every path that starts with the rest):
+ * an answer status, a delay before answering, or a spoilt body. `times` limits how many requests it hits.
+ */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: BodyFault;
+  times?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function parseFault(input: unknown): Fault {
+  if (!isRecord(input) || typeof input.path !== 'string' || !input.path.startsWith('/')) {
+    throw new BadRequest('a fault needs a "path" beginning with "/"');
+  }
+  const fault: Fault = { path: input.path };
+  if (input.method !== undefined) {
+    if (typeof input.method !== 'string') throw new BadRequest('"method" must be a text');
+    fault.method = input.method.toUpperCase();
+  }
+  if (input.status !== undefined) {
+    if (!Number.isInteger(input.status) || (input.status as number) < 100 || (input.status as number) > 599) {
+      throw new BadRequest('"status" must be an HTTP status');
+    }
+    fault.status = input.status as number;
+  }
+  if (input.delayMs !== undefined) {
+    if (typeof input.delayMs !== 'number' || input.delayMs < 0 || input.delayMs > 120_000) {
+      throw new BadRequest('"delayMs" must be between 0 and 120000');
+    }
+    fault.delayMs = input.delayMs;
+  }
+  if (input.body !== undefined) {
+    if (!BODY_FAULTS.includes(input.body as BodyFault)) {
+      throw new BadRequest(`"body" must be one of ${BODY_FAULTS.join(', ')}`);
+    }
+    fault.body = input.body as BodyFault;
+  }
+  if (input.times !== undefined) {
+    if (!Number.isInteger(input.times) || (input.times as number) < 1)
+      throw new BadRequest('"times" must be 1 or more');
+    fault.times = input.times as number;
+  }
+  if (fault.status === undefined && fault.delayMs === undefined && fault.body === undefined) {
+    throw new BadRequest('a fault needs "status", "delayMs" or "body"');
+  }
+  return fault;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+export class FaultStore {
+  private faults: Fault[] = [];
+
+  /** A new fault for a path and method replaces the one set before. */
+  add(fault: Fault): void {
+    this.faults = this.faults.filter((f) => f.path !== fault.path || f.method !== fault.method);
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** The fault that hits this request, counted against its `times`. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => pathMatches(f.path, path) && (!f.method || f.method === method));
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}
+
+function wrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTypes);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongTypes(v)]));
+  if (typeof value === 'string') return { text: value };
+  return String(value);
+}
+
+export function spoilBody(kind: BodyFault, payload: string): string {
+  if (kind === 'malformed') return '{not json';
+  let json: unknown;
+  try {
+    json = JSON.parse(payload);
+  } catch {
+    json = payload;
+  }
+  if (kind === 'missing-keys') return Array.isArray(json) ? '[{}]' : '{}';
+  return JSON.stringify(wrongTypes(json));
+}
+
+const CONTROL_PREFIX = '/__control';
+
+/** Applies the stored faults to every route of the app, the control API aside. */
+export function registerFaultHooks(app: FastifyInstance, store: FaultStore): void {
+  const hits = new WeakMap<FastifyRequest, Fault>();
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    const fault = store.take(request.method, path);
+    if (!fault) return;
+    hits.set(request, fault);
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send({ error: 'Injected fault', status: fault.status });
+    }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = hits.get(request);
+    if (!fault?.body || fault.status !== undefined) return payload;
+    reply.header('content-type', 'application/json; charset=utf-8');
+    reply.removeHeader('content-length');
+    const text =
+      typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+    return spoilBody(fault.body, text);
+  });
+}

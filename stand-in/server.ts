@@ -1,0 +1,100 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Server } from 'socket.io';
+import { registerAppSite } from './core/appSite';
+import { registerBanners } from './core/banners';
+import { type ControlState, registerControl } from './core/control';
+import { DeviceStore, registerDevices } from './core/devices';
+import { registerDocs } from './core/docs';
+import { FaultStore, registerFaultHooks } from './core/faults';
+import { FEED_NAMESPACE, LiveFeed } from './core/feed';
+import { registerHolders } from './core/holders';
+import { registerIcons } from './core/icons';
+import { registerKensetsu } from './core/kensetsu';
+import { BadRequest } from './core/paging';
+import { registerPortfolio } from './core/portfolio';
+import { registerPrices } from './core/prices';
+import { registerSwaps } from './core/swaps';
+import { Market } from './market/market';
+
+/** The feature endpoints that live in `services/`, each exporting `register(app, market)`. */
+export const SERVICE_MODULES = ['pairs', 'farming', 'tracker', 'reserves', 'locks', 'chartSite'];
+
+export interface StandInOptions {
+  market?: Market;
+  /** The built app to serve at "/". */
+  appDir?: string;
+  /** Whether swaps keep coming by themselves; tests that want a still market turn it off. */
+  liveSwaps?: boolean;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  io: Server;
+  state: ControlState;
+}
+
+type RegisterFn = (app: FastifyInstance, market: Market) => void | Promise<void>;
+
+async function registerServiceModules(app: FastifyInstance, market: Market): Promise<string[]> {
+  const loaded: string[] = [];
+  for (const name of SERVICE_MODULES) {
+    const url = new URL(`./services/${name}.ts`, import.meta.url);
+    // The feature endpoints are written alongside; a module not there yet is skipped, not fatal.
+    if (!existsSync(fileURLToPath(url))) continue;
+    const module = (await import(url.href)) as { register?: RegisterFn };
+    if (typeof module.register !== 'function') continue;
+    await module.register(app, market);
+    loaded.push(name);
+  }
+  return loaded;
+}
+
+export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const market = options.market ?? new Market();
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { maxParamLength: 500 } });
+  const faults = new FaultStore();
+  const devices = new DeviceStore();
+
+  await app.register(cors, { origin: true });
+  registerFaultHooks(app, faults);
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof BadRequest) reply.code(400);
+    return { error: error.message };
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status);
+    return { error: error.message };
+  });
+
+  const io = new Server(app.server, { cors: { origin: true }, serveClient: false });
+  const feed = new LiveFeed(market, io.of(FEED_NAMESPACE));
+  const state: ControlState = { market, faults, devices, feed };
+
+  registerPrices(app, market);
+  registerSwaps(app, market);
+  registerIcons(app, market);
+  registerBanners(app);
+  registerDocs(app);
+  registerDevices(app, devices);
+  registerHolders(app, market);
+  registerKensetsu(app, market);
+  registerPortfolio(app, market);
+  registerControl(app, state);
+  await registerServiceModules(app, market);
+  await registerAppSite(app, options.appDir ?? DEFAULT_APP_DIR);
+
+  app.addHook('preClose', () => {
+    feed.stop();
+    io.local.disconnectSockets(true);
+  });
+  app.addHook('onClose', () => {
+    await new Promise<void>((resolve) => void io.close(() => resolve()));
+  });
+  if (options.liveSwaps ?? true) feed.start();
+  return { app, io, state };
+}
