@@ -64,9 +64,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await app.register(cors, { origin: true });
   registerFaultHooks(app, faults);
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof BadRequest) reply.code(400);
-    return { error: error.message };
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (error instanceof BadRequest) {
+      reply.code(400);
+      return { error: error.message };
+    }
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     reply.code(status);
     return { error: error.message };
   });
@@ -88,12 +90,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   await registerServiceModules(app, market);
   await registerAppSite(app, options.appDir ?? DEFAULT_APP_DIR);
 
-  app.addHook('preClose', () => {
+  app.addHook('preClose', (done) => {
     feed.stop();
     io.local.disconnectSockets(true);
+    done();
   });
-  app.addHook('onClose', () => {
-    await new Promise<void>((resolve) => void io.close(() => resolve()));
+  app.addHook('onClose', (_instance, done) => {
+    void io.close(() => done());
   });
   if (options.liveSwaps ?? true) feed.start();
   return { app, io, state };

@@ -50,7 +50,7 @@ export function registerDevices(app: FastifyInstance, devices: DeviceStore): voi
     if (!Array.isArray(tokens) || !tokens.every((t) => typeof t === 'string')) {
       throw new BadRequest('"tokens" must be a list of asset ids');
     }
-    devices.setAll(deviceId, tokens as string[]);
+    devices.setAll(deviceId, tokens);
     return { deviceId, tokens: devices.tokensOf(deviceId) };
   });
 

@@ -61,15 +61,21 @@ function colourOf(symbol: string): [number, number, number] {
 }
 
 /** Synthetics are told apart by what they track: XSTBTC shows BTC. */
-export function iconLabel(symbol: string): string {
-  const core = symbol.startsWith('XST') && symbol.length > 3 ? symbol.slice(3) : symbol;
-  return core.toUpperCase().slice(0, 3);
+function trackedPart(symbol: string): string {
+  return symbol.startsWith('XST') && symbol.length > 3 ? symbol.slice(3) : symbol;
 }
+
+/** The pixel font is coarse, so the PNG shows at most three characters. */
+export function iconLabel(symbol: string): string {
+  return trackedPart(symbol).toUpperCase().slice(0, 3);
+}
+
+const SVG_FONT_SIZES = [24, 24, 24, 19, 15, 12.5, 10.5];
 
 export function svgIcon(symbol: string, known: boolean): string {
   const [r, g, b] = known ? colourOf(symbol) : NEUTRAL;
-  const label = known ? symbol.slice(0, 4) : '?';
-  const fontSize = label.length <= 2 ? 24 : label.length === 3 ? 19 : 15;
+  const label = known ? trackedPart(symbol).slice(0, 6) : '?';
+  const fontSize = SVG_FONT_SIZES[label.length] ?? 10.5;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_SIZE}" height="${ICON_SIZE}" viewBox="0 0 64 64">` +
     `<circle cx="32" cy="32" r="31" fill="rgb(${r},${g},${b})"/>` +

@@ -99,7 +99,7 @@ function bodyTokens(body: unknown): string[] {
   if (!Array.isArray(tokens) || !tokens.every((t) => typeof t === 'string')) {
     throw new BadRequest('the body must be {"tokens": [asset ids]}');
   }
-  return tokens as string[];
+  return tokens;
 }
 
 export function registerSwaps(app: FastifyInstance, market: Market): void {

@@ -3,7 +3,6 @@ import { useState, type PointerEvent } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { Responsive } from '@/core/widgets/Responsive';
-import { SideMenu } from '@/core/widgets/SideMenu';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -57,7 +56,6 @@ export const TokensView = observer(function TokensView() {
     <div className={styles.screen} onPointerDown={blurOutsideField}>
       <StatusBar />
       <Responsive builder={(sizing) => <TokensViewBody controller={controller} sizing={sizing} />} />
-      <SideMenu />
     </div>
   );
 });

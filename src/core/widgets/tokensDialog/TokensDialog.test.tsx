@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -23,11 +23,12 @@ const TOKENS = [
   makeToken({ token: 'XORX', fullName: 'Unrelated', assetId: '0x0200ffffff' }),
 ];
 
-beforeAll(() => {
-  setAppConfig(defaultConfig());
+beforeAll(() => setAppConfig(defaultConfig()));
+
+beforeEach(() => {
   // happy-dom lays nothing out; the virtual list needs a viewport to show rows in.
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
 });
 afterEach(cleanup);
 

@@ -1,0 +1,115 @@
+import { action, makeObservable, observableShallow, runInAction } from 'mobx';
+import { BannerDatasource } from '@/data/datasource/BannerDatasource';
+import { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { pushClient, type NotificationData, type PushClient } from '@/core/platform/push/PushClient';
+import { Banners, decodeBanners } from '@/core/services/Banners';
+import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { Injector } from '@/di/injector';
+import { FavoriteToken } from '@/domain/models/FavoriteToken';
+import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';
+import type { Token } from '@/domain/models/Token';
+
+export const CHART_PAGE_TITLE = 'Charts & Swaps';
+
+/**
+ * The device's favourite tokens (the database, mirrored in `favoriteTokens`), their registration with the data
+ * service under the push subscription id, the handler of tapped notifications, and the banners.
+ */
+export class GlobalService {
+  readonly bannerDatasource = Injector.resolve(BannerDatasource);
+  readonly priceAlertDatasource = Injector.resolve(PriceAlertDatasource);
+
+  favoriteTokens: FavoriteToken[] = [];
+  deviceId: string | null = null;
+
+  constructor(
+    private readonly push: PushClient = pushClient(),
+    private readonly database: () => DatabaseHelper = () => DatabaseHelper.instance,
+  ) {
+    makeObservable(this, { favoriteTokens: observableShallow, getFavoriteTokens: action });
+  }
+
+  async init(): Promise<GlobalService> {
+    try {
+      await this.getFavoriteTokens();
+    } catch (error) {
+      // Without the database the app still runs; favourites are then empty for this run.
+      console.error(error);
+    }
+    const banners = await this.bannerDatasource.getBanners();
+    if (banners !== null) Banners.instance.setBanners(decodeBanners(banners));
+    return this;
+  }
+
+  async getFavoriteTokens(): Promise<void> {
+    const rows = await this.database().queryAllRows();
+    runInAction(() => {
+      this.favoriteTokens = rows.map((row) => new FavoriteToken(row.assetId));
+    });
+  }
+
+  checkIfFavorite(token: Pick<Token, 'assetId'>): boolean {
+    return token.assetId !== '' && this.favoriteTokens.some((favorite) => favorite.assetId === token.assetId);
+  }
+
+  async addTokenToFavorites(token: Pick<Token, 'assetId'>): Promise<void> {
+    let rowId: number;
+    try {
+      rowId = await this.database().insert(new FavoriteToken(token.assetId));
+    } catch (error) {
+      // Already a favourite, or no database: nothing changes and nothing is sent.
+      console.error(error);
+      return;
+    }
+    if (rowId === 0) return;
+    runInAction(() => {
+      this.favoriteTokens.push(new FavoriteToken(token.assetId));
+    });
+    if (this.deviceId !== null) {
+      await this.priceAlertDatasource.addTokenToFavorites(new FavoriteTokenJSON(this.deviceId, token.assetId));
+    }
+  }
+
+  async removeTokenFromFavorites(token: Pick<Token, 'assetId'>): Promise<void> {
+    try {
+      await this.database().delete(token.assetId);
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    runInAction(() => {
+      this.favoriteTokens = this.favoriteTokens.filter((favorite) => favorite.assetId !== token.assetId);
+    });
+    if (this.deviceId !== null) {
+      await this.priceAlertDatasource.removeTokenFromFavorites(this.deviceId, token.assetId);
+    }
+  }
+
+  /** Reads the subscription id; with one, logs in under it, listens for taps and sends the favourites. */
+  async setOneSignal(): Promise<void> {
+    this.deviceId = await this.push.getSubscriptionId();
+    if (this.deviceId === null) return;
+    try {
+      await this.push.login(this.deviceId);
+    } catch (error) {
+      console.error(error);
+    }
+    this.push.addClickListener((data) => this.onNotificationClick(data));
+    void this.postInitialFavs();
+  }
+
+  private async postInitialFavs(): Promise<void> {
+    if (this.deviceId === null) return;
+    const assetIds = this.favoriteTokens.map((favorite) => favorite.assetId);
+    await this.priceAlertDatasource.postInitialFavs(new InitialFavs(this.deviceId, assetIds));
+  }
+
+  private onNotificationClick(data: NotificationData): void {
+    const symbol = data?.symbol;
+    if (typeof symbol !== 'string' || symbol === '') return;
+    SideMenuPage.sideMenuPage.setTitle(CHART_PAGE_TITLE);
+    AppNavigator.instance.clearAndPush('/chart', { token: symbol, replace: true });
+  }
+}

@@ -1,0 +1,55 @@
+import { ArrowLeftRight } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { chartPageUrl, listenForTokenChange } from '@/core/platform/chartWebView';
+import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import type { ChartController } from '@/presentation/chart/ChartController';
+import styles from '@/presentation/chart/widgets/Chart.module.css';
+import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
+
+interface ChartWebViewProps {
+  controller: ChartController;
+  webView: IframeChartWebViewController;
+}
+
+/** The embedded chart page. Its first address is fixed when it is created; later choices reload it. */
+function ChartWebView({ controller, webView }: ChartWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [firstUrl] = useState(() => chartPageUrl(controller.chartSymbol));
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    webView.attach(frame);
+    controller.setWebViewController(webView);
+    // The page has already switched itself, so the choice is taken without reloading it.
+    const stop = listenForTokenChange(frame, (symbol) => void controller.changeToken(symbol));
+    return () => {
+      stop();
+      webView.attach(null);
+    };
+  }, [controller, webView]);
+
+  return <iframe ref={frameRef} className={styles.frame} src={firstUrl} title="Trading chart" />;
+}
+
+export const Chart = observer(function Chart({ controller, webView }: ChartWebViewProps) {
+  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
+  if (controller.loadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.fetchTokens({ retry: true })} />;
+  }
+  return (
+    <>
+      <CurrentToken
+        action={() => controller.goToSwapPage()}
+        icon={<ArrowLeftRight size={18} aria-hidden="true" />}
+        label="Swaps"
+        bottomMargin
+      />
+      <ChartWebView controller={controller} webView={webView} />
+    </>
+  );
+});

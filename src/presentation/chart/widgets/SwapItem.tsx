@@ -1,0 +1,83 @@
+import { Copy } from 'lucide-react';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { formatToCurrency } from '@/core/utils/formatting';
+import { isMobile } from '@/core/utils/sizing';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { showToastAndCopy } from '@/core/utils/toast';
+import { RoundImage } from '@/core/widgets/RoundImage';
+import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
+import type { Swap } from '@/domain/models/Swap';
+import styles from '@/presentation/chart/widgets/SwapItem.module.css';
+
+export interface SwapItemProps {
+  sizing: SizingInformation;
+  swap: Swap;
+  showAccount: boolean;
+  showType: boolean;
+}
+
+function amount(value: number): string {
+  return formatToCurrency(value, { formatOnlyFirstPart: true });
+}
+
+function SwapIcon({ symbol, extension, className }: { symbol: string; extension: string; className: string }) {
+  return (
+    <span className={className}>
+      <RoundImage size={32} imageUrl={symbol ? tokenIconUrl(symbol, extension) : ''} imageExtension={extension} alt={symbol} />
+    </span>
+  );
+}
+
+/** One swap: its tokens and time, optionally its account, and its amounts. */
+export function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps) {
+  const type = swap.type || '/';
+  return (
+    <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
+      <div className={styles.head}>
+        <span className={styles.icons}>
+          <SwapIcon symbol={swap.outputSymbol} extension={swap.outputImageExtension} className={styles.outputIcon} />
+          <SwapIcon symbol={swap.inputSymbol} extension={swap.inputImageExtension} className={styles.inputIcon} />
+        </span>
+        <span className={styles.pair}>
+          {swap.inputSymbol} -&gt; {swap.outputSymbol}
+        </span>
+        <time className={styles.time}>{swap.swappedAt}</time>
+      </div>
+      {showAccount && (
+        <div className={styles.account}>
+          <button
+            type="button"
+            className={styles.accountLink}
+            onClick={() => AppNavigator.instance.push('/portfolio', { address: swap.accountId })}
+          >
+            Account: {swap.accountName}
+          </button>
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label="Copy address"
+            onClick={() => showToastAndCopy('Copied Account: ', swap.accountId, { clipboardText: swap.accountId })}
+          >
+            <Copy size={16} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+      <dl className={styles.figures}>
+        <div>
+          <dt>Sold Amount</dt>
+          <dd>{amount(swap.assetInputAmount)}</dd>
+        </div>
+        <div>
+          <dt>Bought Amount</dt>
+          <dd>{amount(swap.assetOutputAmount)}</dd>
+        </div>
+        {showType && (
+          <div>
+            <dt>Type</dt>
+            <dd className={type === 'Buy' ? styles.buy : styles.sell}>{type}</dd>
+          </div>
+        )}
+      </dl>
+    </article>
+  );
+}

@@ -1,0 +1,80 @@
+import { TrendingUp } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import { contentMargin } from '@/core/utils/sizing';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { Pagination } from '@/core/widgets/Pagination';
+import { ChartController, isTokenMode } from '@/presentation/chart/ChartController';
+import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
+import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
+import { SwapItem } from '@/presentation/chart/widgets/SwapItem';
+import { SwapsStatsInfo } from '@/presentation/chart/widgets/SwapsStatsInfo';
+import styles from '@/presentation/chart/widgets/Swaps.module.css';
+
+const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(ChartController);
+  if (controller.swapLoadingStatus === LoadingStatus.LOADING) {
+    return (
+      <div className={styles.listLoading}>
+        <CenterLoading label="Loading swaps" />
+      </div>
+    );
+  }
+  if (controller.swaps.length === 0) return <p className={styles.empty}>No swaps for selected token</p>;
+  const showType = !isTokenMode(controller.token);
+  return (
+    <ul className={styles.list} aria-label="Swaps">
+      {controller.swaps.map((swap) => (
+        <li key={swap.id}>
+          <SwapItem sizing={sizing} swap={swap} showAccount showType={showType} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const SwapPagination = observer(function SwapPagination() {
+  const controller = useController(ChartController);
+  if (controller.swapLoadingStatus !== LoadingStatus.READY || controller.pageMeta.pageCount <= 1) return null;
+  return (
+    <div className={styles.pagination}>
+      <Pagination
+        pageMeta={controller.pageMeta}
+        label="Total Swaps"
+        goToFirstPage={() => void controller.goToFirstPage()}
+        goToPreviousPage={() => void controller.goToPreviousPage()}
+        goToNextPage={() => void controller.goToNextPage()}
+        goToLastPage={() => void controller.goToLastPage()}
+      />
+    </div>
+  );
+});
+
+/** The swap page: the followed token, the filter bar, the statistics, the swaps and their pages. */
+export const Swaps = observer(function Swaps({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(ChartController);
+  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
+  if (controller.loadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.fetchTokens({ refresh: true })} />;
+  }
+  const margin = contentMargin(sizing.deviceScreenType);
+  return (
+    <>
+      <CurrentToken
+        action={() => controller.goToChartPage()}
+        icon={<TrendingUp size={18} aria-hidden="true" />}
+        label="Chart"
+        bottomMargin={false}
+      />
+      <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
+        <SwapFilters sizing={sizing} />
+        <SwapsStatsInfo />
+        <SwapList sizing={sizing} />
+      </div>
+      <SwapPagination />
+    </>
+  );
+});
