@@ -34,10 +34,14 @@ function chromiumPath() {
 function buildApp() {
   const outDir = mkdtempSync(join(tmpdir(), 'veltro-bench-'));
   console.log('Building the app...');
-  execFileSync(process.execPath, [join(ROOT, 'node_modules/.bin/vite'), 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/.bin/vite'), 'build', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   return outDir;
 }
 
@@ -57,11 +61,15 @@ async function waitForHealth(child, timeoutMs = 30_000) {
 }
 
 function startStandIn(appDir) {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules/.bin/tsx'), 'stand-in/main.ts', '--port', String(PORT)], {
-    cwd: ROOT,
-    env: { ...process.env, APP_DIR: appDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules/.bin/tsx'), 'stand-in/main.ts', '--port', String(PORT)],
+    {
+      cwd: ROOT,
+      env: { ...process.env, APP_DIR: appDir },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   return child;
 }
 
@@ -90,7 +98,14 @@ function formatValue(value) {
 
 function printTable(rows) {
   const header = ['bench', 'figure', 'value', 'unit', 'budget', 'status'];
-  const lines = rows.map((row) => [row.bench, row.figure, formatValue(row.value), row.unit, row.budget, row.status]);
+  const lines = rows.map((row) => [
+    row.bench,
+    row.figure,
+    formatValue(row.value),
+    row.unit,
+    row.budget,
+    row.status,
+  ]);
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
   const render = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(`\n${render(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);

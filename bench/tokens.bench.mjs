@@ -73,7 +73,9 @@ async function firstScreenJavaScript(ctx) {
   };
   const { page, context } = await coldStart(ctx, '/', (response) => void collect(response));
   await page.waitForLoadState('networkidle');
-  const mainThread = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
+  const mainThread = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
+  );
   await context.close();
   let total = 0;
   let main = 0;
@@ -104,7 +106,20 @@ async function keystrokeCost(ctx) {
       });
     });
     await page.click(SEARCH_FIELD);
-    for (const key of ['x', 'o', 'r', 'Backspace', 'Backspace', 'Backspace', '0', 'x', '0', '0', 'Backspace', 'Backspace']) {
+    for (const key of [
+      'x',
+      'o',
+      'r',
+      'Backspace',
+      'Backspace',
+      'Backspace',
+      '0',
+      'x',
+      '0',
+      '0',
+      'Backspace',
+      'Backspace',
+    ]) {
       await page.keyboard.press(key);
       await page.waitForTimeout(150);
     }
@@ -126,7 +141,17 @@ export default async function tokensBench(ctx) {
     firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
     firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
     workerJsGzip: { value: js.workers, unit: 'KB' },
-    keystrokeMedianMs: { value: keystroke.median, unit: 'ms', budget: `<= ${FRAME_MS.toFixed(1)}`, pass: keystroke.median <= FRAME_MS },
-    keystrokeMaxMs: { value: keystroke.max, unit: 'ms', budget: `<= ${FRAME_MS.toFixed(1)}`, pass: keystroke.max <= FRAME_MS },
+    keystrokeMedianMs: {
+      value: keystroke.median,
+      unit: 'ms',
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: keystroke.median <= FRAME_MS,
+    },
+    keystrokeMaxMs: {
+      value: keystroke.max,
+      unit: 'ms',
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: keystroke.max <= FRAME_MS,
+    },
   };
 }

@@ -77,7 +77,10 @@ test.describe('tokens screen', () => {
     await expect(val.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(cards(page)).toHaveCount(1);
     await expect(val.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
 
@@ -90,7 +93,9 @@ test.describe('tokens screen', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openTokens(page);
     const xor = (await prices(page)).find((token) => token.token === 'XOR')!;
-    await card(page, 'SORA').getByText(`${xor.assetId.slice(0, 8)}-${xor.assetId.slice(-8)}`).click();
+    await card(page, 'SORA')
+      .getByText(`${xor.assetId.slice(0, 8)}-${xor.assetId.slice(-8)}`)
+      .click();
     await expect(page.getByText('Copied assetID:')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(xor.assetId);
     await expect(page).toHaveURL(/\/tokens$/);
@@ -175,7 +180,7 @@ test.describe('tokens screen', () => {
       await route.continue();
     });
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
     await touch('touchStart', 150);
     for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);

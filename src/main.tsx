@@ -1,2 +1,53 @@
-// Start-up placeholder; the app shell replaces it.
-document.getElementById('root')!.textContent = '';
+import '@fontsource/sora/latin-400.css';
+import '@fontsource/sora/latin-500.css';
+import '@fontsource/sora/latin-600.css';
+import '@fontsource/sora/latin-700.css';
+import '@fontsource/sora/latin-800.css';
+import '@/core/theme/theme.css';
+import { createRoot } from 'react-dom/client';
+import { App } from '@/app/App';
+import { startUp } from '@/app/startUp';
+import { ConfigError } from '@/config/appConfig';
+import { browserHistory } from '@/core/navigation/historyPort';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { findPage, hasPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
+
+function showStartFailure(root: HTMLElement, message: string): void {
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText = 'max-width:560px;margin:15vh auto 0;padding:24px;font:16px/1.5 system-ui,sans-serif';
+  const title = document.createElement('h1');
+  title.style.cssText = 'font-size:20px;margin:0 0 12px';
+  title.textContent = 'Veltro cannot start';
+  const text = document.createElement('p');
+  text.style.margin = '0';
+  text.textContent = message;
+  box.append(title, text);
+  root.replaceChildren(box);
+}
+
+async function main(): Promise<void> {
+  const root = document.getElementById('root')!;
+  // The first screen's code loads while the services start.
+  const first = findPage(INITIAL_ROUTE);
+  if (first) void loadPage(first).catch(() => undefined);
+  try {
+    await startUp();
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      showStartFailure(root, `The configuration file config.json is invalid: ${error.message}`);
+      return;
+    }
+    throw error;
+  }
+  window.history.scrollRestoration = 'manual';
+  AppNavigator.instance.configure({
+    isKnownRoute: hasPage,
+    isRestorable: (name) => findPage(name)?.restorable ?? false,
+    history: browserHistory(),
+  });
+  AppNavigator.instance.start(INITIAL_ROUTE);
+  createRoot(root).render(<App />);
+}
+
+void main();

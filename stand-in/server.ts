@@ -1,19 +1,19 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import { registerAppSite } from './core/appSite';
 import { registerBanners } from './core/banners';
 import { type ControlState, registerControl } from './core/control';
 import { DeviceStore, registerDevices } from './core/devices';
 import { registerDocs } from './core/docs';
+import { handleErrors } from './core/errors';
 import { FaultStore, registerFaultHooks } from './core/faults';
 import { FEED_NAMESPACE, LiveFeed } from './core/feed';
 import { registerHolders } from './core/holders';
 import { registerIcons } from './core/icons';
 import { registerKensetsu } from './core/kensetsu';
-import { BadRequest } from './core/paging';
 import { registerPortfolio } from './core/portfolio';
 import { registerPrices } from './core/prices';
 import { registerSwaps } from './core/swaps';
@@ -63,15 +63,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   await app.register(cors, { origin: true });
   registerFaultHooks(app, faults);
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof BadRequest) {
-      reply.code(400);
-      return { error: error.message };
-    }
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status);
-    return { error: error.message };
-  });
+  handleErrors(app);
 
   const io = new Server(app.server, { cors: { origin: true }, serveClient: false });
   const feed = new LiveFeed(market, io.of(FEED_NAMESPACE));

@@ -145,6 +145,7 @@ export class Market {
   private holderCache = new Map<string, Holding[]>();
   private transferCache = new Map<string, TransferRecord[]>();
   private nextSwapId = 1;
+  private tradableCache: { tradable: MarketToken[]; weights: number[] } | undefined;
   private startedAt = 0;
 
   tokens: MarketToken[] = [];
@@ -191,6 +192,7 @@ export class Market {
     this.holderCache.clear();
     this.transferCache.clear();
     this.tokens = [];
+    this.tradableCache = undefined;
     this.bySymbol.clear();
     this.byAssetId.clear();
     CATALOG.forEach((entry) => this.addToken(entry));
@@ -239,6 +241,7 @@ export class Market {
       rng.range(0.8, 1.25),
     );
     this.tokens.push(token);
+    this.tradableCache = undefined;
     this.bySymbol.set(token.symbol, token);
     this.byAssetId.set(token.assetId, token);
   }
@@ -277,9 +280,17 @@ export class Market {
     return times.map((time) => this.makeSwap(rng, time));
   }
 
+  /** Prices never change sign, so what trades is known once per token list. */
+  private tradableTokens(): { tradable: MarketToken[]; weights: number[] } {
+    if (!this.tradableCache) {
+      const tradable = this.tokens.filter((t) => t.tradable);
+      this.tradableCache = { tradable, weights: tradable.map((t) => t.activity) };
+    }
+    return this.tradableCache;
+  }
+
   private makeSwap(rng: Random, time: number): MarketSwap {
-    const tradable = this.tokens.filter((t) => t.activity > 0 && t.priceAt(time) > 0);
-    const weights = tradable.map((t) => t.activity);
+    const { tradable, weights } = this.tradableTokens();
     const xor = this.bySymbol.get('XOR');
     let input: MarketToken;
     let output: MarketToken;

@@ -28,7 +28,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function tradingPage(symbols: readonly string[], token: string): string {
+function tradingPage(symbols: readonly string[], token: string): string {
   const known = symbols.includes(token);
   const placeholder = known ? '' : `<option value="" selected disabled>Choose a token</option>`;
   const options = symbols
@@ -75,7 +75,10 @@ export function register(app: FastifyInstance, market: Market): void {
 
   app.get('/chart-site/trading', (request, reply) => {
     const token = queryText(request.query, 'token');
-    return reply.type('text/html; charset=utf-8').send(tradingPage(symbols(), token));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'self'; style-src 'self' 'unsafe-inline'")
+      .send(tradingPage(symbols(), token));
   });
 
   app.get('/chart-site/history', (request) => {

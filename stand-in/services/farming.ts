@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Market, MarketToken } from '../market/market';
-import { round, toGroupedUnits } from './numbers';
+import { round, toGroupedUnits } from './generated';
 import { findPool, marketPools, poolLiquidity } from './pairs';
 
 export const BLOCKS_PER_YEAR = 5_256_000;
@@ -62,7 +62,7 @@ const STAKINGS: StakingSpec[] = [
   { token: 'BRONTEL', reward: 'BRONTEL', multiplier: 50, stakedUsd: 420_000, isCore: true },
   { token: 'VELTRO', reward: 'BRONTEL', multiplier: 30, stakedUsd: 185_000 },
   { token: 'XOR', reward: 'BRONTEL', multiplier: 20, stakedUsd: 96_000, depositFee: 1 },
-  { token: 'QUILLON', reward: 'QUILLON', multiplier: 100, stakedUsd: 64_000, isCore: true },
+  { token: 'QUILLON', reward: 'QUILLON', multiplier: 100, stakedUsd: 180_000, isCore: true },
   { token: 'COCO', reward: 'BRONTEL', multiplier: 10, stakedUsd: 12_000, isRemoved: true },
 ];
 

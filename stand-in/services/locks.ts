@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { DAY_MS, type Market, type MarketToken } from '../market/market';
 import type { Random } from '../market/random';
-import { round, startOfDay } from './numbers';
-import { findPool, pickAccount } from './pairs';
+import { pickAccount, round, startOfDay } from './generated';
+import { findPool } from './pairs';
 
 /** Tokens whose teams locked part of the supply; a few others get locks by chance. */
 const LOCKED_TOKENS = ['VELTRO', 'PSWAP', 'VAL', 'QUILLON', 'BRONTEL', 'KEN'];

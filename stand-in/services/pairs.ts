@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { paginate, parsePage } from '../core/paging';
 import { DAY_MS, type Market, type MarketToken } from '../market/market';
-import type { Random } from '../market/random';
-import { round, startOfHour, toUnits } from './numbers';
+import { pickAccount, round, startOfHour, toUnits } from './generated';
 
 /** The pools of the exchange: which token is quoted in which base asset, and the pool's own figures in US dollars. */
 export interface Pool {
@@ -16,7 +15,7 @@ export interface Pool {
   fullName: string;
 }
 
-export interface PairJson {
+interface PairJson {
   baseAsset: string;
   token: string;
   tokenFullName: string;
@@ -87,7 +86,7 @@ export function poolLiquidity(pool: Pool, time: number, liquidityUsd = pool.liqu
   };
 }
 
-export function pairJson(pool: Pool, now: number): PairJson {
+function pairJson(pool: Pool, now: number): PairJson {
   const { liquidity, baseAssetLiq, tokenAssetLiq } = poolLiquidity(pool, now);
   const volume = round(pool.volumeUsd, 2);
   const scale = pool.volumeScale;
@@ -143,11 +142,6 @@ function liquidityChanges(market: Market, pool: Pool) {
       timestamp,
     };
   });
-}
-
-/** The saved demo wallets show up now and then, so their names replace addresses in the lists. */
-export function pickAccount(market: Market, rng: Random): string {
-  return rng.chance(0.12) ? rng.pick(market.demoWallets) : rng.pick(market.accounts);
 }
 
 /** A daily history of the pool that ends with its figures of now, oldest first. */

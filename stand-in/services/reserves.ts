@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Market } from '../market/market';
-import { dailyTimes, round } from './numbers';
+import { dailyTimes, round } from './generated';
 
 const HISTORY_DAYS = 180;
 /** The reserves of the bonding curve are held in XOR. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { BadRequest, paginate, parsePage } from '../core/paging';
 import type { Market, MarketToken } from '../market/market';
-import { dailyTimes, round } from './numbers';
+import { dailyTimes, round } from './generated';
 
 const BLOCK_MS = 6_000;
 /** The app's tables show five blocks a page. */
@@ -103,7 +103,7 @@ function burningGraph(market: Market, token: MarketToken, profile: BurnProfile) 
 }
 
 /** A daily supply history of any token that ends at its supply of now, oldest first. */
-export function supplyHistory(market: Market, token: MarketToken, days: number) {
+function supplyHistory(market: Market, token: MarketToken, days: number) {
   const rng = market.generator(`supply:${token.symbol}`);
   const times = dailyTimes(market.now(), days);
   const supplies = [token.supply];

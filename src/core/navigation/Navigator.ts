@@ -36,6 +36,7 @@ function readMark(state: unknown): HistoryMark['veltro'] | null {
  * history entry of its own, so that back (the app's or the browser's) closes it first.
  */
 export class AppNavigator {
+  /** The app's navigator; start-up configures and starts it. */
   static instance = new AppNavigator();
 
   entries: RouteEntry[] = [];
@@ -43,18 +44,15 @@ export class AppNavigator {
 
   private nextKey = 1;
   private readonly session = Math.random().toString(36).slice(2);
-  private readonly isKnownRoute: (name: string) => boolean;
-  private readonly isRestorable: (name: string) => boolean;
-  private readonly port: HistoryPort | undefined;
-  private readonly mirror: HistoryMirror | undefined;
+  private isKnownRoute: (name: string) => boolean = () => true;
+  private isRestorable: (name: string) => boolean = () => false;
+  private port: HistoryPort | undefined;
+  private mirror: HistoryMirror | undefined;
   /** Routes popped by back, kept so that the browser's forward button can reopen them. */
   private readonly forward = new Map<number, { name: string; args: unknown }>();
 
   constructor(options: NavigatorOptions = {}) {
-    this.isKnownRoute = options.isKnownRoute ?? (() => true);
-    this.isRestorable = options.isRestorable ?? (() => false);
-    this.port = options.history;
-    this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
+    this.configure(options);
     makeObservable<AppNavigator, 'onUserPop'>(this, {
       entries: observableShallow,
       drawerOpen: observable,
@@ -66,6 +64,14 @@ export class AppNavigator {
       openDrawer: action,
       onUserPop: action,
     });
+  }
+
+  /** Sets which routes exist and the history to mirror into; done once, before `start`. */
+  configure(options: NavigatorOptions): void {
+    this.isKnownRoute = options.isKnownRoute ?? (() => true);
+    this.isRestorable = options.isRestorable ?? (() => false);
+    this.port = options.history;
+    this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
   }
 
   /** The name of the route on top. */

@@ -53,7 +53,10 @@ export function readTokenChange(message: MessageLike, origin: string, source: un
 }
 
 /** Calls `onTokenChange` for each valid "tokenChange" of the frame's page; gives the unsubscribe. */
-export function listenForTokenChange(frame: HTMLIFrameElement, onTokenChange: (symbol: string) => void): () => void {
+export function listenForTokenChange(
+  frame: HTMLIFrameElement,
+  onTokenChange: (symbol: string) => void,
+): () => void {
   const origin = chartSiteOrigin();
   const listener = (event: MessageEvent) => {
     const symbol = readTokenChange(event, origin, frame.contentWindow);

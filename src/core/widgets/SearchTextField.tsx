@@ -1,5 +1,4 @@
 import { Search } from 'lucide-react';
-import { Input, SearchField } from 'react-aria-components';
 import styles from '@/core/widgets/SearchTextField.module.css';
 
 export interface SearchTextFieldProps {
@@ -14,16 +13,24 @@ export interface SearchTextFieldProps {
   label?: string;
 }
 
+// A plain input on purpose: it is on the first screen, whose code is kept small.
 export function SearchTextField({ hint, onChange, value, compact = false, label }: SearchTextFieldProps) {
   return (
-    <SearchField
-      className={compact ? `${styles.field} ${styles.compact}` : styles.field}
-      aria-label={label ?? hint}
-      value={value}
-      onChange={onChange}
-    >
+    <div className={compact ? `${styles.field} ${styles.compact}` : styles.field}>
       <Search className={styles.icon} size={compact ? 18 : 20} aria-hidden="true" />
-      <Input className={styles.input} placeholder={hint} autoComplete="off" autoCorrect="off" spellCheck={false} />
-    </SearchField>
+      <input
+        type="search"
+        className={styles.input}
+        placeholder={hint}
+        aria-label={label ?? hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        enterKeyHint="search"
+      />
+    </div>
   );
 }

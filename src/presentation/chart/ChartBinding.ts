@@ -8,7 +8,8 @@ export class ChartBinding implements Binding {
   dependencies(scope: RouteScope): void {
     // The arguments of this route, not of whichever route happens to be on top.
     const routeArgs = () =>
-      AppNavigator.instance.entries.find((entry) => entry.scope === scope)?.args as ChartRouteArgs | undefined;
+      AppNavigator.instance.entries.find((entry) => entry.scope === scope)?.args as
+        ChartRouteArgs | undefined;
     scope.lazyPut(ChartController, () => new ChartController({ routeArgs }));
   }
 }

@@ -69,8 +69,7 @@ function swapPage(
 
 async function fakePreferences(initial: Record<string, string>) {
   const preferences = await Preferences.load(new MemoryKeyValueStore(initial));
-  vi.spyOn(preferences, 'setString');
-  return preferences;
+  return { preferences, setString: vi.spyOn(preferences, 'setString') };
 }
 
 interface Setup {
@@ -81,12 +80,20 @@ interface Setup {
   swaps?: unknown;
 }
 
-async function setup({ args, stored = {}, favorites = [], tokens = TOKENS_JSON, swaps = swapPage([]) }: Setup = {}) {
+async function setup({
+  args,
+  stored = {},
+  favorites = [],
+  tokens = TOKENS_JSON,
+  swaps = swapPage([]),
+}: Setup = {}) {
   const socket = new FakeFeedSocket();
-  const preferences = await fakePreferences(stored as Record<string, string>);
+  const { preferences, setString } = await fakePreferences(stored as Record<string, string>);
   const getTokens = { execute: vi.fn(() => Promise.resolve<unknown>(tokens)) };
   const getSwaps = {
-    execute: vi.fn((_tokens: SwapTokensJSON, _page: number, _filter: SwapFilter) => Promise.resolve<unknown>(swaps)),
+    execute: vi.fn((_tokens: SwapTokensJSON, _page: number, _filter: SwapFilter) =>
+      Promise.resolve<unknown>(swaps),
+    ),
   };
   const getSwapsForAllTokens = {
     execute: vi.fn((_page: number, _filter: SwapFilter) => Promise.resolve<unknown>(swaps)),
@@ -106,7 +113,7 @@ async function setup({ args, stored = {}, favorites = [], tokens = TOKENS_JSON, 
     socketFactory,
     routeArgs: () => args,
   } as unknown as ChartDependencies);
-  return { controller, socket, preferences, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
+  return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }
 
 /** Lets every pending promise chain of the controller run out. */
@@ -134,14 +141,32 @@ afterEach(() => {
 describe('ChartController start-up', () => {
   it.each([
     { case: 'no argument, nothing stored', args: undefined, stored: {}, token: 'VELTRO', written: undefined },
-    { case: 'no argument, VAL stored', args: undefined, stored: { [CHART_TOKEN_KEY]: 'VAL' }, token: 'VAL', written: undefined },
-    { case: 'argument equal to the stored one', args: { token: 'VAL' }, stored: { [CHART_TOKEN_KEY]: 'VAL' }, token: 'VAL', written: undefined },
-    { case: 'another argument', args: { token: 'XOR', replace: false }, stored: { [CHART_TOKEN_KEY]: 'VAL' }, token: 'XOR', written: 'XOR' },
+    {
+      case: 'no argument, VAL stored',
+      args: undefined,
+      stored: { [CHART_TOKEN_KEY]: 'VAL' },
+      token: 'VAL',
+      written: undefined,
+    },
+    {
+      case: 'argument equal to the stored one',
+      args: { token: 'VAL' },
+      stored: { [CHART_TOKEN_KEY]: 'VAL' },
+      token: 'VAL',
+      written: undefined,
+    },
+    {
+      case: 'another argument',
+      args: { token: 'XOR', replace: false },
+      stored: { [CHART_TOKEN_KEY]: 'VAL' },
+      token: 'XOR',
+      written: 'XOR',
+    },
   ])('follows the right token: $case', async ({ args, stored, token, written }) => {
-    const { controller, preferences } = await started({ args, stored });
+    const { controller, setString } = await started({ args, stored });
     expect(controller.token).toBe(token);
-    if (written === undefined) expect(preferences.setString).not.toHaveBeenCalled();
-    else expect(preferences.setString).toHaveBeenCalledWith(CHART_TOKEN_KEY, written);
+    if (written === undefined) expect(setString).not.toHaveBeenCalled();
+    else expect(setString).toHaveBeenCalledWith(CHART_TOKEN_KEY, written);
     controller.onClose();
   });
 
@@ -152,7 +177,12 @@ describe('ChartController start-up', () => {
       stored: { [WALLETS_KEY]: JSON.stringify(wallets) },
       swaps: swapPage([
         swapJson({ accountId: ALICE, inputAssetId: VELTRO, outputAssetId: XSTBTC }),
-        swapJson({ accountId: BOB, inputAssetId: '0xunknown', outputAssetId: VELTRO, swappedAt: '2024-01-05T23:59:00+02:00' }),
+        swapJson({
+          accountId: BOB,
+          inputAssetId: '0xunknown',
+          outputAssetId: VELTRO,
+          swappedAt: '2024-01-05T23:59:00+02:00',
+        }),
       ]),
     });
 
@@ -267,18 +297,18 @@ describe('ChartController start-up', () => {
 
 describe('ChartController.changeToken', () => {
   it('does nothing for the token already followed', async () => {
-    const { controller, getSwaps, preferences } = await started();
+    const { controller, getSwaps, setString } = await started();
     const filter = new SwapFilter({ minAmount: '5' });
     controller.swapFilter = filter;
     await controller.changeToken('VELTRO', true);
     expect(getSwaps.execute).toHaveBeenCalledTimes(1);
     expect(controller.swapFilter).toBe(filter);
-    expect(preferences.setString).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
     controller.onClose();
   });
 
   it('follows a new symbol: reloads the chart when asked, stores it, resets the filter', async () => {
-    const { controller, getSwaps, preferences } = await started();
+    const { controller, getSwaps, setString } = await started();
     const webView = { loadUrl: vi.fn() };
     controller.setWebViewController(webView);
     controller.setWebViewController({ loadUrl: vi.fn() });
@@ -286,7 +316,7 @@ describe('ChartController.changeToken', () => {
 
     await controller.changeToken('XOR', true);
     expect(webView.loadUrl).toHaveBeenCalledWith('http://localhost:8080/chart-site/trading?token=XOR');
-    expect(preferences.setString).toHaveBeenLastCalledWith(CHART_TOKEN_KEY, 'XOR');
+    expect(setString).toHaveBeenLastCalledWith(CHART_TOKEN_KEY, 'XOR');
     expect(controller.swapFilter.isActive()).toBe(false);
     expect(getSwaps.execute.mock.calls[1]![0].toJson()).toEqual({ tokens: [XOR] });
 
@@ -300,7 +330,7 @@ describe('ChartController.changeToken', () => {
     { mode: FAVORITE_TOKENS, favorites: [VAL, XOR], get: 0, post: 1, ids: [VAL, XOR] },
     { mode: FAVORITE_TOKENS, favorites: [], get: 0, post: 0, ids: [] },
   ])('$mode with favourites $favorites', async ({ mode, favorites, get, post, ids }) => {
-    const { controller, getSwaps, getSwapsForAllTokens, preferences } = await started({
+    const { controller, getSwaps, getSwapsForAllTokens, setString } = await started({
       favorites,
       swaps: swapPage([swapJson()]),
     });
@@ -320,7 +350,7 @@ describe('ChartController.changeToken', () => {
     }
     expect(controller.swapLoadingStatus).toBe(LoadingStatus.READY);
     expect(controller.pageController.page).toBe(1);
-    expect(preferences.setString).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
     expect(webView.loadUrl).not.toHaveBeenCalled();
     controller.onClose();
   });
@@ -335,7 +365,7 @@ describe('ChartController.changeToken', () => {
 
   it.each([
     { token: 'VELTRO', offered: ['XOR', 'VAL', 'XSTBTC'] },
-    { token: ALL_TOKENS, offered: ['VAL', 'XOR', 'VELTRO', 'XSTBTC'] },
+    { token: ALL_TOKENS, offered: ['XOR', 'VAL', 'VELTRO', 'XSTBTC'] },
     { token: FAVORITE_TOKENS, offered: ['VELTRO', 'XSTBTC'] },
   ])('offers the filter tokens for $token', async ({ token, offered }) => {
     const { controller } = await started({ favorites: [VAL, XOR] });
@@ -396,7 +426,10 @@ describe('ChartController live feed', () => {
     });
     const oldest = controller.swaps.at(-1)!;
 
-    socket.emit(VELTRO, swapJson({ id: 500, accountId: ALICE, assetInputAmount: 12.3456, assetOutputAmount: 1.23456789 }));
+    socket.emit(
+      VELTRO,
+      swapJson({ id: 500, accountId: ALICE, assetInputAmount: 12.3456, assetOutputAmount: 1.23456789 }),
+    );
 
     expect(controller.swaps).toHaveLength(10);
     expect(controller.swaps).not.toContain(oldest);
@@ -413,7 +446,10 @@ describe('ChartController live feed', () => {
     expect(controller.pageMeta).toMatchObject({ hasNextPage: true, totalCount: 11 });
     expect(controller.summary).toMatchObject({ sells: 3, tokensSold: 7 + 12.35, buys: 1, tokensBought: 5 });
 
-    socket.emit(VELTRO, swapJson({ id: 501, inputAssetId: XOR, outputAssetId: VELTRO, assetOutputAmount: 4 }));
+    socket.emit(
+      VELTRO,
+      swapJson({ id: 501, inputAssetId: XOR, outputAssetId: VELTRO, assetOutputAmount: 4 }),
+    );
     expect(controller.swaps[0]).toMatchObject({ id: 501, type: 'Buy' });
     expect(controller.summary).toMatchObject({ buys: 2, tokensBought: 9 });
     controller.onClose();
@@ -472,9 +508,18 @@ describe('ChartController live feed', () => {
   it('checks live swaps against the active filter', async () => {
     const { controller, socket } = await started({ swaps: swapPage([]) });
     await controller.filterSwaps('', '', '', '', '100', '', 'Show all tokens', [BOB], () => {});
-    socket.emit(VELTRO, swapJson({ id: 1000, accountId: ALICE, assetInputAmount: 50, assetOutputAmount: 150 }));
-    socket.emit(VELTRO, swapJson({ id: 1001, accountId: ALICE, assetInputAmount: 50, assetOutputAmount: 60 }));
-    socket.emit(VELTRO, swapJson({ id: 1002, accountId: BOB, assetInputAmount: 500, assetOutputAmount: 600 }));
+    socket.emit(
+      VELTRO,
+      swapJson({ id: 1000, accountId: ALICE, assetInputAmount: 50, assetOutputAmount: 150 }),
+    );
+    socket.emit(
+      VELTRO,
+      swapJson({ id: 1001, accountId: ALICE, assetInputAmount: 50, assetOutputAmount: 60 }),
+    );
+    socket.emit(
+      VELTRO,
+      swapJson({ id: 1002, accountId: BOB, assetInputAmount: 500, assetOutputAmount: 600 }),
+    );
     expect(controller.swaps.map((s) => s.id)).toEqual([1000]);
     controller.onClose();
   });

@@ -160,7 +160,10 @@ export class ChartController extends Controller {
     if (argument !== stored) await this.preferences.setString(CHART_TOKEN_KEY, argument);
   }
 
-  async fetchTokens({ refresh = false, retry = false }: { refresh?: boolean; retry?: boolean } = {}): Promise<void> {
+  async fetchTokens({
+    refresh = false,
+    retry = false,
+  }: { refresh?: boolean; retry?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.loadingStatus = refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });

@@ -1,12 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Currency } from '@/core/services/CurrencyService';
 import type { Token } from '@/domain/models/Token';
 import { calculateTokenPrice } from '@/presentation/tokens/calculateTokenPrice';
-
-export interface CalculatorCurrency {
-  currency: string;
-  sign: string;
-  rate: number;
-}
 
 type Side = 'first' | 'second';
 
@@ -16,11 +11,11 @@ export class TokenPriceCalculatorState {
   secondToken: Token | null = null;
   firstInput = '';
   secondInput = '';
-  selectedCurrency: CalculatorCurrency;
+  selectedCurrency: Currency;
   vInCurrency = 0;
 
   constructor(
-    readonly currencies: readonly CalculatorCurrency[],
+    readonly currencies: readonly Currency[],
     private readonly allTokens: () => Token[],
   ) {
     const first = currencies[0];
@@ -72,7 +67,7 @@ export class TokenPriceCalculatorState {
     if (this.firstToken) this._convert(this.firstInput, this.firstToken, token, 'second');
   }
 
-  selectCurrency(currency: CalculatorCurrency): void {
+  selectCurrency(currency: Currency): void {
     if (currency.sign === this.selectedCurrency.sign) return;
     this.firstInput = '';
     this.secondInput = '';

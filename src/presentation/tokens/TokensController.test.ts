@@ -38,7 +38,9 @@ class FakeGlobalService {
     return Promise.resolve();
   });
   removeTokenFromFavorites = vi.fn((token: Token) => {
-    runInAction(() => this.favoriteTokens.replace(this.favoriteTokens.filter((fav) => fav.assetId !== token.assetId)));
+    runInAction(() =>
+      this.favoriteTokens.replace(this.favoriteTokens.filter((fav) => fav.assetId !== token.assetId)),
+    );
     return Promise.resolve();
   });
 }
@@ -101,7 +103,9 @@ describe('TokensController loading', () => {
   it('marks the PNG icons', async () => {
     const controller = controllerWith(PRICES);
     await controller.fetchTokens();
-    const extensions = Object.fromEntries(controller.tokenList.map((token) => [token.token, token.imageExtension]));
+    const extensions = Object.fromEntries(
+      controller.tokenList.map((token) => [token.token, token.imageExtension]),
+    );
     expect(extensions).toMatchObject({ XSTBTC: '.png', XOR: '.svg', XSTUSD: '.svg' });
   });
 

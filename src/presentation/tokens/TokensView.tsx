@@ -3,7 +3,6 @@ import { useState, type PointerEvent } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { Responsive } from '@/core/widgets/Responsive';
-import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TokensController } from '@/presentation/tokens/TokensController';
@@ -43,7 +42,11 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
           }}
         />
       ) : (
-        <TokenListContainer controller={controller} sizing={sizing} onOpenCalculator={() => setShowCalculator(true)} />
+        <TokenListContainer
+          controller={controller}
+          sizing={sizing}
+          onOpenCalculator={() => setShowCalculator(true)}
+        />
       )}
     </PullToRefresh>
   );
@@ -54,7 +57,6 @@ export const TokensView = observer(function TokensView() {
   const controller = useController(TokensController);
   return (
     <div className={styles.screen} onPointerDown={blurOutsideField}>
-      <StatusBar />
       <Responsive builder={(sizing) => <TokensViewBody controller={controller} sizing={sizing} />} />
     </div>
   );

@@ -7,7 +7,15 @@ import { DateInputType } from '@/core/enums/DateInputType';
 import { DateInput } from '@/core/widgets/dateInput/DateInput';
 import { combine, tryFormat, tryParse } from '@/core/widgets/dateInput/dateTimeText';
 
-function Owner({ type, initial = '', onText }: { type: DateInputType; initial?: string; onText?: (t: string) => void }) {
+function Owner({
+  type,
+  initial = '',
+  onText,
+}: {
+  type: DateInputType;
+  initial?: string;
+  onText?: (t: string) => void;
+}) {
   const [text, setText] = useState(initial);
   return (
     <>
@@ -56,7 +64,9 @@ describe('dateTimeText', () => {
   });
 
   it('combine takes the day of one and the time of the other, midnight without a time', () => {
-    expect(combine(new Date(2024, 0, 5, 13, 0), new Date(1999, 5, 1, 19, 5))).toEqual(new Date(2024, 0, 5, 19, 5));
+    expect(combine(new Date(2024, 0, 5, 13, 0), new Date(1999, 5, 1, 19, 5))).toEqual(
+      new Date(2024, 0, 5, 19, 5),
+    );
     expect(combine(new Date(2024, 0, 5, 13, 30))).toEqual(new Date(2024, 0, 5, 0, 0));
   });
 });
@@ -75,7 +85,10 @@ describe('DateInput', () => {
     render(<Owner type={DateInputType.Date} />);
     await user.click(screen.getByRole('textbox', { name: 'Date from' }));
     const disabled = (day: string) =>
-      screen.getByRole('button', { name: new RegExp(day) }).closest('td')!.getAttribute('aria-disabled') === 'true';
+      screen
+        .getByRole('button', { name: new RegExp(day) })
+        .closest('td')!
+        .getAttribute('aria-disabled') === 'true';
     expect(disabled('March 15, 2024')).toBe(false);
     expect(disabled('March 16, 2024')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Previous month' }));

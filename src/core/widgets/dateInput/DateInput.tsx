@@ -65,7 +65,9 @@ function DatePicker({ initial, close }: PickerProps) {
             <ChevronRight size={18} aria-hidden />
           </Button>
         </header>
-        <CalendarGrid className={styles.grid}>{(day) => <CalendarCell date={day} className={styles.cell} />}</CalendarGrid>
+        <CalendarGrid className={styles.grid}>
+          {(day) => <CalendarCell date={day} className={styles.cell} />}
+        </CalendarGrid>
       </Calendar>
       <div className={styles.actions}>
         <Button className={styles.textButton} onPress={() => close(null)}>
@@ -124,7 +126,7 @@ export function DateInput({ value, onChange, hint, label, type, 'aria-label': ar
         hint={hint}
         pattern={isDate ? DATE_PATTERN : TIME_PATTERN}
         aria-label={ariaLabel ?? label}
-        renderPicker={(props) => (isDate ? <DatePicker {...props} /> : <TimePicker {...props} />)}
+        picker={isDate ? DatePicker : TimePicker}
         // A dismissed time picker still gives today at 00:00, as a time field without a choice.
         onDismiss={() => (isDate ? null : combine(new Date()))}
       />

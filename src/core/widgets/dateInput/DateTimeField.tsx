@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Dialog, Popover } from 'react-aria-components';
 import { tryFormat, tryParse } from '@/core/widgets/dateInput/dateTimeText';
 import styles from '@/core/widgets/dateInput/DateInput.module.css';
@@ -18,8 +18,8 @@ export interface DateTimeFieldProps {
   onChange: (text: string) => void;
   hint: string;
   pattern: string;
-  /** Draws the picker; `close` is what a dismissal calls with the picker's own answer. */
-  renderPicker: (props: PickerProps) => ReactNode;
+  /** The picker drawn while the field is open; it ends itself through `close`. */
+  picker: ComponentType<PickerProps>;
   /** What dismissing the picker (Escape, a tap outside) gives. */
   onDismiss?: (initial: Date | null) => Date | null;
   'aria-label': string;
@@ -31,7 +31,7 @@ export function DateTimeField({
   onChange,
   hint,
   pattern,
-  renderPicker,
+  picker: Picker,
   onDismiss = () => null,
   'aria-label': ariaLabel,
 }: DateTimeFieldProps) {
@@ -110,7 +110,7 @@ export function DateTimeField({
         className={styles.popover}
       >
         <Dialog className={styles.pickerDialog} aria-label={ariaLabel}>
-          {renderPicker({ initial: current, close })}
+          <Picker initial={current} close={close} />
         </Dialog>
       </Popover>
     </div>

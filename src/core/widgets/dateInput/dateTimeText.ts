@@ -19,5 +19,11 @@ export function tryParse(text: string, pattern: string): Date | null {
 
 /** The day of `date` at the hour and minute of `time` (midnight without a time). */
 export function combine(date: Date, time?: Date | null): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), time?.getHours() ?? 0, time?.getMinutes() ?? 0);
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    time?.getHours() ?? 0,
+    time?.getMinutes() ?? 0,
+  );
 }

@@ -5,7 +5,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { ALL_TOKENS, FAVORITE_TOKENS, TokensDialog, type TokensDialogProps } from '@/core/widgets/tokensDialog/TokensDialog';
+import {
+  ALL_TOKENS,
+  FAVORITE_TOKENS,
+  TokensDialog,
+  type TokensDialogProps,
+} from '@/core/widgets/tokensDialog/TokensDialog';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
 
@@ -35,7 +40,9 @@ afterEach(cleanup);
 function open(props: Partial<TokensDialogProps> = {}) {
   const onChoose = vi.fn();
   const onClose = vi.fn();
-  render(<TokensDialog isOpen tokens={TOKENS} onChoose={onChoose} onClose={onClose} sizing={SIZING} {...props} />);
+  render(
+    <TokensDialog isOpen tokens={TOKENS} onChoose={onChoose} onClose={onClose} sizing={SIZING} {...props} />,
+  );
   const dialog = screen.getByRole('dialog', { name: 'Choose token' });
   const rowNames = () =>
     within(dialog)
@@ -61,19 +68,30 @@ describe('TokensDialog', () => {
   ])('searching %j matches full names and asset ids, not symbols', async (text, expected) => {
     const { rowNames } = open({ showAllTokens: true });
     await userEvent.type(screen.getByRole('searchbox'), text);
-    expect(rowNames()).toEqual(['All tokens', ...expected.map((symbol) => expect.stringContaining(symbol) as string)]);
+    expect(rowNames()).toEqual([
+      'All tokens',
+      ...expected.map((symbol) => expect.stringContaining(symbol) as string),
+    ]);
   });
 
   it('offers "Favorite tokens" only when favourites exist', () => {
     const { rowNames } = open({ showFavorites: true, showAllTokens: true, favoriteTokens: [] });
     expect(rowNames().slice(0, 1)).toEqual(['All tokens']);
     cleanup();
-    const withFavorites = open({ showFavorites: true, showAllTokens: true, favoriteTokens: [new FavoriteToken('0x1')] });
+    const withFavorites = open({
+      showFavorites: true,
+      showAllTokens: true,
+      favoriteTokens: [new FavoriteToken('0x1')],
+    });
     expect(withFavorites.rowNames().slice(0, 2)).toEqual(['Favorite tokens', 'All tokens']);
   });
 
   it('hands over the choice and closes', async () => {
-    const { onChoose, onClose } = open({ showFavorites: true, showAllTokens: true, favoriteTokens: [new FavoriteToken('0x1')] });
+    const { onChoose, onClose } = open({
+      showFavorites: true,
+      showAllTokens: true,
+      favoriteTokens: [new FavoriteToken('0x1')],
+    });
     await userEvent.click(screen.getByRole('button', { name: /VAL/ }));
     expect(onChoose).toHaveBeenLastCalledWith('VAL', true);
     await userEvent.click(screen.getByRole('button', { name: 'Favorite tokens' }));

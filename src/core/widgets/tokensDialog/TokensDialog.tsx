@@ -34,8 +34,7 @@ export interface TokensDialogProps {
 }
 
 type Row =
-  | { kind: 'choice'; choice: string; title: string; icon: ReactNode }
-  | { kind: 'token'; token: Token };
+  { kind: 'choice'; choice: string; title: string; icon: ReactNode } | { kind: 'token'; token: Token };
 
 const ROW_HEIGHT = 45;
 const ROW_GAP = 6;
@@ -43,10 +42,18 @@ const ROW_GAP = 6;
 function TokenRow({ token }: { token: Token }) {
   return (
     <>
-      <RoundImage size={25} imageUrl={tokenIconUrl(token.token, token.imageExtension)} imageExtension={token.imageExtension} />
+      <RoundImage
+        size={25}
+        imageUrl={tokenIconUrl(token.token, token.imageExtension)}
+        imageExtension={token.imageExtension}
+      />
       <span className={styles.symbol}>{token.token}</span>
-      {token.isFavorite && <Star className={styles.star} size={14} fill="currentColor" aria-label="Favorite" />}
-      <span className={styles.price}>{formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true })}</span>
+      {token.isFavorite && (
+        <Star className={styles.star} size={14} fill="currentColor" aria-label="Favorite" />
+      )}
+      <span className={styles.price}>
+        {formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true })}
+      </span>
     </>
   );
 }
@@ -66,7 +73,12 @@ const TokensDialogContent = observer(function TokensDialogContent({
   const rows = useMemo<Row[]>(() => {
     const choices: Row[] = [];
     if (showFavorites && hasFavorites) {
-      choices.push({ kind: 'choice', choice: FAVORITE_TOKENS, title: 'Favorite tokens', icon: <FavoriteTokensIcon /> });
+      choices.push({
+        kind: 'choice',
+        choice: FAVORITE_TOKENS,
+        title: 'Favorite tokens',
+        icon: <FavoriteTokensIcon />,
+      });
     }
     if (showAllTokens) {
       choices.push({ kind: 'choice', choice: ALL_TOKENS, title: 'All tokens', icon: <AllTokensIcon /> });

@@ -33,7 +33,12 @@ function titleOf(token: string): string {
 }
 
 /** The followed token; a tap opens the token chooser. Only a symbol offers the switch to the other page. */
-export const CurrentToken = observer(function CurrentToken({ action, icon, label, bottomMargin }: CurrentTokenProps) {
+export const CurrentToken = observer(function CurrentToken({
+  action,
+  icon,
+  label,
+  bottomMargin,
+}: CurrentTokenProps) {
   const controller = useController(ChartController);
   const sizing = useSizingInformation();
   const [isChoosing, setChoosing] = useState(false);

@@ -20,10 +20,23 @@ function amount(value: number): string {
   return formatToCurrency(value, { formatOnlyFirstPart: true });
 }
 
-function SwapIcon({ symbol, extension, className }: { symbol: string; extension: string; className: string }) {
+function SwapIcon({
+  symbol,
+  extension,
+  className,
+}: {
+  symbol: string;
+  extension: string;
+  className?: string;
+}) {
   return (
     <span className={className}>
-      <RoundImage size={32} imageUrl={symbol ? tokenIconUrl(symbol, extension) : ''} imageExtension={extension} alt={symbol} />
+      <RoundImage
+        size={32}
+        imageUrl={symbol ? tokenIconUrl(symbol, extension) : ''}
+        imageExtension={extension}
+        alt={symbol}
+      />
     </span>
   );
 }
@@ -35,8 +48,16 @@ export function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps)
     <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
       <div className={styles.head}>
         <span className={styles.icons}>
-          <SwapIcon symbol={swap.outputSymbol} extension={swap.outputImageExtension} className={styles.outputIcon} />
-          <SwapIcon symbol={swap.inputSymbol} extension={swap.inputImageExtension} className={styles.inputIcon} />
+          <SwapIcon
+            symbol={swap.outputSymbol}
+            extension={swap.outputImageExtension}
+            className={styles.outputIcon}
+          />
+          <SwapIcon
+            symbol={swap.inputSymbol}
+            extension={swap.inputImageExtension}
+            className={styles.inputIcon}
+          />
         </span>
         <span className={styles.pair}>
           {swap.inputSymbol} -&gt; {swap.outputSymbol}
@@ -56,7 +77,9 @@ export function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps)
             type="button"
             className={styles.copy}
             aria-label="Copy address"
-            onClick={() => showToastAndCopy('Copied Account: ', swap.accountId, { clipboardText: swap.accountId })}
+            onClick={() =>
+              showToastAndCopy('Copied Account: ', swap.accountId, { clipboardText: swap.accountId })
+            }
           >
             <Copy size={16} aria-hidden="true" />
           </button>

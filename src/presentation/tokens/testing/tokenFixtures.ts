@@ -3,7 +3,9 @@ import { Token } from '@/domain/models/Token';
 let nextAssetId = 1;
 
 /** A token with a unique asset id unless one is given. */
-export function makeToken(fields: Partial<ConstructorParameters<typeof Token>[0]> & { token: string }): Token {
+export function makeToken(
+  fields: Partial<ConstructorParameters<typeof Token>[0]> & { token: string },
+): Token {
   const priceValue = fields.priceValue ?? 1;
   return new Token({
     fullName: `${fields.token} Token`,

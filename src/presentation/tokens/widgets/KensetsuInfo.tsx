@@ -15,8 +15,8 @@ export function KensetsuInfo({ sizing }: { sizing: SizingInformation }) {
     >
       <Flame className={styles.fire} size={40} fill="currentColor" strokeWidth={1.5} aria-hidden="true" />
       <span className={styles.text}>
-        KEN (Kensetsu) will be allocated to accounts on the SORA network that burned at least 1 million XOR before
-        block 14,939,200, at a rate of 1 KEN per 1 million XOR burned. Click
+        KEN (Kensetsu) will be allocated to accounts on the SORA network that burned at least 1 million XOR
+        before block 14,939,200, at a rate of 1 KEN per 1 million XOR burned. Click
         <span className={styles.here}> here </span>
         to track XOR burning.
       </span>

@@ -51,7 +51,12 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const offset = refreshing ? TRIGGER_PULL + 10 : pull;
   const visible = refreshing || pull > 0;
   return (
-    <div onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <div
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       {visible && (
         <div className={styles.indicatorLayer} aria-hidden={!refreshing}>
           <span

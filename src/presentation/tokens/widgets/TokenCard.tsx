@@ -73,7 +73,9 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
               className={styles.assetId}
               style={appTextStyle.tokensAssetIdStyle(device)}
               title="Copy asset id"
-              onClick={own(() => showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId }))}
+              onClick={own(() =>
+                showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId }),
+              )}
             >
               {formatAddress(token.assetId, 8)}
             </button>

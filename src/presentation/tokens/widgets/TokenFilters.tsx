@@ -10,7 +10,8 @@ import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 
 function chipIcon(option: string): ReactNode {
   if (option === 'Favorites') return <Star size={14} fill="currentColor" aria-hidden="true" />;
-  if (option === 'Synthetics') return <RoundImage size={20} imageUrl={tokenIconUrl('XST', '.svg')} imageExtension=".svg" />;
+  if (option === 'Synthetics')
+    return <RoundImage size={20} imageUrl={tokenIconUrl('XST', '.svg')} imageExtension=".svg" />;
   return null;
 }
 
@@ -21,7 +22,11 @@ export interface TokenFiltersProps {
 }
 
 /** The search field, the calculator button and the filter chips above the token list. */
-export const TokenFilters = observer(function TokenFilters({ controller, sizing, onOpenCalculator }: TokenFiltersProps) {
+export const TokenFilters = observer(function TokenFilters({
+  controller,
+  sizing,
+  onOpenCalculator,
+}: TokenFiltersProps) {
   const margin = contentMargin(sizing.deviceScreenType);
   return (
     <div className={styles.filters} style={{ paddingLeft: margin, paddingRight: margin }}>
@@ -31,7 +36,12 @@ export const TokenFilters = observer(function TokenFilters({ controller, sizing,
           value={controller.searchText}
           onChange={(text) => controller.onTyping(text)}
         />
-        <button type="button" className={styles.calculator} aria-label="Open calculator" onClick={onOpenCalculator}>
+        <button
+          type="button"
+          className={styles.calculator}
+          aria-label="Open calculator"
+          onClick={onOpenCalculator}
+        >
           <Calculator size={24} aria-hidden="true" />
         </button>
       </div>

@@ -78,7 +78,11 @@ export const TokenPriceCalculator = observer(function TokenPriceCalculator({
   onReturn,
 }: TokenPriceCalculatorProps) {
   const [state] = useState(
-    () => new TokenPriceCalculatorState(ServiceRegistry.find(CurrencyService).currencies, () => controller.allTokens),
+    () =>
+      new TokenPriceCalculatorState(
+        ServiceRegistry.find(CurrencyService).currencies,
+        () => controller.allTokens,
+      ),
   );
   const [choosing, setChoosing] = useState<Side | null>(null);
   const margin = contentMargin(sizing.deviceScreenType);
@@ -89,7 +93,11 @@ export const TokenPriceCalculator = observer(function TokenPriceCalculator({
   };
 
   return (
-    <section className={styles.card} style={{ marginLeft: margin, marginRight: margin }} aria-label="Token price calculator">
+    <section
+      className={styles.card}
+      style={{ marginLeft: margin, marginRight: margin }}
+      aria-label="Token price calculator"
+    >
       <div className={styles.titleRow}>
         <h2 className={styles.title}>Convert token prices</h2>
         <div className={styles.currencies} role="group" aria-label="Currency">

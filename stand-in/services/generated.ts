@@ -1,4 +1,5 @@
-import { DAY_MS } from '../market/market';
+import { DAY_MS, type Market } from '../market/market';
+import type { Random } from '../market/random';
 
 export function round(value: number, digits: number): number {
   const factor = 10 ** digits;
@@ -34,4 +35,9 @@ const HOUR_MS = 3_600_000;
 /** Generated histories end at the last full hour, so paging through them stays steady within the hour. */
 export function startOfHour(time: number): number {
   return Math.floor(time / HOUR_MS) * HOUR_MS;
+}
+
+/** The saved demo wallets show up now and then, so their names replace addresses in the lists. */
+export function pickAccount(market: Market, rng: Random): string {
+  return rng.chance(0.12) ? rng.pick(market.demoWallets) : rng.pick(market.accounts);
 }

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
+import { RouteContext } from '@/core/navigation/hooks';
+import { AppNavigator, type RouteEntry } from '@/core/navigation/Navigator';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
+import { findPage, loadPage } from '@/routes/appPages';
+
+const boundScopes = new WeakSet<RouteScope>();
+
+function RouteContent({ entry }: { entry: RouteEntry }) {
+  const page = findPage(entry.name);
+  if (!page) throw new Error(`No screen for ${entry.name}.`);
+  const { view: View, binding } = use(loadPage(page));
+  if (!boundScopes.has(entry.scope)) {
+    boundScopes.add(entry.scope);
+    binding.dependencies(entry.scope);
+  }
+  return <View />;
+}
+
+/**
+ * Draws every route of the stack; the routes under the top stay mounted but hidden, so that their state and
+ * scroll position survive until they are shown again.
+ */
+export const RouteHost = observer(function RouteHost() {
+  const navigator = AppNavigator.instance;
+  const top = navigator.top;
+  const scrollPositions = useRef(new Map<number, number>());
+  const topKey = top?.key;
+
+  useEffect(() => {
+    if (topKey === undefined) return;
+    const remember = () => scrollPositions.current.set(topKey, window.scrollY);
+    window.addEventListener('scroll', remember, { passive: true });
+    return () => window.removeEventListener('scroll', remember);
+  }, [topKey]);
+
+  useLayoutEffect(() => {
+    if (topKey === undefined) return;
+    const open = new Set(navigator.entries.map((entry) => entry.key));
+    for (const key of scrollPositions.current.keys()) if (!open.has(key)) scrollPositions.current.delete(key);
+    window.scrollTo(0, scrollPositions.current.get(topKey) ?? 0);
+  }, [topKey, navigator]);
+
+  return (
+    <>
+      {navigator.entries.map((entry) => (
+        <div key={entry.key} hidden={entry !== top} data-route={entry.name}>
+          <RouteContext.Provider value={entry}>
+            <ScreenErrorBoundary>
+              <Suspense fallback={<CenterLoading />}>
+                <RouteContent entry={entry} />
+              </Suspense>
+            </ScreenErrorBoundary>
+          </RouteContext.Provider>
+        </div>
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,218 @@
+import { UserPlus, X } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { DateInputType } from '@/core/enums/DateInputType';
+import { useController } from '@/core/navigation/hooks';
+import { formatAddress } from '@/core/utils/address';
+import { isMobile } from '@/core/utils/sizing';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { DateInput } from '@/core/widgets/dateInput/DateInput';
+import { InputField } from '@/core/widgets/InputField';
+import { Select } from '@/core/widgets/Select';
+import { ChartController, SHOW_ALL_TOKENS } from '@/presentation/chart/ChartController';
+import styles from '@/presentation/chart/widgets/SwapFiltersDialog.module.css';
+import {
+  addAccount,
+  formFromFilter,
+  removeAccount,
+  withDate,
+} from '@/presentation/chart/widgets/swapFilterForm';
+import type { SwapFilterForm } from '@/presentation/chart/widgets/swapFilterForm';
+
+export interface SwapFiltersDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  sizing: SizingInformation;
+}
+
+function dialogSize(sizing: SizingInformation) {
+  const { width, height } = sizing.screenSize;
+  return isMobile(sizing)
+    ? { width: width * 0.9, height: height * 0.9 }
+    : { width: width * 0.5, height: height * 0.7 };
+}
+
+/** The form; created when the dialog opens, so it starts from the active filter each time. */
+const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose: () => void }) {
+  const controller = useController(ChartController);
+  const [form, setForm] = useState<SwapFilterForm>(() => formFromFilter(controller.swapFilter));
+  const set = (change: Partial<SwapFilterForm>) => setForm((current) => ({ ...current, ...change }));
+
+  const submit = () =>
+    void controller.filterSwaps(
+      form.fromDate,
+      form.fromTime,
+      form.toDate,
+      form.toTime,
+      form.minAmount,
+      form.maxAmount,
+      form.token,
+      form.excludedAccounts,
+      onClose,
+    );
+
+  return (
+    <>
+      <div className={styles.titleBar}>
+        <Heading slot="title" className={styles.title}>
+          Filter swaps
+        </Heading>
+        <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>
+          <X size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <form
+        className={styles.content}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+        onTouchMove={() => {
+          const focused = document.activeElement;
+          if (focused instanceof HTMLInputElement) focused.blur();
+        }}
+      >
+        <div className={styles.dateRow}>
+          <div className={styles.date}>
+            <DateInput
+              label="Date from"
+              hint="Pick a date"
+              type={DateInputType.Date}
+              value={form.fromDate}
+              onChange={(text) => setForm((current) => withDate(current, 'fromDate', text))}
+            />
+          </div>
+          <div className={styles.time}>
+            <DateInput
+              label=""
+              aria-label="Time from"
+              hint="Time"
+              type={DateInputType.DateTime}
+              value={form.fromTime}
+              onChange={(text) => set({ fromTime: text })}
+            />
+          </div>
+        </div>
+        <div className={styles.dateRow}>
+          <div className={styles.date}>
+            <DateInput
+              label="Date to"
+              hint="Pick a date"
+              type={DateInputType.Date}
+              value={form.toDate}
+              onChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
+            />
+          </div>
+          <div className={styles.time}>
+            <DateInput
+              label=""
+              aria-label="Time to"
+              hint="Time"
+              type={DateInputType.DateTime}
+              value={form.toTime}
+              onChange={(text) => set({ toTime: text })}
+            />
+          </div>
+        </div>
+        <div className={styles.section}>
+          <span className={styles.label}>Min amount</span>
+          <InputField
+            hint="Enter min amount"
+            label="Min amount"
+            inputMode="decimal"
+            value={form.minAmount}
+            onChange={(text) => set({ minAmount: text })}
+          />
+        </div>
+        <div className={styles.section}>
+          <span className={styles.label}>Max amount</span>
+          <InputField
+            hint="Enter max amount"
+            label="Max amount"
+            inputMode="decimal"
+            value={form.maxAmount}
+            onChange={(text) => set({ maxAmount: text })}
+          />
+        </div>
+        <div className={styles.section}>
+          <span className={styles.label}>Token</span>
+          <Select<string>
+            items={controller.filterTokens}
+            firstItem={SHOW_ALL_TOKENS}
+            value={form.token}
+            onChange={(token) => set({ token })}
+            ariaLabel="Token"
+            padding="12px 14px"
+          />
+        </div>
+        <div className={styles.section}>
+          <span className={styles.label}>Exclude accounts</span>
+          {form.excludedAccounts.length > 0 && (
+            <ul className={styles.chips} aria-label="Excluded accounts">
+              {form.excludedAccounts.map((address) => (
+                <li key={address}>
+                  <button
+                    type="button"
+                    className={styles.chip}
+                    aria-label={`Remove ${address}`}
+                    onClick={() => setForm((current) => removeAccount(current, address))}
+                  >
+                    {formatAddress(address, 5)}
+                    <X size={14} aria-hidden="true" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          {form.accountError !== '' && (
+            <p className={styles.error} role="alert">
+              {form.accountError}
+            </p>
+          )}
+          <div className={styles.accountRow}>
+            <div className={styles.accountInput}>
+              <InputField
+                hint="Enter account id"
+                label="Account id"
+                value={form.account}
+                onChange={(text) => set({ account: text })}
+              />
+            </div>
+            <button
+              type="button"
+              className={styles.addButton}
+              aria-label="Add account"
+              onClick={() => setForm((current) => addAccount(current))}
+            >
+              <UserPlus size={20} aria-hidden="true" />
+            </button>
+          </div>
+        </div>
+        <button type="submit" className={styles.filterButton}>
+          Filter
+        </button>
+      </form>
+    </>
+  );
+});
+
+/** Edits the swap filter; nothing reaches the controller before "Filter". */
+export function SwapFiltersDialog({ isOpen, onClose, sizing }: SwapFiltersDialogProps) {
+  return (
+    <ModalOverlay
+      isOpen={isOpen}
+      onOpenChange={(open) => {
+        if (!open) onClose();
+      }}
+      isDismissable
+      className={styles.overlay}
+    >
+      <Modal className={styles.modal} style={dialogSize(sizing)}>
+        <Dialog className={styles.dialog} aria-label="Filter swaps">
+          <SwapFiltersForm onClose={onClose} />
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,354 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { io as connect } from 'socket.io-client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PageMeta } from '@/domain/models/PageMeta';
+import { SwapList, SwapsStats } from '@/domain/models/Swap';
+import { TokenList } from '@/domain/models/Token';
+import { Market } from './market/market';
+import { buildStandIn, type StandIn } from './server';
+
+const NOW = Date.UTC(2025, 4, 19, 12, 0, 0);
+const XOR = '0x0200000000000000000000000000000000000000000000000000000000000000';
+
+let appDir: string;
+let standIn: StandIn;
+let app: FastifyInstance;
+let market: Market;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  market = new Market({ clock: () => NOW });
+  standIn = await buildStandIn({ market, appDir, liveSwaps: false });
+  app = standIn.app;
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+async function json(
+  url: string,
+  method: 'GET' | 'POST' | 'DELETE' = 'GET',
+  payload?: object,
+): Promise<unknown> {
+  const response = await app.inject({ method, url, ...(payload ? { payload } : {}) });
+  expect(response.statusCode, `${method} ${url}`).toBe(200);
+  return response.json();
+}
+
+type Json = Record<string, unknown>;
+const demo = () => market.demoWallets[0] ?? '';
+
+describe('core endpoints', () => {
+  it('lists prices that decode into tokens, sent as texts and as numbers', async () => {
+    const body = (await json('/data/api/prices')) as Json[];
+    const tokens = TokenList.fromJson(body).tokens;
+    expect(tokens.length).toBe(market.tokens.length);
+    expect(tokens.find((t) => t.token === 'VELTRO')?.assetId).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(body.some((t) => typeof t.price === 'string')).toBe(true);
+    expect(body.some((t) => typeof t.price === 'number')).toBe(true);
+    expect(body.every((t) => Number.isInteger(t.marketCap))).toBe(true);
+    for (const token of tokens) {
+      expect(token.priceValue).toBeCloseTo(market.tokenBySymbol(token.token)?.price ?? NaN, 12);
+      expect(token.price).not.toMatch(/e/i);
+    }
+  });
+
+  it.each([
+    ['POST', '/data/api/swaps?page=2', { tokens: [XOR] }],
+    ['GET', '/data/api/swaps/all?page=1', undefined],
+  ] as const)('answers %s %s with swaps, paging and statistics', async (method, url, payload) => {
+    const body = (await json(url, method, payload)) as Json;
+    expect(SwapList.fromJson(body.data).swaps).toHaveLength(10);
+    expect(PageMeta.fromJson(body.meta).totalCount).toBeGreaterThan(1000);
+    expect(SwapsStats.fromJson(body.summary).buys).toBeGreaterThan(0);
+  });
+
+  it('pages the holders of a token, more than ten pages of XOR, and ranks XOR accounts for the explorer', async () => {
+    const holders = (await json(`/data/api/holders?assetId=${XOR}&page=2`)) as {
+      data: Json[];
+      meta: unknown;
+    };
+    const meta = PageMeta.fromJson(holders.meta);
+    expect(meta.pageCount).toBeGreaterThan(10);
+    expect(holders.data[0]).toEqual({ holder: expect.stringMatching(/^cn/), balance: expect.any(Number) });
+
+    const explorer = (await json('/explorer/api/v2/scan/accounts', 'POST', {
+      order: 'desc',
+      order_field: 'balance',
+      page: 0,
+      row: 10,
+    })) as { data: { count: number; list: Array<{ address: string; balance: string }> } };
+    expect(explorer.data.count).toBe(meta.totalCount);
+    expect(explorer.data.list).toHaveLength(10);
+    expect(Number(explorer.data.list[0]?.balance)).toBeGreaterThan(Number(explorer.data.list[9]?.balance));
+    const top = (await Promise.all([0, 1, 2].map((page) =>
+      json('/explorer/api/v2/scan/accounts', 'POST', { order: 'desc', order_field: 'balance', page, row: 10 }),
+    ))) as Array<typeof explorer>; // prettier-ignore
+    const addresses = top.flatMap((p) => p.data.list.map((a) => a.address));
+    expect(addresses).toEqual(expect.arrayContaining(market.demoWallets));
+  });
+
+  it('pages the Kensetsu burns with the total of the whole filtered set', async () => {
+    const account = market.burns[0]?.accountId ?? '';
+    const all = (await json('/data/api/kensetsu/burns?page=1&accountId=')) as Json;
+    expect(PageMeta.fromJson(all.meta).totalCount).toBe(market.burns.length);
+    const mine = (await json(`/data/api/kensetsu/burns?page=1&accountId=${account}`)) as {
+      data: Json[];
+      summary: Json;
+    };
+    const expected = market.burns
+      .filter((b) => b.accountId === account)
+      .reduce((sum, b) => sum + b.amountBurned, 0);
+    expect(mine.summary.amountBurnedTotal).toBeCloseTo(expected, 6);
+    expect(mine.data.every((b) => b.accountId === account && b.assetId === XOR)).toBe(true);
+    expect(Date.parse(String(mine.data[0]?.createdAt))).toBeGreaterThanOrEqual(
+      Date.parse(String(mine.data[1]?.createdAt)),
+    );
+  });
+
+  it.each(['', 'staking/', 'rewards/', 'liquidity/'])(
+    'fills the portfolio tab "%s" of a demo wallet',
+    async (tab) => {
+      const items = (await json(`/data/api/portfolio/${tab}${demo()}?page=1`)) as Json[];
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(item).toMatchObject({
+          token: expect.any(String),
+          value: expect.any(Number),
+          oneDayValueDifference: expect.any(Number),
+        });
+      }
+    },
+  );
+
+  it.each(['swaps', 'transfers'])(
+    'pages the portfolio %s of a demo wallet and of an unknown one',
+    async (tab) => {
+      const page = (await json(`/data/api/portfolio/${tab}/${demo()}?page=2`)) as {
+        data: Json[];
+        meta: unknown;
+      };
+      expect(PageMeta.fromJson(page.meta)).toMatchObject({ pageNumber: 2, hasPreviousPage: true });
+      expect(page.data.length).toBeGreaterThan(0);
+      if (tab === 'swaps')
+        expect(SwapList.fromJson(page.data).swaps.every((s) => s.accountId === demo())).toBe(true);
+      else expect(page.data.every((t) => t.sender === demo() || t.receiver === demo())).toBe(true);
+      const empty = (await json(`/data/api/portfolio/${tab}/cnUnknown?page=1`)) as {
+        data: Json[];
+        meta: unknown;
+      };
+      expect(empty.data).toEqual([]);
+      expect(PageMeta.fromJson(empty.meta)).toMatchObject({ totalCount: 0, hasNextPage: false });
+    },
+  );
+
+  it.each([
+    ['USD', 1],
+    ['EUR', 0.92],
+  ])('gives the %s rate', async (code, rate) => {
+    expect(await json(`/data/api/currency-rate/${code}`)).toMatchObject({ rate });
+  });
+
+  it('serves banners whose images exist', async () => {
+    const banners = (await json('/data/api/banners/mobile')) as Array<{
+      sm: string;
+      lg: string;
+      link: string;
+    }>;
+    expect(banners.length).toBeGreaterThanOrEqual(2);
+    for (const banner of banners) {
+      for (const image of [banner.sm, banner.lg]) {
+        const response = await app.inject({ url: new URL(image).pathname });
+        expect(response.headers['content-type']).toContain('image/svg+xml');
+      }
+      expect(banner.link).toMatch(/^https?:\/\//);
+    }
+  });
+
+  it.each([
+    ['XOR.svg', 'image/svg+xml', '<svg'],
+    ['XSTBTC.png', 'image/png', '\x89PNG'],
+    ['NOTATOKEN.png', 'image/png', '\x89PNG'],
+    ['NOTATOKEN.svg', 'image/svg+xml', '>?<'],
+  ])('serves the icon %s', async (file, type, content) => {
+    const response = await app.inject({ url: `/data/storage/icons/${file}` });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain(type);
+    expect(response.rawPayload.toString('latin1')).toContain(content);
+  });
+
+  it('records the tokens each device follows', async () => {
+    await json('/data/api/device/initial-favs', 'POST', { deviceId: 'device-1', tokens: [XOR, 'b'] });
+    await json('/data/api/device/add-token', 'POST', { deviceId: 'device-1', token: 'c' });
+    await json('/data/api/device/remove-token/device-1/b', 'DELETE');
+    await json('/data/api/device/add-token', 'POST', { deviceId: 'device-2', token: XOR });
+    expect(await json('/__control/devices')).toEqual({ 'device-1': [XOR, 'c'], 'device-2': [XOR] });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/data/api/device/add-token',
+      payload: { token: XOR },
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+});
+
+describe('the app site', () => {
+  it('points the configuration at the stand-in as the browser reached it', async () => {
+    const response = await app.inject({ url: '/config.json', headers: { host: 'example.test:9000' } });
+    expect(response.json()).toMatchObject({
+      dataServiceUrl: 'http://example.test:9000/data',
+      lockServiceUrl: 'http://example.test:9000/lock',
+      explorerServiceUrl: 'http://example.test:9000/explorer',
+      swapFeedUrl: 'http://example.test:9000',
+      chartSiteUrl: 'http://example.test:9000/chart-site',
+      oneSignalAppId: '',
+      links: { veltroLitepaper: 'http://example.test:9000/data/storage/docs/veltro-litepaper.pdf' },
+    });
+    const pdf = await app.inject({ url: '/data/storage/docs/veltro-litepaper.pdf' });
+    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    ['/tokens', 200],
+    ['/portfolio/anything', 200],
+    ['/lock/api/prices', 404],
+    ['/data/api/nothing-here', 404],
+    ['/explorer/api/prices', 404],
+    ['/assets/missing.js', 404],
+  ])('answers %s with %i', async (url, status) => {
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.body).toContain('<title>app</title>');
+  });
+});
+
+describe('faults', () => {
+  const setFault = (fault: object) => app.inject({ method: 'POST', url: '/__control/fault', payload: fault });
+
+  it.each([
+    ['malformed', (body: string) => expect(() => JSON.parse(body) as unknown).toThrow()],
+    ['missing-keys', (body: string) => expect(JSON.parse(body)).toEqual([{}])],
+    ['wrong-types', (body: string) => expect((JSON.parse(body) as Json[])[0]).toMatchObject({ token: { text: 'XOR' }, marketCap: expect.any(String) })],
+  ])('spoils the body: %s', async (kind, check) => {
+    await setFault({ path: '/data/api/prices', body: kind });
+    const response = await app.inject({ url: '/data/api/prices' });
+    expect(response.statusCode).toBe(200);
+    check(response.body);
+  }); // prettier-ignore
+
+  it('answers a status on any route, the other helpers too, until reset', async () => {
+    await setFault({ path: '/data/api/pairs', status: 503 });
+    await setFault({ path: '/data/api/portfolio/*', status: 500 });
+    expect((await app.inject({ url: '/data/api/pairs' })).statusCode).toBe(503);
+    expect((await app.inject({ url: `/data/api/portfolio/swaps/${demo()}?page=1` })).statusCode).toBe(500);
+    expect((await app.inject({ url: '/data/api/prices' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/__control/health' })).statusCode).toBe(200);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await app.inject({ url: '/data/api/pairs' })).statusCode).toBe(200);
+  });
+
+  it('delays an answer, and a fault with times wears off', async () => {
+    await setFault({ path: '/data/api/banners/mobile', delayMs: 150 });
+    const started = Date.now();
+    expect((await app.inject({ url: '/data/api/banners/mobile' })).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await setFault({ path: '/data/api/prices', status: 500, times: 1 });
+    expect((await app.inject({ url: '/data/api/prices' })).statusCode).toBe(500);
+    expect((await app.inject({ url: '/data/api/prices' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    {},
+    { path: 'no-slash', status: 500 },
+    { path: '/x' },
+    { path: '/x', body: 'other' },
+    { path: '/x', status: 42 },
+  ])('refuses the fault %j', async (fault) => {
+    expect((await setFault(fault)).statusCode).toBe(400);
+  });
+});
+
+describe('control', () => {
+  it('records an emitted swap, which then heads the swap list', async () => {
+    const emitted = (await json('/__control/emit-swap', 'POST', {
+      inputAssetId: XOR,
+      assetInputAmount: 12.3456,
+    })) as Json;
+    expect(emitted).toMatchObject({
+      inputAssetId: XOR,
+      assetInputAmount: 12.3456,
+      swappedAt: new Date(NOW).toISOString(),
+    });
+    const page = (await json('/data/api/swaps?page=1', 'POST', { tokens: [XOR] })) as { data: Json[] };
+    expect(page.data[0]).toEqual(emitted);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__control/emit-swap', payload: { id: 'x' } })).statusCode,
+    ).toBe(400);
+  });
+
+  it('grows the price list and sets the swap rate within bounds', async () => {
+    await json('/__control/tokens', 'POST', { count: 1000 });
+    expect((await json('/data/api/prices')) as unknown[]).toHaveLength(1000);
+    expect(await json('/__control/swap-rate', 'POST', { perSecond: 100 })).toEqual({ perSecond: 100 });
+    expect(
+      (await app.inject({ method: 'POST', url: '/__control/swap-rate', payload: { perSecond: -1 } }))
+        .statusCode,
+    ).toBe(400);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await json('/data/api/prices')) as unknown[]).toHaveLength(market.tokens.length);
+    expect(await json('/__control/info')).toMatchObject({ swapRate: 2, demoWallets: market.demoWallets });
+  });
+});
+
+describe('live feed', () => {
+  it('sends each new swap under the asset ids of both of its tokens', async () => {
+    const live = await buildStandIn({ appDir, liveSwaps: true });
+    await live.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = live.app.server.address() as AddressInfo;
+    const socket = connect(`http://127.0.0.1:${port}/swapsocket`, { transports: ['websocket'] });
+    try {
+      const output = live.state.market.tokenBySymbol('VELTRO')?.assetId ?? '';
+      const received = (event: string, match: (p: Json) => boolean) =>
+        new Promise<Json>((resolve) => socket.on(event, (p: Json) => match(p) && resolve(p)));
+      const byInput = received(XOR, (p) => p.id === 424_242);
+      const byOutput = received(output, (p) => p.id === 424_242);
+      const generated = received(XOR, (p) => p.id !== 424_242);
+      await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+      await live.app.inject({ method: 'POST', url: '/__control/swap-rate', payload: { perSecond: 200 } });
+      await live.app.inject({
+        method: 'POST',
+        url: '/__control/emit-swap',
+        payload: { id: 424_242, inputAssetId: XOR, outputAssetId: output },
+      });
+      const [first, second, other] = await Promise.all([byInput, byOutput, generated]);
+      expect(first).toEqual(second);
+      expect(Object.keys(first).sort()).toEqual(
+        [
+          'accountId',
+          'assetInputAmount',
+          'assetOutputAmount',
+          'id',
+          'inputAssetId',
+          'outputAssetId',
+          'swappedAt',
+        ].sort(),
+      );
+      expect([other.inputAssetId, other.outputAssetId]).toContain(XOR);
+    } finally {
+      socket.close();
+      await live.app.close();
+    }
+  }, 10_000);
+});

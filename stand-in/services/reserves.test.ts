@@ -1,0 +1,24 @@
+import { expect, it } from 'vitest';
+import { register } from './reserves';
+import { getJson, serviceApp } from './testSupport';
+
+interface Reserves {
+  currentBalance: number;
+  currentValue: number;
+  data: Array<Record<string, unknown>>;
+}
+
+it('gives the reserves history, oldest first, ending at the current balance', async () => {
+  const { app, market } = serviceApp(register);
+  const reserves = await getJson<Reserves>(app, '/data/api/reserves/TBCD');
+  expect(reserves.data.length).toBeGreaterThan(30);
+  for (const point of reserves.data) {
+    expect(point).toMatchObject({ tokenName: 'SORA', tokenSymbol: 'XOR' });
+    expect(point.balance).toBeGreaterThan(0);
+    expect(typeof point.value).toBe('number');
+  }
+  const times = reserves.data.map((p) => Date.parse(p.updatedAt as string));
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  expect(reserves.currentBalance).toBe(reserves.data.at(-1)?.balance);
+  expect(reserves.currentValue).toBeCloseTo(reserves.currentBalance * market.tokenBySymbol('XOR')!.price, 1);
+});
