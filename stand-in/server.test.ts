@@ -81,7 +81,8 @@ describe('core endpoints', () => {
     };
     const meta = PageMeta.fromJson(holders.meta);
     expect(meta.pageCount).toBeGreaterThan(10);
-    expect(holders.data[0]).toEqual({ holder: expect.stringMatching(/^cn/), balance: expect.any(Number) });
+    expect(holders.data[0]?.holder).toMatch(/^cn[a-zA-Z0-9]{47}$/);
+    expect(typeof holders.data[0]?.balance).toBe('number');
 
     const explorer = (await json('/explorer/api/v2/scan/accounts', 'POST', {
       order: 'desc',
@@ -123,11 +124,11 @@ describe('core endpoints', () => {
       const items = (await json(`/data/api/portfolio/${tab}${demo()}?page=1`)) as Json[];
       expect(items.length).toBeGreaterThan(0);
       for (const item of items) {
-        expect(item).toMatchObject({
-          token: expect.any(String),
-          value: expect.any(Number),
-          oneDayValueDifference: expect.any(Number),
-        });
+        expect([typeof item.token, typeof item.value, typeof item.oneDayValueDifference]).toEqual([
+          'string',
+          'number',
+          'number',
+        ]);
       }
     },
   );
@@ -239,7 +240,7 @@ describe('faults', () => {
   it.each([
     ['malformed', (body: string) => expect(() => JSON.parse(body) as unknown).toThrow()],
     ['missing-keys', (body: string) => expect(JSON.parse(body)).toEqual([{}])],
-    ['wrong-types', (body: string) => expect((JSON.parse(body) as Json[])[0]).toMatchObject({ token: { text: 'XOR' }, marketCap: expect.any(String) })],
+    ['wrong-types', (body: string) => expect((JSON.parse(body) as Json[])[0]).toMatchObject({ token: { text: 'XOR' }, marketCap: String(market.tokens[0]?.marketCap) })],
   ])('spoils the body: %s', async (kind, check) => {
     await setFault({ path: '/data/api/prices', body: kind });
     const response = await app.inject({ url: '/data/api/prices' });

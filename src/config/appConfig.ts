@@ -115,7 +115,10 @@ export function parseConfig(json: unknown): AppConfig {
 let current: AppConfig | null = null;
 
 /** Reads `config.json` beside `index.html` once; a missing file means the defaults. */
-export async function loadConfig(fetchImpl: typeof fetch = fetch, base = document.baseURI): Promise<AppConfig> {
+export async function loadConfig(
+  fetchImpl: typeof fetch = fetch,
+  base = document.baseURI,
+): Promise<AppConfig> {
   const response = await fetchImpl(new URL('config.json', base), { cache: 'no-store' }).catch(() => null);
   if (!response || response.status === 404) {
     current = defaultConfig();

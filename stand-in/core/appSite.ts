@@ -68,7 +68,11 @@ export async function registerAppSite(app: FastifyInstance, appDir: string): Pro
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (request.method !== 'GET' || isServicePath(path) || /\.[a-z0-9]+$/i.test(path)) {
+    if (
+      (request.method !== 'GET' && request.method !== 'HEAD') ||
+      isServicePath(path) ||
+      /\.[a-z0-9]+$/i.test(path)
+    ) {
       reply.code(404);
       return { error: 'Not found', path };
     }

@@ -73,8 +73,8 @@ export function registerControl(app: FastifyInstance, state: ControlState): void
     faults.add(parseFault(request.body));
     return faults.list();
   });
-  app.delete('/__control/fault', () => {
-    faults.clear();
+  app.delete<{ Querystring: { scope?: string } }>('/__control/fault', (request) => {
+    faults.clear(request.query.scope);
     return faults.list();
   });
 

@@ -7,9 +7,12 @@ export type BodyFault = (typeof BODY_FAULTS)[number];
 /**
  * A fault for one path (without query; a trailing "*" matches every path that starts with the rest):
  * an answer status, a delay before answering, or a spoilt body. `times` limits how many requests it hits.
+ * A fault with a `scope` hits only requests that carry it in the header "x-fault-scope", so that browser tests
+ * running side by side (each setting the header on its own context) do not spoil each other's pages.
  */
 export interface Fault {
   path: string;
+  scope?: string;
   method?: string;
   status?: number;
   delayMs?: number;
@@ -26,6 +29,11 @@ export function parseFault(input: unknown): Fault {
     throw new BadRequest('a fault needs a "path" beginning with "/"');
   }
   const fault: Fault = { path: input.path };
+  if (input.scope !== undefined) {
+    if (typeof input.scope !== 'string' || input.scope === '')
+      throw new BadRequest('"scope" must be a non-empty text');
+    fault.scope = input.scope;
+  }
   if (input.method !== undefined) {
     if (typeof input.method !== 'string') throw new BadRequest('"method" must be a text');
     fault.method = input.method.toUpperCase();
@@ -66,14 +74,17 @@ function pathMatches(pattern: string, path: string): boolean {
 export class FaultStore {
   private faults: Fault[] = [];
 
-  /** A new fault for a path and method replaces the one set before. */
+  /** A new fault for a path, method and scope replaces the one set before. */
   add(fault: Fault): void {
-    this.faults = this.faults.filter((f) => f.path !== fault.path || f.method !== fault.method);
+    this.faults = this.faults.filter(
+      (f) => f.path !== fault.path || f.method !== fault.method || f.scope !== fault.scope,
+    );
     this.faults.push(fault);
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Clears the faults of one scope, or all of them. */
+  clear(scope?: string): void {
+    this.faults = scope === undefined ? [] : this.faults.filter((f) => f.scope !== scope);
   }
 
   list(): Fault[] {
@@ -81,8 +92,11 @@ export class FaultStore {
   }
 
   /** The fault that hits this request, counted against its `times`. */
-  take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => pathMatches(f.path, path) && (!f.method || f.method === method));
+  take(method: string, path: string, scope: string | undefined): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        pathMatches(f.path, path) && (!f.method || f.method === method) && (!f.scope || f.scope === scope),
+    );
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -118,7 +132,8 @@ export function registerFaultHooks(app: FastifyInstance, store: FaultStore): voi
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith(CONTROL_PREFIX)) return;
-    const fault = store.take(request.method, path);
+    const scope = request.headers['x-fault-scope'];
+    const fault = store.take(request.method, path, typeof scope === 'string' ? scope : undefined);
     if (!fault) return;
     hits.set(request, fault);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));

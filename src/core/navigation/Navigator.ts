@@ -85,12 +85,12 @@ export class AppNavigator {
 
   /** Opens the first route; a reload on another restorable route reopens it above the first one. */
   start(initial: string, args?: unknown): void {
+    const requested = this.port?.currentPath();
     this.closeAll(this.entries.splice(0));
     const entry = this.createEntry(initial, args);
     this.entries.push(entry);
     this.drawerOpen = false;
     this.writeReplace(entry, 0);
-    const requested = this.port?.currentPath();
     if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
       this.push(requested);
     }

@@ -11,6 +11,8 @@ describe('formatAddress', () => {
     [ADDRESS, undefined, 'cnVkoGs-aSRe8qm'],
     [ADDRESS, 9, 'cnVkoGs3r-ppaSRe8qm'],
     [ADDRESS, 5, 'cnVko-Re8qm'],
+    // slice(-0) would give the whole text
+    ['abc', 0, '-'],
     ['', undefined, ''],
     [null, undefined, ''],
     [undefined, 8, ''],

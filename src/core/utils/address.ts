@@ -5,7 +5,7 @@ const SORA_ADDRESS_PREFIX = 'cn';
 /** The first and last `count` characters joined by "-"; "" when absent or too short to shorten. */
 export function formatAddress(text?: string | null, count = 7): string {
   if (text === null || text === undefined || text.length <= 2 * count) return '';
-  return `${text.slice(0, count)}-${text.slice(-count)}`;
+  return `${text.slice(0, count)}-${text.slice(text.length - count)}`;
 }
 
 export function containsOnlyAlphaNumeric(text: string): boolean {

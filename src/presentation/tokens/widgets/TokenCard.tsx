@@ -1,6 +1,7 @@
 import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
+import type { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { appTextStyle } from '@/core/style/appTextStyle';
 import { formatAddress } from '@/core/utils/address';
@@ -30,6 +31,19 @@ const TOKEN_ACTIONS: readonly TokenAction[] = [
 // Lets the bench time when the first card's text is painted (Element Timing).
 const PAINT_MARK = { elementtiming: 'token-card' };
 
+/** Width of one character of the price, in em; Sora's bold digits are a little over half an em wide. */
+const PRICE_CHARACTER_EM = 0.64;
+
+/**
+ * Every digit of a price is shown on one line: a long price shrinks its font to fit the column (a container
+ * query unit) rather than being cut.
+ */
+function fittedPriceStyle(price: string, device: DeviceScreenType): CSSProperties {
+  const style = appTextStyle.tokensPriceStyle(device);
+  const fitted = `calc(100cqw / ${(Math.max(price.length, 1) * PRICE_CHARACTER_EM).toFixed(2)})`;
+  return { ...style, fontSize: `min(${String(style.fontSize)}px, ${fitted})` };
+}
+
 /** Buttons inside the card act on their own and do not open the chart. */
 function own(handler: () => void) {
   return (event: MouseEvent) => {
@@ -48,6 +62,7 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
   const device = sizing.deviceScreenType;
   const favorite = controller.checkIfFavorite(token);
   const openChart = () => controller.openChartForToken(token.token);
+  const price = formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true });
   return (
     <ItemContainer sizing={sizing}>
       <div className={styles.card} data-token-card="" onClick={openChart}>
@@ -85,8 +100,8 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
                 {formatToCurrency(token.marketCap, { showSymbol: true, decimalDigits: 0 })}
               </span>
             </p>
-            <p className={styles.price} style={appTextStyle.tokensPriceStyle(device)}>
-              {formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true })}
+            <p className={styles.price} style={fittedPriceStyle(price, device)}>
+              {price}
             </p>
           </div>
           <button

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { MemorySqlDriver } from '@/core/db/memoryDriver';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { FakePushClient } from '@/core/platform/push/FakePushClient';
+import { Banners } from '@/core/services/Banners';
+import { CurrencyService } from '@/core/services/CurrencyService';
+import { GlobalService } from '@/core/services/GlobalService';
+import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { Injector } from '@/di/injector';
+import { FavoriteToken } from '@/domain/models/FavoriteToken';
+
+const DATA = 'http://localhost:8080/data';
+const A = `0x${'a'.repeat(64)}`;
+const B = `0x${'b'.repeat(64)}`;
+
+interface SentRequest {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+/** Answers each request by its path; `null` makes it a transport failure. */
+function serveFetch(answers: Record<string, unknown> = {}): SentRequest[] {
+  const sent: SentRequest[] = [];
+  vi.stubGlobal('fetch', (input: string | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+    sent.push({ method: init.method ?? 'GET', url, body });
+    const path = url.replace(DATA, '');
+    const answer = path in answers ? answers[path] : {};
+    if (answer === null) return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(
+      new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
+  });
+  return sent;
+}
+
+const deviceRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.includes('/api/device/'));
+
+async function favouritesInDatabase(...assetIds: string[]) {
+  const helper = DatabaseHelper.useDriver(await MemorySqlDriver.open());
+  for (const assetId of assetIds) await helper.insert(new FavoriteToken(assetId));
+  return helper;
+}
+
+beforeEach(() => {
+  setAppConfig(defaultConfig());
+  Injector.setup();
+  Banners.instance.setBanners([]);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('GlobalService', () => {
+  it('without a subscription id keeps favourites local and sends nothing', async () => {
+    const sent = serveFetch();
+    const helper = await favouritesInDatabase();
+    const service = await new GlobalService(new FakePushClient(null)).init();
+    await service.setOneSignal();
+    await service.addTokenToFavorites({ assetId: A });
+    expect(service.checkIfFavorite({ assetId: A })).toBe(true);
+    expect(await helper.queryAllRows()).toEqual([{ assetId: A }]);
+    await service.removeTokenFromFavorites({ assetId: A });
+    expect(service.favoriteTokens).toEqual([]);
+    expect(deviceRequests(sent)).toEqual([]);
+  });
+
+  it('with a subscription id logs in and posts the initial favourites in database order', async () => {
+    const sent = serveFetch();
+    await favouritesInDatabase(A, B);
+    const push = new FakePushClient('S');
+    const service = await new GlobalService(push).init();
+    await service.setOneSignal();
+    await vi.waitFor(() => expect(deviceRequests(sent)).toHaveLength(1));
+    expect(push.logins).toEqual(['S']);
+    expect(deviceRequests(sent)).toEqual([
+      { method: 'POST', url: `${DATA}/api/device/initial-favs`, body: { deviceId: 'S', tokens: [A, B] } },
+    ]);
+  });
+
+  it('tells the data service of an added and a removed favourite under the device id', async () => {
+    const sent = serveFetch();
+    await favouritesInDatabase();
+    const service = await new GlobalService(new FakePushClient('S')).init();
+    await service.setOneSignal();
+    await service.addTokenToFavorites({ assetId: A });
+    await service.removeTokenFromFavorites({ assetId: A });
+    const [, added, removed] = deviceRequests(sent);
+    expect(added).toEqual({ method: 'POST', url: `${DATA}/api/device/add-token`, body: { deviceId: 'S', token: A } });
+    expect(removed).toMatchObject({ method: 'DELETE', url: `${DATA}/api/device/remove-token/S/${A}` });
+    expect(service.checkIfFavorite({ assetId: A })).toBe(false);
+  });
+
+  it('leaves the list unchanged and sends nothing when the database refuses a second insert', async () => {
+    const sent = serveFetch();
+    await favouritesInDatabase(A);
+    const service = await new GlobalService(new FakePushClient('S')).init();
+    await service.setOneSignal();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await service.addTokenToFavorites({ assetId: A });
+    expect(service.favoriteTokens.map((favorite) => favorite.assetId)).toEqual([A]);
+    expect(deviceRequests(sent).filter((request) => request.url.endsWith('add-token'))).toEqual([]);
+  });
+
+  it('does not count an empty asset id as a favourite', async () => {
+    serveFetch();
+    await favouritesInDatabase();
+    const service = await new GlobalService(new FakePushClient()).init();
+    expect(service.checkIfFavorite({ assetId: '' })).toBe(false);
+  });
+
+  it('completes init with favourites and no banners when the network is down', async () => {
+    serveFetch({ '/api/banners/mobile': null });
+    await favouritesInDatabase(A);
+    const service = await new GlobalService(new FakePushClient()).init();
+    expect(service.favoriteTokens.map((favorite) => favorite.assetId)).toEqual([A]);
+    expect(Banners.instance.banners).toEqual([]);
+  });
+
+  it('keeps the banners of the response, dropping elements that are not objects', async () => {
+    const banner = { sm: 'https://x/sm.png', lg: 'https://x/lg.png', link: 'https://x', extra: 1 };
+    serveFetch({ '/api/banners/mobile': [banner, 'junk'] });
+    await favouritesInDatabase();
+    await new GlobalService(new FakePushClient()).init();
+    expect(Banners.instance.banners).toEqual([{ sm: banner.sm, lg: banner.lg, link: banner.link }]);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no symbol', { token: 'VAL' }],
+    ['a symbol that is not a text', { symbol: 7 }],
+  ])('ignores a tapped notification with %s', async (_case, data) => {
+    serveFetch();
+    await favouritesInDatabase();
+    const push = new FakePushClient('S');
+    const navigator = new AppNavigator();
+    navigator.start('/tokens');
+    navigator.push('/pairs');
+    vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
+    SideMenuPage.sideMenuPage.setTitle('Pairs');
+    const service = await new GlobalService(push).init();
+    await service.setOneSignal();
+    push.tap(data);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens', '/pairs']);
+    expect(SideMenuPage.sideMenuPage.title).toBe('Pairs');
+  });
+
+  it('opens the chart of a tapped notification as the only route and marks "Charts & Swaps"', async () => {
+    serveFetch();
+    await favouritesInDatabase();
+    const push = new FakePushClient('S');
+    const navigator = new AppNavigator();
+    navigator.start('/tokens');
+    navigator.push('/pairs');
+    vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
+    const service = await new GlobalService(push).init();
+    await service.setOneSignal();
+    push.tap({ symbol: 'VAL' });
+    expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
+      ['/chart', { token: 'VAL', replace: true }],
+    ]);
+    expect(SideMenuPage.sideMenuPage.title).toBe('Charts & Swaps');
+  });
+});
+
+describe('CurrencyService', () => {
+  it.each([
+    ['answers', { '/api/currency-rate/USD': { rate: 1 }, '/api/currency-rate/EUR': { rate: 0.92 } }, [1, 0.92]],
+    ['fails for EUR', { '/api/currency-rate/USD': { rate: 1 }, '/api/currency-rate/EUR': null }, [1, 0]],
+    ['is unreachable', { '/api/currency-rate/USD': null, '/api/currency-rate/EUR': null }, [0, 0]],
+    ['sends no rate', { '/api/currency-rate/USD': {}, '/api/currency-rate/EUR': ['x'] }, [0, 0]],
+  ])('sets the rates in order USD, EUR when the service %s', async (_case, answers, rates) => {
+    serveFetch(answers);
+    const service = await new CurrencyService().init();
+    expect(service.currencies.map((entry) => [entry.currency, entry.sign, entry.rate])).toEqual([
+      ['USD', '$', rates[0]],
+      ['EUR', '€', rates[1]],
+    ]);
+  });
+});
