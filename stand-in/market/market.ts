@@ -476,7 +476,3 @@ export class Market {
     return points;
   }
 }
-
-export function createMarket(seed?: number): Market {
-  return new Market(seed === undefined ? {} : { seed });
-}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useState, type PointerEvent } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -10,7 +11,13 @@ import styles from '@/presentation/tokens/TokensView.module.css';
 import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { PullToRefresh } from '@/presentation/tokens/widgets/PullToRefresh';
 import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
-import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
+
+// The calculator (with its fields and the token chooser) is not part of the first screen's code.
+const TokenPriceCalculator = lazy(() =>
+  import('@/presentation/tokens/widgets/TokenPriceCalculator').then((module) => ({
+    default: module.TokenPriceCalculator,
+  })),
+);
 
 /** A tap outside a text field takes the focus from it, which closes the on-screen keyboard. */
 function blurOutsideField(event: PointerEvent) {
@@ -33,14 +40,16 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
       <VeltroHeader showMenu />
       <KensetsuInfo sizing={sizing} />
       {showCalculator ? (
-        <TokenPriceCalculator
-          controller={controller}
-          sizing={sizing}
-          onReturn={() => {
-            controller.clearSearch();
-            setShowCalculator(false);
-          }}
-        />
+        <Suspense fallback={<CenterLoading label="Loading calculator" />}>
+          <TokenPriceCalculator
+            controller={controller}
+            sizing={sizing}
+            onReturn={() => {
+              controller.clearSearch();
+              setShowCalculator(false);
+            }}
+          />
+        </Suspense>
       ) : (
         <TokenListContainer
           controller={controller}

@@ -24,7 +24,11 @@ interface TokenListProps {
   sizing: SizingInformation;
 }
 
-/** Only the cards near the viewport are in the document, so a long list costs no more than a short one. */
+/**
+ * Only the cards near the viewport are in the document, so a long list costs no more than a short one. Rows
+ * are keyed by position: when a search changes the list, the cards on screen take the new tokens instead of
+ * being rebuilt, which keeps a keystroke within a frame.
+ */
 function TokenList({ tokens, controller, sizing }: TokenListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -45,7 +49,6 @@ function TokenList({ tokens, controller, sizing }: TokenListProps) {
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     overscan: 4,
     scrollMargin,
-    getItemKey: (index) => tokens[index]?.assetId || index,
   });
 
   return (

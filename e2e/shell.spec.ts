@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devices } from './support/control';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+const option = (page: Page, title: string) => menu(page).getByRole('button', { name: title, exact: true });
+
+async function openApp(page: Page, query = '') {
+  await page.goto(`/${query}`);
+  await expect(route(page, '/tokens')).toBeVisible();
+}
+
+async function openMenu(page: Page) {
+  await route(page, (await currentRoute(page)) ?? '/tokens')
+    .getByRole('button', { name: 'Open menu' })
+    .first()
+    .click();
+  await expect(menu(page)).toBeVisible();
+}
+
+const currentRoute = (page: Page) => page.locator('[data-route]:not([hidden])').getAttribute('data-route');
+
+test.describe('app shell', () => {
+  test('starts on "/tokens" with the frame', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveTitle('Veltro');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(route(page, '/tokens').getByRole('img', { name: 'Veltro Tools' }).first()).toBeVisible();
+  });
+
+  test('the side menu highlights the current screen, replaces the route and closes', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    await expect(option(page, 'Tokens')).toHaveAttribute('aria-current', 'page');
+    await expect(option(page, 'Charts & Swaps')).not.toHaveAttribute('aria-current', 'page');
+
+    // The option of the screen already shown changes nothing; an option without a screen does nothing.
+    await option(page, 'Tokens').click();
+    await option(page, 'Pairs').click();
+    await expect(menu(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/tokens$/);
+
+    await option(page, 'Charts & Swaps').click();
+    await expect(menu(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/chart$/);
+    await expect(route(page, '/tokens')).toHaveCount(0);
+
+    await openMenu(page);
+    await expect(option(page, 'Charts & Swaps')).toHaveAttribute('aria-current', 'page');
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toBeHidden();
+
+    // The browser's back button closes an open menu and keeps the screen.
+    await openMenu(page);
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/chart$/);
+    await expect(route(page, '/chart')).toBeVisible();
+  });
+
+  test('the close button of the menu closes it and keeps the focus in it while open', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    for (let i = 0; i < 20; i++) await page.keyboard.press('Tab');
+    expect(await menu(page).evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await menu(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(menu(page)).toBeHidden();
+    await expect(route(page, '/tokens')).toBeVisible();
+  });
+
+  test('the banners advance by themselves and open their link', async ({ page, context }) => {
+    await openApp(page);
+    const carousel = page.getByRole('region', { name: 'Banners' });
+    await expect(carousel).toHaveAttribute('data-selected-index', '0');
+    await expect(carousel).toHaveAttribute('data-selected-index', '1', { timeout: 10_000 });
+
+    const response = await page.request.get('/data/api/banners/mobile');
+    const banners = (await response.json()) as Array<{ link: string }>;
+    const opened = context.waitForEvent('page');
+    await carousel.getByRole('button', { name: `Open banner 2 of ${banners.length}` }).click();
+    await expect.poll(async () => (await opened).url()).toBe(banners[1]!.link);
+  });
+
+  test('a tapped notification leaves "/chart" alone on the stack and marks "Charts & Swaps"', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const deviceId = `device-${testInfo.project.name}-${Date.now()}`;
+    await openApp(page, `?pushFake=${deviceId}`);
+    // The tokens screen registers the device with its (empty) favourites.
+    await expect.poll(async () => (await devices(request))[deviceId]).toEqual([]);
+
+    await openMenu(page);
+    await page.evaluate(() => window.__veltroPush!.tap({ symbol: 'VAL' }));
+    await expect(menu(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(route(page, '/chart')).toContainText('VAL');
+
+    await openMenu(page);
+    await expect(option(page, 'Charts & Swaps')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('a notification without a symbol does nothing', async ({ page }) => {
+    await openApp(page, '?pushFake=quiet-device');
+    await page.evaluate(() => window.__veltroPush!.tap({ token: 'VAL' }));
+    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(route(page, '/tokens')).toBeVisible();
+  });
+
+  test('starts with every service unreachable and shows the error view', async ({ page }) => {
+    await page.route('**/config.json', (config) =>
+      config.fulfill({
+        json: {
+          dataServiceUrl: 'http://127.0.0.1:9/data',
+          lockServiceUrl: 'http://127.0.0.1:9/lock',
+          brontelServiceUrl: 'http://127.0.0.1:9/brontel',
+          quillonServiceUrl: 'http://127.0.0.1:9/quillon',
+          explorerServiceUrl: 'http://127.0.0.1:9/explorer',
+        },
+      }),
+    );
+    await openApp(page);
+    await expect(route(page, '/tokens').getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(route(page, '/tokens').getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Banners' })).toHaveCount(0);
+  });
+
+  test('an invalid config.json shows a clear message instead of a blank page', async ({ page }) => {
+    await page.route('**/config.json', (config) => config.fulfill({ json: { dataServiceUrl: 'ftp://nowhere' } }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Veltro cannot start');
+    await expect(page.getByRole('alert')).toContainText('dataServiceUrl');
+  });
+});

@@ -1,0 +1,203 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Button, Form } from 'react-aria-components';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { DecimalFormatter } from '@/core/utils/decimalFormatter';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { HorizontalTab } from '@/core/widgets/HorizontalTab';
+import { InputField } from '@/core/widgets/InputField';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { Pagination } from '@/core/widgets/Pagination';
+import { RoundImage } from '@/core/widgets/RoundImage';
+import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
+import { SearchTextField } from '@/core/widgets/SearchTextField';
+import { Select } from '@/core/widgets/Select';
+
+afterEach(cleanup);
+
+const sizing: SizingInformation = {
+  deviceScreenType: DeviceScreenType.Mobile,
+  screenSize: { width: 390, height: 844 },
+  localWidgetSize: { width: 390, height: 844 },
+  bottomPadding: 0,
+  topPadding: 0,
+};
+
+describe('Pagination', () => {
+  it('shows the total and the page, and every button calls its move even on the last page', async () => {
+    const moves = { goToFirstPage: vi.fn(), goToPreviousPage: vi.fn(), goToNextPage: vi.fn(), goToLastPage: vi.fn() };
+    render(<Pagination pageMeta={{ pageNumber: 3, pageCount: 3, totalCount: 23 }} label="Total providers" {...moves} />);
+    expect(screen.getByText('Total providers: 23')).toBeTruthy();
+    expect(screen.getByText('3/3')).toBeTruthy();
+    for (const name of ['First page', 'Previous page', 'Next page', 'Last page']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(Object.values(moves).map((move) => move.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('RoundImage', () => {
+  it.each([
+    ['an empty address draws no image', '', '.svg', false, null],
+    ['".png" loads the raster even for an address ending in ".svg"', 'https://x/icons/A.svg', '.png', false, 'raster'],
+    ['".svg" loads the picture', 'https://x/icons/A.svg', '.svg', false, 'svg'],
+    ['an asset comes from the app', 'lib/core/assets/images/veltro_icon.png', '.png', true, 'asset'],
+  ])('%s', (_case, imageUrl, imageExtension, isAsset, kind) => {
+    const { container } = render(
+      <RoundImage size={40} imageUrl={imageUrl} imageExtension={imageExtension} isAsset={isAsset} />,
+    );
+    const image = container.querySelector('img');
+    if (kind === null) {
+      expect(image).toBeNull();
+    } else {
+      expect(container.firstElementChild!.getAttribute('data-kind')).toBe(kind);
+      expect(image!.getAttribute('src')).toContain(isAsset ? '/lib/core/assets/images/' : imageUrl);
+      expect(image!.getAttribute('loading')).toBe('lazy');
+    }
+  });
+});
+
+describe('ErrorText and ScreenErrorBoundary', () => {
+  it('calls the retry from "TRY AGAIN"', async () => {
+    const retry = vi.fn();
+    render(<ErrorText onTryAgain={retry} />);
+    expect(screen.getByText('Oops, something went wrong. Please try again.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view for a screen that throws and draws it again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Screen() {
+      if (fail) throw new Error('bad data');
+      return <p>Screen content</p>;
+    }
+    render(
+      <ScreenErrorBoundary>
+        <Screen />
+      </ScreenErrorBoundary>,
+    );
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByText('Screen content')).toBeTruthy();
+  });
+});
+
+function FieldForm({ required, onSubmit }: { required: boolean; onSubmit: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <Form
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <InputField hint="Amount" value={text} onChange={setText} required={required} />
+      <Button type="submit">Apply</Button>
+    </Form>
+  );
+}
+
+describe('InputField', () => {
+  it('rejects an empty required field with its message when the form is submitted, not before', async () => {
+    const submit = vi.fn();
+    render(<FieldForm required onSubmit={submit} />);
+    expect(screen.queryByText('This field is required!')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.getByText('This field is required!')).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts an empty field that is not required', async () => {
+    const submit = vi.fn();
+    render(<FieldForm required={false} onSubmit={submit} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('This field is required!')).toBeNull();
+  });
+
+  it('runs typed text through its formatters', async () => {
+    function Amount() {
+      const [text, setText] = useState('');
+      return <InputField hint="Amount" value={text} onChange={setText} formatters={[new DecimalFormatter()]} />;
+    }
+    render(<Amount />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '12a345');
+    expect((screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('12,345');
+  });
+});
+
+describe('Select', () => {
+  it('offers only the first item when there are no items, and reports it when chosen', async () => {
+    const change = vi.fn();
+    render(<Select items={[]} firstItem="Show all tokens" onChange={change} ariaLabel="Token" />);
+    await userEvent.click(screen.getByRole('button', { name: /Token/ }));
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['Show all tokens']);
+    await userEvent.click(options[0]!);
+    expect(change).toHaveBeenCalledWith('Show all tokens');
+  });
+
+  it('shows the value by its text form and runs the copy action from its button', async () => {
+    const copy = vi.fn();
+    const change = vi.fn();
+    const wallets = [{ name: 'Main' }, { name: 'Second' }];
+    render(
+      <Select
+        items={wallets}
+        value={wallets[1]}
+        itemLabel={(wallet) => wallet.name}
+        onChange={change}
+        showCopy
+        onCopy={copy}
+        ariaLabel="Wallet"
+        copyLabel="Copy address"
+      />,
+    );
+    expect(screen.getByRole('button', { name: /Wallet/ }).textContent).toContain('Second');
+    await userEvent.click(screen.getByRole('button', { name: 'Copy address' }));
+    expect(copy).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: /Wallet/ }));
+    await userEvent.click(screen.getByRole('option', { name: 'Main' }));
+    expect(change).toHaveBeenCalledWith(wallets[0]);
+  });
+});
+
+describe('SearchTextField, HorizontalTab and ItemContainer', () => {
+  it('reports the empty text when the last character is deleted', async () => {
+    const change = vi.fn();
+    render(<SearchTextField hint="Enter name or address..." onChange={change} />);
+    const box = screen.getByRole('searchbox', { name: 'Enter name or address...' });
+    await userEvent.type(box, 'X{Backspace}');
+    expect(change.mock.calls.map(([text]) => text as string)).toEqual(['X', '']);
+  });
+
+  it('marks no tab when the selected label is not among the tabs, and reports every tap', async () => {
+    const tap = vi.fn();
+    render(<HorizontalTab tabs={['Day', 'Week']} selectedTab="Month" onTap={tap} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Week' }));
+    expect(tap).toHaveBeenCalledWith('Week');
+  });
+
+  it('is a button only when it has a tap action', async () => {
+    const tap = vi.fn();
+    const { rerender } = render(<ItemContainer sizing={sizing}>Row</ItemContainer>);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <ItemContainer sizing={sizing} onTap={tap} label="Open row">
+        Row
+      </ItemContainer>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open row' }));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
