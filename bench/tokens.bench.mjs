@@ -80,6 +80,7 @@ async function firstScreenJavaScript(ctx) {
   let total = 0;
   let main = 0;
   for (const [url, bytes] of scripts) {
+    console.log('   ', url.split('/').pop(), (bytes / 1024).toFixed(1), mainThread.has(url), workerScripts.has(url));
     total += bytes;
     if (mainThread.has(url)) main += bytes;
   }
@@ -93,16 +94,20 @@ async function keystrokeCost(ctx) {
     await page.waitForSelector(SEARCH_FIELD);
     await page.evaluate(() => {
       window.__keystrokes = [];
+      window.__longFrames = 0;
       let started = 0;
       document.addEventListener('keydown', () => (started = performance.now()), true);
-      document.addEventListener('input', () => {
-        // A task after the input event runs once the re-render is committed; reading the layout includes its cost.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      // Listeners on the window run after the app's own; React commits the keystroke's update in a microtask
+      // queued by its handler, so a microtask queued here runs after it. Reading the layout adds its cost.
+      window.addEventListener('input', () => {
+        queueMicrotask(() => {
           document.body.getBoundingClientRect();
           window.__keystrokes.push(performance.now() - started);
-        };
-        channel.port2.postMessage(null);
+        });
+      });
+      // Frames held up for more than 50 ms by anything, the list's deferred redraw included.
+      new PerformanceObserver((list) => (window.__longFrames += list.getEntries().length)).observe({
+        type: 'long-animation-frame',
       });
     });
     await page.click(SEARCH_FIELD);
@@ -123,8 +128,11 @@ async function keystrokeCost(ctx) {
       await page.keyboard.press(key);
       await page.waitForTimeout(150);
     }
-    const times = await page.evaluate(() => window.__keystrokes);
-    return { median: median(times), max: Math.max(...times) };
+    const { times, longFrames } = await page.evaluate(() => ({
+      times: window.__keystrokes,
+      longFrames: window.__longFrames,
+    }));
+    return { median: median(times), max: Math.max(...times), longFrames };
   } finally {
     await context.close();
   }
@@ -147,6 +155,7 @@ export default async function tokensBench(ctx) {
       budget: `<= ${FRAME_MS.toFixed(1)}`,
       pass: keystroke.median <= FRAME_MS,
     },
+    longFramesWhileTyping: { value: keystroke.longFrames, unit: 'frames > 50 ms' },
     keystrokeMaxMs: {
       value: keystroke.max,
       unit: 'ms',

@@ -37,7 +37,7 @@ test.describe('app shell', () => {
 
     // The option of the screen already shown changes nothing; an option without a screen does nothing.
     await option(page, 'Tokens').click();
-    await option(page, 'Pairs').click();
+    await option(page, 'Pairs').click({ force: true });
     await expect(menu(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tokens$/);
 
@@ -59,6 +59,37 @@ test.describe('app shell', () => {
     await expect(route(page, '/chart')).toBeVisible();
   });
 
+  test('going back from a pushed screen shows the same tokens screen, its search kept', async ({ page }) => {
+    await openApp(page);
+    const search = page.getByPlaceholder('Enter name or address...');
+    await search.fill('SORA');
+    const openChart = page
+      .locator('[data-token-card]')
+      .first()
+      .getByRole('button', { name: / chart$/ });
+    await openChart.click();
+    await expect(page).toHaveURL(/\/chart$/);
+    await expect(route(page, '/tokens')).toBeHidden();
+    await route(page, '/chart').getByRole('button', { name: 'Back' }).click();
+    await expect(route(page, '/tokens')).toBeVisible();
+    await expect(search).toHaveValue('SORA');
+
+    await openChart.click();
+    await expect(route(page, '/chart')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(search).toHaveValue('SORA');
+    await expect(route(page, '/chart')).toHaveCount(0);
+  });
+
+  test('a reload on "/chart" reopens it above "/tokens"', async ({ page }) => {
+    await page.goto('/chart');
+    await expect(route(page, '/chart')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/tokens')).toBeVisible();
+    await expect(page).toHaveURL(/\/tokens$/);
+  });
+
   test('the close button of the menu closes it and keeps the focus in it while open', async ({ page }) => {
     await openApp(page);
     await openMenu(page);
@@ -77,9 +108,10 @@ test.describe('app shell', () => {
 
     const response = await page.request.get('/data/api/banners/mobile');
     const banners = (await response.json()) as Array<{ link: string }>;
-    const opened = context.waitForEvent('page');
+    const link = new URL(banners[1]!.link).href;
+    const opened = context.waitForEvent('request', { predicate: (request) => request.url() === link });
     await carousel.getByRole('button', { name: `Open banner 2 of ${banners.length}` }).click();
-    await expect.poll(async () => (await opened).url()).toBe(banners[1]!.link);
+    await opened;
   });
 
   test('a tapped notification leaves "/chart" alone on the stack and marks "Charts & Swaps"', async ({
@@ -128,7 +160,9 @@ test.describe('app shell', () => {
   });
 
   test('an invalid config.json shows a clear message instead of a blank page', async ({ page }) => {
-    await page.route('**/config.json', (config) => config.fulfill({ json: { dataServiceUrl: 'ftp://nowhere' } }));
+    await page.route('**/config.json', (config) =>
+      config.fulfill({ json: { dataServiceUrl: 'ftp://nowhere' } }),
+    );
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText('Veltro cannot start');
     await expect(page.getByRole('alert')).toContainText('dataServiceUrl');

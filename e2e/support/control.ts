@@ -56,7 +56,10 @@ export async function reset(request: APIRequestContext): Promise<void> {
   await ok(await request.post('/__control/reset'));
 }
 
-export async function emitSwap(request: APIRequestContext, swap: Partial<SwapFields> = {}): Promise<SwapFields> {
+export async function emitSwap(
+  request: APIRequestContext,
+  swap: Partial<SwapFields> = {},
+): Promise<SwapFields> {
   return ok<SwapFields>(await request.post('/__control/emit-swap', { data: swap }));
 }
 

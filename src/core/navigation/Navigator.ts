@@ -188,7 +188,10 @@ export class AppNavigator {
       const initial = this.entries[0]?.name ?? path;
       this.closeAll(this.entries.splice(0));
       this.drawerOpen = false;
-      const entry = this.createEntry(this.isKnownRoute(path) && this.isRestorable(path) ? path : initial, undefined);
+      const entry = this.createEntry(
+        this.isKnownRoute(path) && this.isRestorable(path) ? path : initial,
+        undefined,
+      );
       this.entries.push(entry);
       this.writeReplace(entry, 0);
       return;

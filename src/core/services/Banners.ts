@@ -18,7 +18,10 @@ function text(value: unknown): string {
 export function decodeBanners(json: unknown): Banner[] {
   if (!Array.isArray(json)) return [];
   return json
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item))
+    .filter(
+      (item): item is Record<string, unknown> =>
+        typeof item === 'object' && item !== null && !Array.isArray(item),
+    )
     .map((item) => ({ sm: text(item.sm), lg: text(item.lg), link: text(item.link) }));
 }
 

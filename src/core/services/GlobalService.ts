@@ -68,7 +68,9 @@ export class GlobalService {
       this.favoriteTokens.push(new FavoriteToken(token.assetId));
     });
     if (this.deviceId !== null) {
-      await this.priceAlertDatasource.addTokenToFavorites(new FavoriteTokenJSON(this.deviceId, token.assetId));
+      await this.priceAlertDatasource.addTokenToFavorites(
+        new FavoriteTokenJSON(this.deviceId, token.assetId),
+      );
     }
   }
 

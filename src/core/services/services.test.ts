@@ -38,9 +38,11 @@ function serveFetch(answers: Record<string, unknown> = {}): SentRequest[] {
   return sent;
 }
 
-const deviceRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.includes('/api/device/'));
+const deviceRequests = (sent: SentRequest[]) =>
+  sent.filter((request) => request.url.includes('/api/device/'));
 
 async function favouritesInDatabase(...assetIds: string[]) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook, despite its name
   const helper = DatabaseHelper.useDriver(await MemorySqlDriver.open());
   for (const assetId of assetIds) await helper.insert(new FavoriteToken(assetId));
   return helper;
@@ -91,7 +93,11 @@ describe('GlobalService', () => {
     await service.addTokenToFavorites({ assetId: A });
     await service.removeTokenFromFavorites({ assetId: A });
     const [, added, removed] = deviceRequests(sent);
-    expect(added).toEqual({ method: 'POST', url: `${DATA}/api/device/add-token`, body: { deviceId: 'S', token: A } });
+    expect(added).toEqual({
+      method: 'POST',
+      url: `${DATA}/api/device/add-token`,
+      body: { deviceId: 'S', token: A },
+    });
     expect(removed).toMatchObject({ method: 'DELETE', url: `${DATA}/api/device/remove-token/S/${A}` });
     expect(service.checkIfFavorite({ assetId: A })).toBe(false);
   });
@@ -170,7 +176,11 @@ describe('GlobalService', () => {
 
 describe('CurrencyService', () => {
   it.each([
-    ['answers', { '/api/currency-rate/USD': { rate: 1 }, '/api/currency-rate/EUR': { rate: 0.92 } }, [1, 0.92]],
+    [
+      'answers',
+      { '/api/currency-rate/USD': { rate: 1 }, '/api/currency-rate/EUR': { rate: 0.92 } },
+      [1, 0.92],
+    ],
     ['fails for EUR', { '/api/currency-rate/USD': { rate: 1 }, '/api/currency-rate/EUR': null }, [1, 0]],
     ['is unreachable', { '/api/currency-rate/USD': null, '/api/currency-rate/EUR': null }, [0, 0]],
     ['sends no rate', { '/api/currency-rate/USD': {}, '/api/currency-rate/EUR': ['x'] }, [0, 0]],

@@ -16,7 +16,15 @@ export interface ItemContainerProps {
 }
 
 /** The rounded card around a list item, inset by the content margin of the device type. */
-export function ItemContainer({ children, sizing, color, compact = false, onTap, label, className }: ItemContainerProps) {
+export function ItemContainer({
+  children,
+  sizing,
+  color,
+  compact = false,
+  onTap,
+  label,
+  className,
+}: ItemContainerProps) {
   const margin = contentMargin(sizing.deviceScreenType);
   const style = {
     margin: `5px ${margin}px`,

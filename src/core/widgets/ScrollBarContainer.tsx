@@ -14,7 +14,14 @@ export interface ScrollBarContainerProps {
 }
 
 /** A vertical scroll area whose scroll bar stays visible on tablets and desktops and hides on phones. */
-export function ScrollBarContainer({ sizing, children, ref, className, style, label }: ScrollBarContainerProps) {
+export function ScrollBarContainer({
+  sizing,
+  children,
+  ref,
+  className,
+  style,
+  label,
+}: ScrollBarContainerProps) {
   const variant = isMobile(sizing) ? styles.phone : styles.always;
   return (
     <div

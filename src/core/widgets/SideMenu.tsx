@@ -1,9 +1,10 @@
 import { X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import { useContext, type Ref } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { appConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { launchURL } from '@/core/utils/launchURL';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -75,12 +76,25 @@ const MenuOptions = observer(function MenuOptions({ tall }: { tall: boolean }) {
   );
 });
 
-function LinkImage({ link, className, imageClassName }: { link: SideMenuLink; className: string | undefined; imageClassName: string | undefined }) {
+function LinkImage({
+  link,
+  className,
+  imageClassName,
+}: {
+  link: SideMenuLink;
+  className: string | undefined;
+  imageClassName: string | undefined;
+}) {
   const image = <img className={imageClassName} src={assetUrl(link.icon)} alt={link.url ? '' : link.name} />;
   if (!link.url) return <span className={className}>{image}</span>;
   const url = link.url(appConfig().links);
   return (
-    <button type="button" className={className} aria-label={`Open ${link.name}`} onClick={() => void launchURL(url)}>
+    <button
+      type="button"
+      className={className}
+      aria-label={`Open ${link.name}`}
+      onClick={() => void launchURL(url)}
+    >
       {image}
     </button>
   );
@@ -103,13 +117,23 @@ function MenuFooter({ sizing, tall }: { sizing: SizingInformation; tall: boolean
       {tall && (
         <div className={styles.socials}>
           {sideMenuSocials.map((link) => (
-            <LinkImage key={link.icon} link={link} className={styles.socialTile} imageClassName={styles.socialImage} />
+            <LinkImage
+              key={link.icon}
+              link={link}
+              className={styles.socialTile}
+              imageClassName={styles.socialImage}
+            />
           ))}
         </div>
       )}
       <div className={styles.tokens}>
         {sideMenuTokens.map((link) => (
-          <LinkImage key={link.icon} link={link} className={styles.tokenTile} imageClassName={styles.tokenImage} />
+          <LinkImage
+            key={link.icon}
+            link={link}
+            className={styles.tokenTile}
+            imageClassName={styles.tokenImage}
+          />
         ))}
       </div>
       <p className={styles.powered}>Powered by Kestrin LLC</p>
@@ -124,13 +148,16 @@ export interface SideMenuProps {
 
 /**
  * The drawer from the right edge, one for the whole app: the header's menu button opens it, and closing
- * it (its button, Escape, a tap beside it, the back button) is a step back.
+ * it (its button, Escape, a tap beside it, the back button) is a step back. The app frame draws it; a copy
+ * placed inside a screen draws nothing, so that screens may install it as their own without doubling it.
  */
 export const SideMenu = observer(function SideMenu({ scrollRef }: SideMenuProps) {
+  const insideRoute = useContext(RouteContext) !== null;
   const navigator = AppNavigator.instance;
   const sizing = useSizingInformation();
   const tall = sizing.screenSize.height > TALL_SCREEN_MIN_HEIGHT;
   const width = sizing.screenSize.width * DRAWER_WIDTH_FACTOR[sizing.deviceScreenType];
+  if (insideRoute) return null;
 
   return (
     <ModalOverlay

@@ -27,7 +27,14 @@ const BannerCarousel = observer(function BannerCarousel() {
   const height = Math.round(width / (mobile ? 5 : 6));
   const [emblaRef, embla] = useEmblaCarousel(
     { loop: banners.length >= 2, duration: SCROLL_DURATION, align: 'start' },
-    [Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false, stopOnMouseEnter: false, stopOnLastSnap: banners.length < 2 })],
+    [
+      Autoplay({
+        delay: ADVANCE_EVERY_MS,
+        stopOnInteraction: false,
+        stopOnMouseEnter: false,
+        stopOnLastSnap: banners.length < 2,
+      }),
+    ],
   );
   const [selected, setSelected] = useState(0);
 

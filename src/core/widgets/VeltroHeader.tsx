@@ -17,7 +17,12 @@ export interface VeltroHeaderProps {
 }
 
 /** The bar with the logo, an optional back arrow and the side-menu button. */
-export function VeltroHeader({ backgroundColor, extraPadding = false, showBack = false, showMenu = false }: VeltroHeaderProps) {
+export function VeltroHeader({
+  backgroundColor,
+  extraPadding = false,
+  showBack = false,
+  showMenu = false,
+}: VeltroHeaderProps) {
   const route = useContext(RouteContext);
   const navigator = AppNavigator.instance;
   // Only the screen on top opens the menu, as a hidden screen below it is not shown.
@@ -26,15 +31,30 @@ export function VeltroHeader({ backgroundColor, extraPadding = false, showBack =
   return (
     <header
       className={styles.header}
-      style={{ background: backgroundColor ?? 'transparent', paddingTop: extraPadding ? 16 : 0, paddingBottom: extraPadding ? 8 : 0 }}
+      style={{
+        background: backgroundColor ?? 'transparent',
+        paddingTop: extraPadding ? 16 : 0,
+        paddingBottom: extraPadding ? 8 : 0,
+      }}
     >
       <div className={styles.start}>
         {showBack && (
-          <button type="button" className={`${styles.iconButton} ${styles.back}`} aria-label="Back" onClick={() => navigator.back()}>
+          <button
+            type="button"
+            className={`${styles.iconButton} ${styles.back}`}
+            aria-label="Back"
+            onClick={() => navigator.back()}
+          >
             <ArrowLeft size={25} aria-hidden="true" />
           </button>
         )}
-        <img className={styles.logo} src={assetUrl(AppAssets.veltroToolsLogo)} alt="Veltro Tools" width={160} height={40} />
+        <img
+          className={styles.logo}
+          src={assetUrl(AppAssets.veltroToolsLogo)}
+          alt="Veltro Tools"
+          width={160}
+          height={40}
+        />
       </div>
       {showMenu && (
         <button

@@ -23,7 +23,12 @@ export function PageButtons(props: PageButtonsProps) {
       <button type="button" className={button} aria-label="First page" onClick={() => props.goToFirstPage()}>
         <ChevronsLeft size={size} aria-hidden="true" />
       </button>
-      <button type="button" className={button} aria-label="Previous page" onClick={() => props.goToPreviousPage()}>
+      <button
+        type="button"
+        className={button}
+        aria-label="Previous page"
+        onClick={() => props.goToPreviousPage()}
+      >
         <ChevronLeft size={size} aria-hidden="true" />
       </button>
       {props.children}

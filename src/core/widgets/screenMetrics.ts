@@ -27,7 +27,12 @@ let snapshot: ScreenMetrics | null = null;
 
 function measure(): ScreenMetrics {
   const insets = readInsets();
-  const next = { width: window.innerWidth, height: window.innerHeight, topInset: insets.top, bottomInset: insets.bottom };
+  const next = {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+  };
   if (
     !snapshot ||
     snapshot.width !== next.width ||

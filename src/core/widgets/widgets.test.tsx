@@ -29,8 +29,19 @@ const sizing: SizingInformation = {
 
 describe('Pagination', () => {
   it('shows the total and the page, and every button calls its move even on the last page', async () => {
-    const moves = { goToFirstPage: vi.fn(), goToPreviousPage: vi.fn(), goToNextPage: vi.fn(), goToLastPage: vi.fn() };
-    render(<Pagination pageMeta={{ pageNumber: 3, pageCount: 3, totalCount: 23 }} label="Total providers" {...moves} />);
+    const moves = {
+      goToFirstPage: vi.fn(),
+      goToPreviousPage: vi.fn(),
+      goToNextPage: vi.fn(),
+      goToLastPage: vi.fn(),
+    };
+    render(
+      <Pagination
+        pageMeta={{ pageNumber: 3, pageCount: 3, totalCount: 23 }}
+        label="Total providers"
+        {...moves}
+      />,
+    );
     expect(screen.getByText('Total providers: 23')).toBeTruthy();
     expect(screen.getByText('3/3')).toBeTruthy();
     for (const name of ['First page', 'Previous page', 'Next page', 'Last page']) {
@@ -43,7 +54,13 @@ describe('Pagination', () => {
 describe('RoundImage', () => {
   it.each([
     ['an empty address draws no image', '', '.svg', false, null],
-    ['".png" loads the raster even for an address ending in ".svg"', 'https://x/icons/A.svg', '.png', false, 'raster'],
+    [
+      '".png" loads the raster even for an address ending in ".svg"',
+      'https://x/icons/A.svg',
+      '.png',
+      false,
+      'raster',
+    ],
     ['".svg" loads the picture', 'https://x/icons/A.svg', '.svg', false, 'svg'],
     ['an asset comes from the app', 'lib/core/assets/images/veltro_icon.png', '.png', true, 'asset'],
   ])('%s', (_case, imageUrl, imageExtension, isAsset, kind) => {
@@ -127,11 +144,13 @@ describe('InputField', () => {
   it('runs typed text through its formatters', async () => {
     function Amount() {
       const [text, setText] = useState('');
-      return <InputField hint="Amount" value={text} onChange={setText} formatters={[new DecimalFormatter()]} />;
+      return (
+        <InputField hint="Amount" value={text} onChange={setText} formatters={[new DecimalFormatter()]} />
+      );
     }
     render(<Amount />);
     await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '12a345');
-    expect((screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('12,345');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' }).value).toBe('12,345');
   });
 });
 
@@ -183,7 +202,10 @@ describe('SearchTextField, HorizontalTab and ItemContainer', () => {
   it('marks no tab when the selected label is not among the tabs, and reports every tap', async () => {
     const tap = vi.fn();
     render(<HorizontalTab tabs={['Day', 'Week']} selectedTab="Month" onTap={tap} />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+    ]);
     await userEvent.click(screen.getByRole('tab', { name: 'Week' }));
     expect(tap).toHaveBeenCalledWith('Week');
   });

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/Navigator';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { GlobalService } from '@/core/services/GlobalService';
 import { imageExtension } from '@/core/utils/imageExtension';
-import { matchesTokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
+import { tokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
 import { Injector } from '@/di/injector';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { TokenList } from '@/domain/models/Token';
@@ -83,9 +83,11 @@ export class TokensController extends Controller {
 
   /** The tokens the list shows; marks each token's favourite flag on the way (hence a plain getter). */
   get tokens(): Token[] {
+    const matches = tokenSearch(this.searchText);
+    const isFavorite = this._favoriteCheck();
     const matching = this.tokenList.filter((token) => {
-      token.isFavorite = this.checkIfFavorite(token);
-      return token.priceValue > 0 && matchesTokenSearch(token, this.searchText);
+      token.isFavorite = isFavorite(token);
+      return token.priceValue > 0 && matches(token);
     });
     switch (this.selectedFilter) {
       case 'Favorites':
@@ -101,9 +103,10 @@ export class TokensController extends Controller {
   get allTokens(): Token[] {
     const favorites: Token[] = [];
     const others: Token[] = [];
+    const isFavorite = this._favoriteCheck();
     for (const token of this.tokenList) {
       markPngIcon(token);
-      if (this.checkIfFavorite(token)) {
+      if (isFavorite(token)) {
         token.isFavorite = true;
         favorites.push(token);
       } else {
@@ -115,6 +118,16 @@ export class TokensController extends Controller {
 
   checkIfFavorite(token: Token): boolean {
     return this.globalService.checkIfFavorite(token);
+  }
+
+  /**
+   * `checkIfFavorite` for a whole list: the favourites are read once instead of once per token, which keeps a
+   * search over a thousand tokens within a frame.
+   */
+  private _favoriteCheck(): (token: Token) => boolean {
+    if (this.globalService.favoriteTokens.length === 0) return () => false;
+    const assetIds = new Set(this.globalService.favoriteTokens.map((favorite) => favorite.assetId));
+    return (token) => token.assetId !== '' && assetIds.has(token.assetId);
   }
 
   addTokenToFavorites(token: Token): void {

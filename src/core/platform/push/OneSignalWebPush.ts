@@ -9,7 +9,10 @@ interface OneSignalSdk {
     isPushSupported(): boolean;
     permissionNative: string;
     requestPermission(): Promise<void>;
-    addEventListener(event: 'click', listener: (event: { notification: { additionalData?: unknown } }) => void): void;
+    addEventListener(
+      event: 'click',
+      listener: (event: { notification: { additionalData?: unknown } }) => void,
+    ): void;
   };
   User: { PushSubscription: { id?: string | null } };
 }

@@ -10,7 +10,7 @@ import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { AllTokensIcon, FavoriteTokensIcon } from '@/core/widgets/tokensDialog/tokenChoiceIcons';
 import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
-import { matchesTokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
+import { tokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
 import styles from '@/core/widgets/tokensDialog/TokensDialog.module.css';
 import type { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { Token } from '@/domain/models/Token';
@@ -83,7 +83,7 @@ const TokensDialogContent = observer(function TokensDialogContent({
     if (showAllTokens) {
       choices.push({ kind: 'choice', choice: ALL_TOKENS, title: 'All tokens', icon: <AllTokensIcon /> });
     }
-    const matching = tokens.filter((token) => matchesTokenSearch(token, searchText));
+    const matching = tokens.filter(tokenSearch(searchText));
     return [...choices, ...matching.map((token): Row => ({ kind: 'token', token }))];
   }, [tokens, searchText, showFavorites, showAllTokens, hasFavorites]);
 

@@ -1,6 +1,6 @@
 import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import type { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { appTextStyle } from '@/core/style/appTextStyle';
@@ -17,16 +17,29 @@ import styles from '@/presentation/tokens/widgets/TokenCard.module.css';
 
 interface TokenAction {
   label: string;
-  icon: LucideIcon;
+  /** One element for every card: React skips what it has already drawn. */
+  icon: ReactElement;
   route: string;
   args: (token: Token) => unknown;
 }
 
+function actionIcon(Icon: LucideIcon): ReactElement {
+  return <Icon size={18} className={styles.actionIcon} aria-hidden="true" />;
+}
+
 const TOKEN_ACTIONS: readonly TokenAction[] = [
-  { label: 'Holders', icon: Users, route: '/token_holders', args: (token) => ({ token }) },
-  { label: 'Supply', icon: ChartColumn, route: '/supply', args: (token) => ({ token }) },
-  { label: 'Locks', icon: Lock, route: '/locker', args: (token) => ({ isPair: false, lockerItem: token }) },
+  { label: 'Holders', icon: actionIcon(Users), route: '/token_holders', args: (token) => ({ token }) },
+  { label: 'Supply', icon: actionIcon(ChartColumn), route: '/supply', args: (token) => ({ token }) },
+  {
+    label: 'Locks',
+    icon: actionIcon(Lock),
+    route: '/locker',
+    args: (token) => ({ isPair: false, lockerItem: token }),
+  },
 ];
+
+const FILLED_STAR = <Star size={26} fill="currentColor" aria-hidden="true" />;
+const OUTLINED_STAR = <Star size={26} fill="none" aria-hidden="true" />;
 
 // Lets the bench time when the first card's text is painted (Element Timing).
 const PAINT_MARK = { elementtiming: 'token-card' };
@@ -113,18 +126,18 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
               favorite ? controller.removeTokenFromFavorites(token) : controller.addTokenToFavorites(token),
             )}
           >
-            <Star size={26} fill={favorite ? 'currentColor' : 'none'} aria-hidden="true" />
+            {favorite ? FILLED_STAR : OUTLINED_STAR}
           </button>
         </div>
         <div className={styles.actions}>
-          {TOKEN_ACTIONS.map(({ label, icon: Icon, route, args }) => (
+          {TOKEN_ACTIONS.map(({ label, icon, route, args }) => (
             <button
               key={label}
               type="button"
               className={styles.action}
               onClick={own(() => AppNavigator.instance.push(route, args(token)))}
             >
-              <Icon size={18} className={styles.actionIcon} aria-hidden="true" />
+              {icon}
               <span className={styles.actionLabel}>{label}</span>
             </button>
           ))}

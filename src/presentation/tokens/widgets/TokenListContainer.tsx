@@ -1,6 +1,6 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
@@ -29,7 +29,7 @@ interface TokenListProps {
  * are keyed by position: when a search changes the list, the cards on screen take the new tokens instead of
  * being rebuilt, which keeps a keystroke within a frame.
  */
-function TokenList({ tokens, controller, sizing }: TokenListProps) {
+const TokenList = memo(function TokenList({ tokens, controller, sizing }: TokenListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
@@ -47,7 +47,7 @@ function TokenList({ tokens, controller, sizing }: TokenListProps) {
   const virtualizer = useWindowVirtualizer({
     count: tokens.length,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 4,
+    overscan: 2,
     scrollMargin,
   });
 
@@ -69,7 +69,7 @@ function TokenList({ tokens, controller, sizing }: TokenListProps) {
       })}
     </div>
   );
-}
+});
 
 export interface TokenListContainerProps {
   controller: TokensController;
@@ -82,6 +82,8 @@ export const TokenListContainer = observer(function TokenListContainer({
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
+  // The search field answers a keystroke at once; the cards follow in a render that yields to the browser.
+  const tokens = useDeferredValue(controller.tokens);
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.fill}>
@@ -99,7 +101,7 @@ export const TokenListContainer = observer(function TokenListContainer({
   return (
     <>
       <TokenFilters controller={controller} sizing={sizing} onOpenCalculator={onOpenCalculator} />
-      <TokenList tokens={controller.tokens} controller={controller} sizing={sizing} />
+      <TokenList tokens={tokens} controller={controller} sizing={sizing} />
     </>
   );
 });

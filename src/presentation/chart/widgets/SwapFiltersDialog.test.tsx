@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { RouteContext } from '@/core/navigation/hooks';
+import { RouteScope } from '@/core/navigation/RouteScope';
+import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
+import { FakeFeedSocket } from '@/core/platform/socketFactory';
+import { SwapFilter } from '@/domain/models/SwapFilter';
+import { ChartController } from '@/presentation/chart/ChartController';
+import type { ChartDependencies } from '@/presentation/chart/ChartController';
+import { SwapFiltersDialog } from '@/presentation/chart/widgets/SwapFiltersDialog';
+
+const A = 'cn' + 'a'.repeat(47);
+const B = 'cn' + 'b'.repeat(47);
+const sizing = {
+  deviceScreenType: DeviceScreenType.Mobile,
+  screenSize: { width: 390, height: 844 },
+  localWidgetSize: { width: 390, height: 844 },
+  bottomPadding: 0,
+  topPadding: 0,
+};
+
+async function renderDialog(filter: SwapFilter) {
+  const getSwaps = { execute: vi.fn(() => Promise.resolve(null)) };
+  const controller = new ChartController({
+    globalService: { favoriteTokens: [], checkIfFavorite: () => false },
+    getTokens: { execute: () => Promise.resolve([]) },
+    getSwaps,
+    getSwapsForAllTokens: { execute: () => Promise.resolve(null) },
+    preferences: await Preferences.load(new MemoryKeyValueStore()),
+    socketFactory: () => new FakeFeedSocket(),
+    routeArgs: () => undefined,
+  } as unknown as ChartDependencies);
+  controller.onInit = () => {};
+  controller.tokenIds = ['0xveltro'];
+  controller.swapFilter = filter;
+  const scope = new RouteScope();
+  scope.lazyPut(ChartController, () => controller);
+  const onClose = vi.fn();
+  render(
+    <RouteContext.Provider value={{ key: 1, name: '/chart', args: undefined, scope }}>
+      <SwapFiltersDialog isOpen onClose={onClose} sizing={sizing} />
+    </RouteContext.Provider>,
+  );
+  return { controller, getSwaps, onClose };
+}
+
+beforeEach(() => setAppConfig(defaultConfig()));
+afterEach(cleanup);
+
+describe('SwapFiltersDialog', () => {
+  it('"Filter" on an empty filter closes the dialog and fetches page 1 again', async () => {
+    const { getSwaps, onClose } = await renderDialog(new SwapFilter());
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(getSwaps.execute).toHaveBeenCalledWith(expect.anything(), 1, expect.any(SwapFilter));
+  });
+
+  it('"Filter" on unchanged exclusions keeps the dialog open and fetches nothing', async () => {
+    const { getSwaps, onClose } = await renderDialog(new SwapFilter({ excludedAccounts: [A, B] }));
+    expect(screen.getByRole('button', { name: `Remove ${A}` }).textContent).toBe('cnaaa-aaaaa');
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(getSwaps.execute).not.toHaveBeenCalled();
+  });
+
+  it('removing and adding back an account is a change', async () => {
+    const { controller, onClose } = await renderDialog(new SwapFilter({ excludedAccounts: [A] }));
+    await userEvent.click(screen.getByRole('button', { name: `Remove ${A}` }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Account id' }), A);
+    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(controller.swapFilter.excludedAccounts).toEqual([A]);
+  });
+
+  it('shows the account messages', async () => {
+    await renderDialog(new SwapFilter({ excludedAccounts: [A] }));
+    const input = screen.getByRole('textbox', { name: 'Account id' });
+    await userEvent.type(input, A.slice(0, 48));
+    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
+    expect(screen.getByRole('alert').textContent).toBe('Invalid account address.');
+    await userEvent.type(input, 'a');
+    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
+    expect(screen.getByRole('alert').textContent).toBe('This account address is already added.');
+  });
+});
