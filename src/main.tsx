@@ -34,11 +34,14 @@ async function main(): Promise<void> {
   try {
     await startUp();
   } catch (error) {
-    if (error instanceof ConfigError) {
-      showStartFailure(root, `The configuration file config.json is invalid: ${error.message}`);
-      return;
-    }
-    throw error;
+    console.error(error);
+    showStartFailure(
+      root,
+      error instanceof ConfigError
+        ? `The configuration file config.json is invalid: ${error.message}`
+        : 'Something went wrong while starting. Please reload the page.',
+    );
+    return;
   }
   window.history.scrollRestoration = 'manual';
   AppNavigator.instance.configure({

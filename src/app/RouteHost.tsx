@@ -6,6 +6,7 @@ import type { RouteScope } from '@/core/navigation/RouteScope';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
 import { findPage, loadPage } from '@/routes/appPages';
+import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();
 
@@ -42,12 +43,29 @@ export const RouteHost = observer(function RouteHost() {
     const open = new Set(navigator.entries.map((entry) => entry.key));
     for (const key of scrollPositions.current.keys()) if (!open.has(key)) scrollPositions.current.delete(key);
     window.scrollTo(0, scrollPositions.current.get(topKey) ?? 0);
+    // Focus left behind in a screen that is now hidden or removed (or dropped by a closing side menu) moves
+    // to the screen now shown, once the frame has settled.
+    const frame = requestAnimationFrame(() => {
+      const shown = document.querySelector<HTMLElement>(`[data-route-key="${topKey}"]`);
+      const active = document.activeElement;
+      const lost =
+        !active || active === document.body || active.closest('[data-route-key]:not([hidden])') === null;
+      if (shown && lost && active?.closest('[role="dialog"]') == null) shown.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [topKey, navigator]);
 
   return (
     <>
       {navigator.entries.map((entry) => (
-        <div key={entry.key} hidden={entry !== top} data-route={entry.name}>
+        <div
+          key={entry.key}
+          hidden={entry !== top}
+          data-route={entry.name}
+          data-route-key={entry.key}
+          tabIndex={-1}
+          className={styles.route}
+        >
           <RouteContext.Provider value={entry}>
             <ScreenErrorBoundary>
               <Suspense fallback={<CenterLoading />}>

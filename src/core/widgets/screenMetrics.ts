@@ -52,6 +52,8 @@ function subscribe(onChange: () => void): () => void {
   };
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
+  // The window may have changed while nothing was listening.
+  handler();
   return () => {
     window.removeEventListener('resize', handler);
     window.removeEventListener('orientationchange', handler);

@@ -78,7 +78,13 @@ interface Setup {
   favorites?: string[];
   tokens?: unknown;
   swaps?: unknown;
+  scheduleLivePublish?: ChartDependencies['scheduleLivePublish'];
 }
+
+const publishAtOnce = (publish: () => void) => {
+  publish();
+  return () => {};
+};
 
 async function setup({
   args,
@@ -86,6 +92,7 @@ async function setup({
   favorites = [],
   tokens = TOKENS_JSON,
   swaps = swapPage([]),
+  scheduleLivePublish = publishAtOnce,
 }: Setup = {}) {
   const socket = new FakeFeedSocket();
   const { preferences, setString } = await fakePreferences(stored as Record<string, string>);
@@ -112,6 +119,7 @@ async function setup({
     preferences,
     socketFactory,
     routeArgs: () => args,
+    scheduleLivePublish,
   } as unknown as ChartDependencies);
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }
@@ -466,6 +474,34 @@ describe('ChartController live feed', () => {
     expect(controller.swaps).toBe(before.swaps);
     expect(controller.summary).toBe(before.summary);
     expect(controller.pageMeta).toBe(before.meta);
+    controller.onClose();
+  });
+
+  it('draws a burst of live swaps at once, and drops what a newer page replaces', async () => {
+    const pending: (() => void)[] = [];
+    const { controller, socket, getSwaps } = await started({
+      swaps: swapPage([swapJson()]),
+      scheduleLivePublish: (publish) => {
+        pending.push(publish);
+        return () => pending.splice(pending.indexOf(publish), 1);
+      },
+    });
+    socket.emit(VELTRO, swapJson({ id: 600 }));
+    socket.emit(VELTRO, swapJson({ id: 600 }));
+    socket.emit(VELTRO, swapJson({ id: 601 }));
+    expect(controller.swaps.map((s) => s.id)).toEqual([1]);
+    expect(pending).toHaveLength(1);
+
+    pending.shift()!();
+    expect(controller.swaps.map((s) => s.id)).toEqual([601, 600, 1]);
+    expect(controller.summary).toMatchObject({ sells: 4 });
+    expect(controller.pageMeta.totalCount).toBe(3);
+
+    socket.emit(VELTRO, swapJson({ id: 602 }));
+    getSwaps.execute.mockResolvedValue(swapPage([swapJson({ id: 700 })]));
+    await controller.filterSwaps('', '', '', '', '5', '', 'Show all tokens', [], () => {});
+    expect(pending).toHaveLength(0);
+    expect(controller.swaps.map((s) => s.id)).toEqual([700]);
     controller.onClose();
   });
 

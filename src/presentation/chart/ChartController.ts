@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appConfig } from '@/config/appConfig';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
@@ -51,6 +51,25 @@ export interface ChartDependencies {
   preferences: Preferences;
   socketFactory: SocketFactory;
   routeArgs: () => ChartRouteArgs | undefined;
+  /** Runs `publish` soon, once; gives what cancels it. */
+  scheduleLivePublish: (publish: () => void) => () => void;
+}
+
+interface LiveState {
+  swaps: Swap[];
+  pageMeta: PageMeta;
+  summary: SwapsStats | undefined;
+}
+
+/**
+ * Live swaps are drawn at most a few times a second: at a hundred swaps a second, drawing each one
+ * would keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
+ */
+export const LIVE_PUBLISH_MS = 500;
+
+function publishAfterDelay(publish: () => void): () => void {
+  const timer = setTimeout(publish, LIVE_PUBLISH_MS);
+  return () => clearTimeout(timer);
 }
 
 interface SwapPage {
@@ -98,6 +117,9 @@ export class ChartController extends Controller {
   private readonly preferences: ChartDependencies['preferences'];
   private readonly socketFactory: SocketFactory;
   private readonly routeArgs: () => ChartRouteArgs | undefined;
+  private readonly scheduleLivePublish: ChartDependencies['scheduleLivePublish'];
+  private cancelLivePublish: (() => void) | undefined;
+  private _pendingLive: LiveState | undefined;
 
   constructor(dependencies: Partial<ChartDependencies> = {}) {
     super();
@@ -109,6 +131,7 @@ export class ChartController extends Controller {
     this.socketFactory = dependencies.socketFactory ?? createFeedSocket;
     this.routeArgs =
       dependencies.routeArgs ?? (() => AppNavigator.instance.top?.args as ChartRouteArgs | undefined);
+    this.scheduleLivePublish = dependencies.scheduleLivePublish ?? publishAfterDelay;
     makeObservable(this, {
       loadingStatus: observable,
       swapLoadingStatus: observable,
@@ -118,7 +141,6 @@ export class ChartController extends Controller {
       swaps: observableRef,
       pageMeta: observableRef,
       summary: observableRef,
-      _handleLiveSwap: action,
     });
   }
 
@@ -132,6 +154,7 @@ export class ChartController extends Controller {
   override onClose(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+    this._dropPendingLive();
     this.socket?.dispose();
   }
 
@@ -235,6 +258,7 @@ export class ChartController extends Controller {
 
   async _fetchSwaps(page = 1): Promise<void> {
     const page_ = await this._requestSwapPage(page);
+    this._dropPendingLive();
     runInAction(() => {
       if (page_ === undefined) {
         this.pageMeta = PageMeta.empty();
@@ -357,6 +381,7 @@ export class ChartController extends Controller {
   }
 
   _offSocketForAddresses(): void {
+    this._dropPendingLive();
     for (const assetId of this.tokenIds) this.socket?.off(assetId);
   }
 
@@ -369,39 +394,67 @@ export class ChartController extends Controller {
     return passesSwapFilter(swap, this.swapFilter);
   }
 
+  /** The list as the live feed last left it, published or not. */
+  private get _liveState(): LiveState {
+    return this._pendingLive ?? { swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary };
+  }
+
   _handleLiveSwap(payload: unknown, eventAssetId: string): void {
+    const state = this._liveState;
     let swap: Swap;
     try {
       swap = Swap.fromJson(payload);
       if (!this._validateSwapFilters(swap)) return;
-      if (this.swaps.some((listed) => listed.id === swap.id)) return;
+      if (state.swaps.some((listed) => listed.id === swap.id)) return;
       completeSwap(swap, { tokens: this.tokens, wallets: this.wallets, sellAssetId: eventAssetId });
     } catch (error) {
       if (error instanceof DecodeError) return;
       throw error;
     }
     swap.assetInputAmount = roundHalfAwayFromZero(swap.assetInputAmount, 2);
-    const meta = this.pageMeta;
-    const fullPage = this.swaps.length === meta.pageSize && !meta.hasNextPage;
-    this._updateStats(swap, eventAssetId);
-    this.pageMeta = new PageMeta({
-      ...meta,
-      hasNextPage: fullPage ? true : meta.hasNextPage,
-      totalCount: meta.totalCount + 1,
-    });
-    this.swaps = [swap, ...this.swaps].slice(0, LIVE_SWAP_LIMIT);
+    const meta = state.pageMeta;
+    const fullPage = state.swaps.length === meta.pageSize && !meta.hasNextPage;
+    const firstPending = this._pendingLive === undefined;
+    this._pendingLive = {
+      summary: this._updateStats(state.summary, swap, eventAssetId),
+      pageMeta: new PageMeta({
+        ...meta,
+        hasNextPage: fullPage ? true : meta.hasNextPage,
+        totalCount: meta.totalCount + 1,
+      }),
+      swaps: [swap, ...state.swaps].slice(0, LIVE_SWAP_LIMIT),
+    };
+    if (firstPending) this.cancelLivePublish = this.scheduleLivePublish(() => this._publishLive());
   }
 
-  _updateStats(swap: Swap, eventAssetId: string): void {
-    const summary = this.summary;
-    if (!summary) return;
+  /** The statistics with the swap counted in; none stay none. */
+  _updateStats(summary: SwapsStats | undefined, swap: Swap, eventAssetId: string): SwapsStats | undefined {
+    if (!summary) return undefined;
     const sold = swap.inputAssetId === eventAssetId;
     const bought = swap.outputAssetId === eventAssetId;
-    this.summary = new SwapsStats(
+    return new SwapsStats(
       summary.buys + (bought ? 1 : 0),
       summary.tokensBought + (bought ? swap.assetOutputAmount : 0),
       summary.sells + (sold ? 1 : 0),
       summary.tokensSold + (sold ? swap.assetInputAmount : 0),
     );
+  }
+
+  private _publishLive(): void {
+    const pending = this._pendingLive;
+    if (!pending) return;
+    this._pendingLive = undefined;
+    runInAction(() => {
+      this.swaps = pending.swaps;
+      this.pageMeta = pending.pageMeta;
+      this.summary = pending.summary;
+    });
+  }
+
+  /** Live swaps not yet drawn are dropped when the list they were merged into is replaced. */
+  private _dropPendingLive(): void {
+    this.cancelLivePublish?.();
+    this.cancelLivePublish = undefined;
+    this._pendingLive = undefined;
   }
 }

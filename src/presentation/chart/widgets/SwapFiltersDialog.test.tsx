@@ -34,7 +34,7 @@ async function renderDialog(filter: SwapFilter) {
     socketFactory: () => new FakeFeedSocket(),
     routeArgs: () => undefined,
   } as unknown as ChartDependencies);
-  controller.onInit = () => {};
+  controller.onInit = () => Promise.resolve();
   controller.tokenIds = ['0xveltro'];
   controller.swapFilter = filter;
   const scope = new RouteScope();

@@ -1,4 +1,5 @@
 import { Copy } from 'lucide-react';
+import { memo } from 'react';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
@@ -41,8 +42,11 @@ function SwapIcon({
   );
 }
 
-/** One swap: its tokens and time, optionally its account, and its amounts. */
-export function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps) {
+/**
+ * One swap: its tokens and time, optionally its account, and its amounts. Rows are kept as they are
+ * while live swaps push in above them.
+ */
+export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps) {
   const type = swap.type || '/';
   return (
     <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
@@ -103,4 +107,4 @@ export function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps)
       </dl>
     </article>
   );
-}
+});
