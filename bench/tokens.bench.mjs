@@ -73,6 +73,8 @@ async function firstScreenJavaScript(ctx) {
   };
   const { page, context } = await coldStart(ctx, '/', (response) => void collect(response));
   await page.waitForLoadState('networkidle');
+  // A worker's own script runs off the main thread (the favourites database).
+  const workerScripts = new Set(page.workers().map((worker) => worker.url()));
   const mainThread = new Set(
     await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
   );
@@ -80,9 +82,8 @@ async function firstScreenJavaScript(ctx) {
   let total = 0;
   let main = 0;
   for (const [url, bytes] of scripts) {
-    console.log('   ', url.split('/').pop(), (bytes / 1024).toFixed(1), mainThread.has(url), workerScripts.has(url));
     total += bytes;
-    if (mainThread.has(url)) main += bytes;
+    if (mainThread.has(url) && !workerScripts.has(url)) main += bytes;
   }
   return { main: main / 1024, workers: (total - main) / 1024 };
 }

@@ -13,6 +13,7 @@ import { readSavedWallets } from '@/core/db/walletStore';
 import { combineDateAndTime } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { GlobalService } from '@/core/services/GlobalService';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/widgets/tokensDialog/TokensDialog';
 import { Injector } from '@/di/injector';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
@@ -29,8 +30,8 @@ import { GetTokens } from '@/domain/usecase/GetTokens';
 import { completeSwap, passesSwapFilter, roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
-export const ALL_TOKENS = 'ALL_TOKENS';
-export const FAVORITE_TOKENS = 'FAVORITE_TOKENS';
+// The mode words are the chooser's own choices.
+export { ALL_TOKENS, FAVORITE_TOKENS };
 export const DEFAULT_CHART_TOKEN = 'VELTRO';
 export const SHOW_ALL_TOKENS = 'Show all tokens';
 export const SWAP_FEED_NAMESPACE = '/swapsocket';
@@ -62,8 +63,8 @@ interface LiveState {
 }
 
 /**
- * Live swaps are drawn at most a few times a second: at a hundred swaps a second, drawing each one
- * would keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
+ * Live swaps are drawn at most twice a second: at a hundred swaps a second, drawing each one would
+ * keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
  */
 export const LIVE_PUBLISH_MS = 500;
 

@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import { CurrencyService } from '@/core/services/CurrencyService';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
+
+const SIZING: SizingInformation = {
+  deviceScreenType: DeviceScreenType.Mobile,
+  screenSize: { width: 390, height: 844 },
+  localWidgetSize: { width: 390, height: 844 },
+  bottomPadding: 0,
+  topPadding: 0,
+};
+
+const TOKENS = [
+  makeToken({ token: 'VAL', fullName: 'SORA Validator Token', priceValue: 0.5 }),
+  makeToken({ token: 'XOR', fullName: 'SORA', priceValue: 0.25 }),
+];
+
+beforeEach(() => {
+  setAppConfig(defaultConfig());
+  const currencies = [
+    { currency: 'USD', sign: '$', rate: 1 },
+    { currency: 'EUR', sign: '€', rate: 0.92 },
+  ];
+  ServiceRegistry.put({ currencies } as unknown as CurrencyService, CurrencyService);
+  // happy-dom lays nothing out; the chooser's virtual list needs a viewport to show rows in.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+afterEach(() => {
+  cleanup();
+  ServiceRegistry.clear();
+});
+
+async function choose(side: 'From' | 'To', symbol: string) {
+  await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${side}:`) }));
+  const chooser = screen.getByRole('dialog', { name: 'Choose token' });
+  await userEvent.click(within(chooser).getByRole('button', { name: new RegExp(`^${symbol}`) }));
+}
+
+describe('TokenPriceCalculator', () => {
+  it('converts a typed amount and shows its worth, and empties the fields for another currency', async () => {
+    const controller = { allTokens: TOKENS } as unknown as TokensController;
+    const onReturn = vi.fn();
+    render(<TokenPriceCalculator controller={controller} sizing={SIZING} onReturn={onReturn} />);
+    const from = screen.getByRole('textbox', { name: 'From amount' });
+    const to = screen.getByRole('textbox', { name: 'To amount' });
+    expect(from).toHaveProperty('disabled', true);
+    expect(to).toHaveProperty('disabled', true);
+
+    await choose('From', 'VAL');
+    await choose('To', 'XOR');
+    await userEvent.type(from, '1000');
+    expect(from).toHaveProperty('value', '1,000');
+    expect(to).toHaveProperty('value', '2,000');
+    expect(screen.getByText('$500.000')).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'EUR' }));
+    expect([from, to].map((field) => (field as HTMLInputElement).value)).toEqual(['', '']);
+    expect(screen.getByText('€0.000')).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Return to token list' }));
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+});
