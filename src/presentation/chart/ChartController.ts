@@ -258,19 +258,19 @@ export class ChartController extends Controller {
   }
 
   async _fetchSwaps(page = 1): Promise<void> {
-    const page_ = await this._requestSwapPage(page);
+    const received = await this._requestSwapPage(page);
     this._dropPendingLive();
     runInAction(() => {
-      if (page_ === undefined) {
+      if (received === undefined) {
         this.pageMeta = PageMeta.empty();
         this.swaps = [];
       } else {
-        this.pageMeta = page_.meta;
-        this.summary = page_.summary;
-        this.swaps = page_.swaps;
+        this.pageMeta = received.meta;
+        this.summary = received.summary;
+        this.swaps = received.swaps;
       }
     });
-    if (page_ !== undefined) {
+    if (received !== undefined) {
       if (page > 1 || this.swapFilter.dateTo !== null) this._disconnectSocket();
       else this._connectToASocketEvent();
     }

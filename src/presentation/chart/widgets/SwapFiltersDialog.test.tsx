@@ -10,7 +10,6 @@ import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
 import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import { ChartController } from '@/presentation/chart/ChartController';
-import type { ChartDependencies } from '@/presentation/chart/ChartController';
 import { SwapFiltersDialog } from '@/presentation/chart/widgets/SwapFiltersDialog';
 
 const A = 'cn' + 'a'.repeat(47);
@@ -33,7 +32,7 @@ async function renderDialog(filter: SwapFilter) {
     preferences: await Preferences.load(new MemoryKeyValueStore()),
     socketFactory: () => new FakeFeedSocket(),
     routeArgs: () => undefined,
-  } as unknown as ChartDependencies);
+  });
   controller.onInit = () => Promise.resolve();
   controller.tokenIds = ['0xveltro'];
   controller.swapFilter = filter;
