@@ -33,6 +33,41 @@ function dialogSize(sizing: SizingInformation) {
     : { width: width * 0.5, height: height * 0.7 };
 }
 
+interface DateTimeRowProps {
+  label: string;
+  timeLabel: string;
+  date: string;
+  time: string;
+  onDateChange: (text: string) => void;
+  onTimeChange: (text: string) => void;
+}
+
+function DateTimeRow({ label, timeLabel, date, time, onDateChange, onTimeChange }: DateTimeRowProps) {
+  return (
+    <div className={styles.dateRow}>
+      <div className={styles.date}>
+        <DateInput
+          label={label}
+          hint="Pick a date"
+          type={DateInputType.Date}
+          value={date}
+          onChange={onDateChange}
+        />
+      </div>
+      <div className={styles.time}>
+        <DateInput
+          label=""
+          aria-label={timeLabel}
+          hint="Time"
+          type={DateInputType.DateTime}
+          value={time}
+          onChange={onTimeChange}
+        />
+      </div>
+    </div>
+  );
+}
+
 /** The form; created when the dialog opens, so it starts from the active filter each time. */
 const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose: () => void }) {
   const controller = useController(ChartController);
@@ -73,48 +108,22 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
           if (focused instanceof HTMLInputElement) focused.blur();
         }}
       >
-        <div className={styles.dateRow}>
-          <div className={styles.date}>
-            <DateInput
-              label="Date from"
-              hint="Pick a date"
-              type={DateInputType.Date}
-              value={form.fromDate}
-              onChange={(text) => setForm((current) => withDate(current, 'fromDate', text))}
-            />
-          </div>
-          <div className={styles.time}>
-            <DateInput
-              label=""
-              aria-label="Time from"
-              hint="Time"
-              type={DateInputType.DateTime}
-              value={form.fromTime}
-              onChange={(text) => set({ fromTime: text })}
-            />
-          </div>
-        </div>
-        <div className={styles.dateRow}>
-          <div className={styles.date}>
-            <DateInput
-              label="Date to"
-              hint="Pick a date"
-              type={DateInputType.Date}
-              value={form.toDate}
-              onChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
-            />
-          </div>
-          <div className={styles.time}>
-            <DateInput
-              label=""
-              aria-label="Time to"
-              hint="Time"
-              type={DateInputType.DateTime}
-              value={form.toTime}
-              onChange={(text) => set({ toTime: text })}
-            />
-          </div>
-        </div>
+        <DateTimeRow
+          label="Date from"
+          timeLabel="Time from"
+          date={form.fromDate}
+          time={form.fromTime}
+          onDateChange={(text) => setForm((current) => withDate(current, 'fromDate', text))}
+          onTimeChange={(text) => set({ fromTime: text })}
+        />
+        <DateTimeRow
+          label="Date to"
+          timeLabel="Time to"
+          date={form.toDate}
+          time={form.toTime}
+          onDateChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
+          onTimeChange={(text) => set({ toTime: text })}
+        />
         <div className={styles.section}>
           <span className={styles.label}>Min amount</span>
           <InputField
