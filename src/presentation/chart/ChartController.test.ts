@@ -285,6 +285,29 @@ describe('ChartController start-up', () => {
     expect(getTokens.execute).toHaveBeenCalledTimes(2);
   });
 
+  it('a refresh after a failed first load still loads the swap list', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { controller, getTokens, getSwaps } = await started({
+      tokens: null,
+      swaps: swapPage([swapJson()]),
+    });
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+    getTokens.execute.mockResolvedValue(TOKENS_JSON);
+
+    vi.advanceTimersByTime(60_000);
+    await settle();
+
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(getSwaps.execute).toHaveBeenCalledOnce();
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.swaps).toHaveLength(1);
+
+    vi.advanceTimersByTime(60_000);
+    await settle();
+    expect(getSwaps.execute).toHaveBeenCalledOnce();
+    controller.onClose();
+  });
+
   it('a retry reloads the swaps of the current mode', async () => {
     const { controller, getSwapsForAllTokens } = await started();
     await controller.changeToken(ALL_TOKENS);

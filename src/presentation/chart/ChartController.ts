@@ -121,6 +121,8 @@ export class ChartController extends Controller {
   private readonly scheduleLivePublish: ChartDependencies['scheduleLivePublish'];
   private cancelLivePublish: (() => void) | undefined;
   private _pendingLive: LiveState | undefined;
+  /** Whether a price load has gone on to the swap list yet. */
+  private swapListStarted = false;
 
   constructor(dependencies: Partial<ChartDependencies> = {}) {
     super();
@@ -208,7 +210,10 @@ export class ChartController extends Controller {
       }
       const tokens = [...received.filter((t) => t.isFavorite), ...received.filter((t) => !t.isFavorite)];
       runInAction(() => (this.tokens = tokens));
-      if (!refresh || retry) {
+      // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
+      const pricesOnly = refresh && !retry && this.swapListStarted;
+      if (!pricesOnly) {
+        this.swapListStarted = true;
         this.tokenIds = this._tokenIdsFor(this.token);
         void this._getWalletsFromDatabase();
       }

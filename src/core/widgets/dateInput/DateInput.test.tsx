@@ -134,5 +134,9 @@ describe('DateInput', () => {
     expect(screen.getByRole('textbox', { name: 'Date from' })).toHaveProperty('value', '');
     expect(screen.queryByRole('button', { name: 'Clear date from' })).toBeNull();
     expect(screen.queryByRole('grid')).toBeNull();
+
+    // The field was not focused when cleared: the next focus still opens the picker.
+    await user.tab();
+    expect(screen.getAllByRole('grid')).toHaveLength(1);
   });
 });

@@ -53,8 +53,8 @@ export function DateTimeField({
     if (picked) onChange(tryFormat(picked, pattern));
   };
 
+  // The focus leaves the field, so the next focus opens the picker again.
   const clear = () => {
-    returningFocus.current = true;
     inputRef.current?.blur();
     onChange('');
   };
