@@ -93,6 +93,22 @@ test.describe('app shell', () => {
   test('the close button of the menu closes it and keeps the focus in it while open', async ({ page }) => {
     await openApp(page);
     await openMenu(page);
+    // The focus ring of a dimmed option is whole (not clipped at the sides) and not dimmed to half.
+    const pairs = option(page, 'Pairs');
+    while (!(await pairs.evaluate((button) => button === document.activeElement))) {
+      await page.keyboard.press('Tab');
+    }
+    const ring = await pairs.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return {
+        style: style.outlineStyle,
+        offset: parseFloat(style.outlineOffset),
+        opacity: Number(style.opacity),
+      };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.offset).toBeLessThanOrEqual(-2);
+    expect(ring.opacity).toBeGreaterThanOrEqual(0.8);
     for (let i = 0; i < 20; i++) await page.keyboard.press('Tab');
     expect(await menu(page).evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     await menu(page).getByRole('button', { name: 'Close menu' }).click();

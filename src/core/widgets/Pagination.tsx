@@ -8,8 +8,12 @@ export interface PaginationProps extends PageCallbacks {
   label: string;
 }
 
-/** The page bar of a list with a page meta. Its buttons never disable themselves. */
+/**
+ * The page bar of a list with a page meta; a list of one page (or none) has no bar. Its buttons never
+ * disable themselves: the owner's moves decide whether to go anywhere.
+ */
 export function Pagination({ pageMeta, label, ...moves }: PaginationProps) {
+  if (!(pageMeta.pageCount > 1)) return null;
   return (
     <nav className={styles.bar} aria-label="Pagination">
       <span className={styles.total}>

@@ -9,8 +9,9 @@ import { useSizingInformation } from '@/core/widgets/Responsive';
 import styles from '@/core/widgets/VeltroBanner.module.css';
 
 const ADVANCE_EVERY_MS = 7000;
-// Embla's duration is not in milliseconds (it drives a physics simulation); 40 lasts about 800 ms.
-const SCROLL_DURATION = 40;
+// Embla's duration is not in milliseconds (it drives a physics simulation); measured in Chromium, 30 brings
+// a slide to within 2 % of its place in about 800 ms.
+const SCROLL_DURATION = 30;
 
 /** The banner carousel at the top of the tokens screen; nothing at all when there are no banners. */
 export const VeltroBanner = observer(function VeltroBanner() {

@@ -49,6 +49,20 @@ describe('Pagination', () => {
     }
     expect(Object.values(moves).map((move) => move.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
+
+  it.each([1, 0, Number.NaN])('draws no bar for a page count of %d', (pageCount) => {
+    const { container } = render(
+      <Pagination
+        pageMeta={{ pageNumber: 1, pageCount, totalCount: 4 }}
+        label="Total"
+        goToFirstPage={vi.fn()}
+        goToPreviousPage={vi.fn()}
+        goToNextPage={vi.fn()}
+        goToLastPage={vi.fn()}
+      />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
 });
 
 describe('RoundImage', () => {

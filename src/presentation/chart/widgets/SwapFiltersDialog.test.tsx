@@ -76,6 +76,14 @@ describe('SwapFiltersDialog', () => {
     expect(controller.swapFilter.excludedAccounts).toEqual([A]);
   });
 
+  it('Enter in the account field adds the account without submitting the filter', async () => {
+    const { onClose, getSwaps } = await renderDialog(new SwapFilter());
+    await userEvent.type(screen.getByRole('textbox', { name: 'Account id' }), `${A}{Enter}`);
+    expect(screen.getByRole('button', { name: `Remove ${A}` })).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(getSwaps.execute).not.toHaveBeenCalled();
+  });
+
   it('shows the account messages', async () => {
     await renderDialog(new SwapFilter({ excludedAccounts: [A] }));
     const input = screen.getByRole('textbox', { name: 'Account id' });

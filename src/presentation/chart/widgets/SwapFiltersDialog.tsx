@@ -180,7 +180,15 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
             </p>
           )}
           <div className={styles.accountRow}>
-            <div className={styles.accountInput}>
+            <div
+              className={styles.accountInput}
+              onKeyDown={(event) => {
+                // Enter in the account field adds the account instead of submitting the whole filter.
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                setForm((current) => addAccount(current));
+              }}
+            >
               <InputField
                 hint="Enter account id"
                 label="Account id"
