@@ -1,9 +1,36 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+
+/** The Sora faces that the first screen draws with (regular to bold). */
+const FIRST_SCREEN_FONT = /(^|\/)sora-latin-[4-7]00-normal-[^/]*\.woff2$/;
+
+/**
+ * Preloads the fonts of the first screen: without the hint they are requested only when its text is first
+ * laid out, and their arrival lays the whole screen out again.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context): HtmlTagDescriptor[] {
+        return Object.keys(context.bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONT.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreenFonts()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

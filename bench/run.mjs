@@ -1,5 +1,5 @@
 // Measures the app's budgets in the system Chromium with 4x CPU throttling against the stand-in.
-// Usage: npm run bench [-- --use-dist] [-- --only tokens]
+// Usage: [BENCH_PORT=8290] npm run bench [-- --use-dist] [-- --only tokens]
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +9,8 @@ import { chromium } from 'playwright-core';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BENCH_DIR = join(ROOT, 'bench');
-const PORT = 8290;
+// BENCH_PORT lets two people on one machine run benches side by side.
+const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const BASE_URL = `http://localhost:${PORT}`;
 const CPU_THROTTLING = 4;
 

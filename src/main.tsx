@@ -4,13 +4,9 @@ import '@fontsource/sora/latin-600.css';
 import '@fontsource/sora/latin-700.css';
 import '@fontsource/sora/latin-800.css';
 import '@/core/theme/theme.css';
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { ConfigError } from '@/config/appConfig';
-import { browserHistory } from '@/core/navigation/historyPort';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { findPage, hasPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
+import { findPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
 
 function showStartFailure(root: HTMLElement, message: string): void {
   const box = document.createElement('div');
@@ -28,11 +24,13 @@ function showStartFailure(root: HTMLElement, message: string): void {
 
 async function main(): Promise<void> {
   const root = document.getElementById('root')!;
-  // The first screen's code loads while the services start.
+  // React, the frame and the first screen's code load while the services start.
+  const app = import('@/app/showApp');
   const first = findPage(INITIAL_ROUTE);
   if (first) void loadPage(first).catch(() => undefined);
+  let showApp: (root: HTMLElement) => Promise<void>;
   try {
-    await startUp();
+    [, { showApp }] = await Promise.all([startUp(), app]);
   } catch (error) {
     console.error(error);
     showStartFailure(
@@ -43,14 +41,7 @@ async function main(): Promise<void> {
     );
     return;
   }
-  window.history.scrollRestoration = 'manual';
-  AppNavigator.instance.configure({
-    isKnownRoute: hasPage,
-    isRestorable: (name) => findPage(name)?.restorable ?? false,
-    history: browserHistory(),
-  });
-  AppNavigator.instance.start(INITIAL_ROUTE);
-  createRoot(root).render(<App />);
+  await showApp(root);
 }
 
 void main();

@@ -5,15 +5,28 @@ import { AppNavigator, type RouteEntry } from '@/core/navigation/Navigator';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
-import { findPage, loadPage } from '@/routes/appPages';
+import { findPage, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
 import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();
+const loadedPages = new Map<AppPage, PageModule>();
+
+/**
+ * Loads a screen's code ahead of its first render. A screen rendered from a promise shows the loading
+ * fallback once even when the promise has already settled, and React then holds the screen back for a while.
+ */
+export async function preloadPage(page: AppPage): Promise<void> {
+  try {
+    loadedPages.set(page, await loadPage(page));
+  } catch {
+    // Its route shows the failure when it renders.
+  }
+}
 
 function RouteContent({ entry }: { entry: RouteEntry }) {
   const page = findPage(entry.name);
   if (!page) throw new Error(`No screen for ${entry.name}.`);
-  const { view: View, binding } = use(loadPage(page));
+  const { view: View, binding } = loadedPages.get(page) ?? use(loadPage(page));
   if (!boundScopes.has(entry.scope)) {
     boundScopes.add(entry.scope);
     binding.dependencies(entry.scope);

@@ -1,11 +1,14 @@
 import { loadConfig, type AppConfig } from '@/config/appConfig';
 import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
 import { selectPushClient } from '@/core/platform/push/selectPushClient';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { Preferences } from '@/core/platform/preferences';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { GlobalService } from '@/core/services/GlobalService';
+import { prepareAmountFormats } from '@/core/utils/formatting';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { Injector } from '@/di/injector';
+import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
 
 /** Log level 2 of the push client: errors only. */
 const PUSH_LOG_LEVEL = 2;
@@ -20,12 +23,17 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
 }
 
 /**
- * Everything before the first frame, in order: configuration, service container, preferences, push client,
- * then the two services, each initialised before the next. A bad configuration throws `ConfigError`.
+ * Everything before the first frame: configuration, service container, preferences, push client, then the
+ * two services, both initialised before it returns. A bad configuration throws `ConfigError`.
+ *
+ * The slow parts overlap: the database engine starts while the configuration loads, the first screen's price
+ * request leaves once the addresses are known, and the two services initialise side by side.
  */
 export async function startUp(search: string = window.location.search): Promise<AppConfig> {
+  DatabaseHelper.instance.start();
   const config = await loadConfig();
   Injector.setup();
+  startFirstPriceList();
   await tolerate('Preferences', async () => {
     await Preferences.load();
   });
@@ -40,7 +48,11 @@ export async function startUp(search: string = window.location.search): Promise<
     .catch((error: unknown) => console.error('Push permission:', error));
   push.setLogLevel(PUSH_LOG_LEVEL);
 
-  ServiceRegistry.put(await new GlobalService(push).init());
-  ServiceRegistry.put(await new CurrencyService().init());
+  const services = Promise.all([new GlobalService(push).init(), new CurrencyService().init()]);
+  // Done while the database and the network are awaited, instead of while the first cards are drawn.
+  window.setTimeout(prepareAmountFormats, 0);
+  const [globalService, currencyService] = await services;
+  ServiceRegistry.put(globalService);
+  ServiceRegistry.put(currencyService);
   return config;
 }

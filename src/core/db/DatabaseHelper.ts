@@ -31,6 +31,11 @@ export class DatabaseHelper {
     return DatabaseHelper.shared;
   }
 
+  /** Starts the engine early (the worker compiles its wasm and opens the file meanwhile); opens nothing yet. */
+  start(): void {
+    this.driver.start?.();
+  }
+
   /** The open connection: created or upgraded on first use, the same one afterwards. */
   get database(): Promise<SqlDriver> {
     this.opened ??= this.openAndMigrate().catch((error: unknown) => {

@@ -16,6 +16,8 @@ export interface RunResult {
 export interface SqlDriver {
   run(sql: string, params?: readonly SqlParam[]): Promise<RunResult>;
   all(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;
+  /** Brings the engine up ahead of the first statement, where starting it takes long. */
+  start?(): void;
 }
 
 function bindings(params: readonly SqlParam[]): SqlParam[] | undefined {

@@ -57,6 +57,18 @@ describe('WorkerSqlDriver', () => {
     expect(worker().requests).toHaveLength(2);
   });
 
+  it('can start its worker ahead of the first statement, which then goes to that same worker', async () => {
+    const driver = new WorkerSqlDriver();
+    driver.start();
+    const started = worker();
+    expect(started.requests).toEqual([]);
+    driver.start();
+    const select = driver.all('SELECT assetId FROM favorites');
+    expect(worker()).toBe(started);
+    started.answer({ id: started.requests[0]!.id, ok: true, result: [] });
+    await expect(select).resolves.toEqual([]);
+  });
+
   it('rejects with the engine message of a failed statement', async () => {
     const driver = new WorkerSqlDriver();
     const insert = driver.run('INSERT INTO favorites (assetId) VALUES (?)', ['0xa']);

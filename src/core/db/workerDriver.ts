@@ -10,6 +10,14 @@ export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
+  start(): void {
+    try {
+      this.startedWorker();
+    } catch {
+      // The first statement tries again and reports the failure to its caller.
+    }
+  }
+
   async run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
     const result = await this.request('run', sql, params);
     if (Array.isArray(result)) throw new Error('The database worker answered a statement with rows.');

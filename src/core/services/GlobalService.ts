@@ -31,16 +31,20 @@ export class GlobalService {
     makeObservable(this, { favoriteTokens: observableShallow, getFavoriteTokens: action });
   }
 
+  /** The favourites and the banners; the banner request runs while the database answers. */
   async init(): Promise<GlobalService> {
+    const [, banners] = await Promise.all([this.loadFavorites(), this.bannerDatasource.getBanners()]);
+    if (banners !== null) Banners.instance.setBanners(decodeBanners(banners));
+    return this;
+  }
+
+  private async loadFavorites(): Promise<void> {
     try {
       await this.getFavoriteTokens();
     } catch (error) {
       // Without the database the app still runs; favourites are then empty for this run.
       console.error(error);
     }
-    const banners = await this.bannerDatasource.getBanners();
-    if (banners !== null) Banners.instance.setBanners(decodeBanners(banners));
-    return this;
   }
 
   async getFavoriteTokens(): Promise<void> {

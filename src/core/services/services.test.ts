@@ -128,6 +128,25 @@ describe('GlobalService', () => {
     expect(Banners.instance.banners).toEqual([]);
   });
 
+  it('asks for the banners while the database is still answering, and waits for both', async () => {
+    const sent = serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
+    let answerRows: (rows: Array<{ assetId: string }>) => void = () => {};
+    const database = { queryAllRows: () => new Promise((resolve) => (answerRows = resolve)) };
+    let done = false;
+    const init = new GlobalService(new FakePushClient(), () => database as unknown as DatabaseHelper)
+      .init()
+      .then((service) => ((done = true), service));
+    await vi.waitFor(() =>
+      expect(sent.map((request) => request.url)).toEqual([`${DATA}/api/banners/mobile`]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    answerRows([{ assetId: A }]);
+    const service = await init;
+    expect(service.favoriteTokens.map((favorite) => favorite.assetId)).toEqual([A]);
+    expect(Banners.instance.banners).toHaveLength(1);
+  });
+
   it('keeps the banners of the response, dropping elements that are not objects', async () => {
     const banner = { sm: 'https://x/sm.png', lg: 'https://x/lg.png', link: 'https://x', extra: 1 };
     serveFetch({ '/api/banners/mobile': [banner, 'junk'] });

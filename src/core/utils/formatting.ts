@@ -1,5 +1,14 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { getDefaultIntValue } from '@/domain/models/defaultValueReaders';
+// The date formats live apart, so that screens showing only amounts do not load the date library.
+export {
+  combineDateAndTime,
+  formatDate,
+  formatDateAndTime,
+  formatDateTimeToString,
+  formatDateToLocalTime,
+  formatDateToString,
+  formatTimeToString,
+  getDateFromString,
+} from '@/core/utils/dateFormatting';
 
 export type NumericValue = number | string | null | undefined;
 
@@ -16,11 +25,6 @@ const CURRENCY_SYMBOL = '$';
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const SIGNED_INTEGER = /^(-?)(\d+)$/;
 const EXPONENT_FORM = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/;
-
-const DATE_PATTERN = 'yyyy-MM-dd';
-const TIME_PATTERN = 'HH:mm';
-const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
-const MONTH_YEAR_PATTERN = 'MMM y';
 
 const amountFormats = new Map<string, Intl.NumberFormat>();
 
@@ -41,6 +45,14 @@ function amountFormat(decimalDigits: number, showSymbol: boolean): Intl.NumberFo
     amountFormats.set(key, formatter);
   }
   return formatter;
+}
+
+/**
+ * Builds the format of whole dollar amounts (the price list's) ahead of its first use: the first currency
+ * format loads the locale's data, which takes long on a slow device.
+ */
+export function prepareAmountFormats(): void {
+  amountFormat(0, true);
 }
 
 /** A number's digits without an exponent (1e-7 gives 0.0000001), so prices keep every digit readable. */
@@ -111,64 +123,4 @@ export function removeTrailingZeros(text: string): string {
 /** Whether a figure is worth showing: not absent, not zero, not positive infinity. */
 export function checkNumberValue(value?: number | null): boolean {
   return value !== null && value !== undefined && value !== 0 && value !== Number.POSITIVE_INFINITY;
-}
-
-/** The local date of a service timestamp in milliseconds; null for the placeholders that are no dates. */
-function timestampToDate(timestamp: NumericValue): Date | null {
-  if (timestamp === null || timestamp === undefined) return null;
-  // Shorter values are placeholders such as 0, which must not show as a date in 1970.
-  if (String(timestamp).length < 8) return null;
-  const date = new Date(getDefaultIntValue(timestamp));
-  return isValid(date) ? date : null;
-}
-
-/** "2023-11-14" with `fullDate`, else "Nov 2023"; "" for an absent or placeholder timestamp. */
-export function formatDate(timestamp: NumericValue, fullDate: boolean): string {
-  const date = timestampToDate(timestamp);
-  return date ? format(date, fullDate ? DATE_PATTERN : MONTH_YEAR_PATTERN) : '';
-}
-
-/** "2023-11-14 22:13"; "" for an absent or placeholder timestamp. */
-export function formatDateAndTime(timestamp: NumericValue): string {
-  const date = timestampToDate(timestamp);
-  return date ? format(date, DATE_TIME_PATTERN) : '';
-}
-
-function parseStrictly(text: string, pattern: string): Date {
-  const date = parse(text, pattern, new Date());
-  if (!isValid(date)) throw new RangeError(`"${text}" does not match ${pattern}.`);
-  return date;
-}
-
-/** An ISO-8601 date-time (local without an offset) as local "yyyy-MM-dd HH:mm"; throws on any other text. */
-export function formatDateToLocalTime(text: string): string {
-  const date = parseISO(text);
-  if (!isValid(date)) throw new RangeError(`"${text}" is not an ISO-8601 date-time.`);
-  return format(date, DATE_TIME_PATTERN);
-}
-
-/** Parses local "yyyy-MM-dd HH:mm"; throws on any other text. */
-export function getDateFromString(text: string): Date {
-  return parseStrictly(text, DATE_TIME_PATTERN);
-}
-
-/** The local date-time of a "yyyy-MM-dd" day at an "HH:mm" time (midnight when the time is empty). */
-export function combineDateAndTime(dateText: string, timeText: string): Date | null {
-  if (dateText === '') return null;
-  const day = parseStrictly(dateText, DATE_PATTERN);
-  if (timeText === '') return day;
-  const time = parseStrictly(timeText, TIME_PATTERN);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
-}
-
-export function formatTimeToString(dateTime?: Date | null): string {
-  return dateTime ? format(dateTime, TIME_PATTERN) : '';
-}
-
-export function formatDateToString(dateTime?: Date | null): string {
-  return dateTime ? format(dateTime, DATE_PATTERN) : '';
-}
-
-export function formatDateTimeToString(dateTime: Date): string {
-  return format(dateTime, DATE_TIME_PATTERN);
 }

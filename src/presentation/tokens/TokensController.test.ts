@@ -9,6 +9,7 @@ import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { Token } from '@/domain/models/Token';
 import { GetTokens } from '@/domain/usecase/GetTokens';
+import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
 import { TokensController } from '@/presentation/tokens/TokensController';
 
 const VAL_ID = '0x0200040000000000000000000000000000000000000000000000000000000000';
@@ -147,6 +148,50 @@ describe('TokensController loading', () => {
     const controller = controllerWith(PRICES, []);
     await controller.fetchTokens();
     await controller.fetchTokens(true);
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.tokenList).toHaveLength(PRICES.length);
+  });
+});
+
+describe('TokensController and the price request of start-up', () => {
+  const startEarly = (answer: () => Promise<unknown>) =>
+    startFirstPriceList({ execute: vi.fn(answer) } as unknown as GetTokens);
+
+  it('takes it for the first load, after the push registration, and asks anew for every later load', async () => {
+    let registered = false;
+    globalService.setOneSignal.mockImplementation(async () => {
+      await Promise.resolve();
+      registered = true;
+    });
+    startEarly(() => Promise.resolve(PRICES.slice(0, 2)));
+    execute.mockImplementation(() => Promise.resolve(PRICES));
+    const controller = new TokensController();
+    const fetchTokens = vi.spyOn(controller, 'fetchTokens');
+    fetchTokens.mockImplementationOnce((refresh) => {
+      expect(registered).toBe(true);
+      return TokensController.prototype.fetchTokens.call(controller, refresh);
+    });
+    await controller.onInit();
+    await vi.waitFor(() => expect(controller.loadingStatus).toBe(LoadingStatus.READY));
+    expect(symbols(controller.tokenList)).toEqual(['XOR', 'VAL']);
+    expect(execute).not.toHaveBeenCalled();
+
+    await controller.fetchTokens(true);
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(controller.tokenList).toHaveLength(PRICES.length);
+    // A second screen does not get the early answer either.
+    await new TokensController().fetchTokens();
+    expect(execute).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['absent (a failed request)', () => Promise.resolve(null)],
+    ['a thrown error', () => Promise.reject(new Error('boom'))],
+  ])('falls back to a request of its own when the early answer is %s', async (_case, answer) => {
+    startEarly(answer);
+    const controller = controllerWith(PRICES);
+    await controller.fetchTokens();
+    expect(execute).toHaveBeenCalledTimes(1);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(controller.tokenList).toHaveLength(PRICES.length);
   });

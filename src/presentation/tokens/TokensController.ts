@@ -11,6 +11,7 @@ import { DecodeError } from '@/domain/models/DecodeError';
 import { TokenList } from '@/domain/models/Token';
 import type { Token } from '@/domain/models/Token';
 import { GetTokens } from '@/domain/usecase/GetTokens';
+import { takeFirstPriceList } from '@/presentation/tokens/firstPriceList';
 
 const SYNTHETIC_PREFIX = '0x0300';
 
@@ -63,7 +64,7 @@ export class TokensController extends Controller {
     runInAction(() => {
       this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });
-    const result = await this.getTokens.execute();
+    const result = await this._priceList();
     const decoded = result === null ? null : decodeTokens(result);
     if (decoded === null) {
       runInAction(() => {
@@ -114,6 +115,13 @@ export class TokensController extends Controller {
       }
     }
     return [...favorites, ...others];
+  }
+
+  /** The request started at start-up serves the first load; a failed one, and every later load, asks anew. */
+  private _priceList(): Promise<unknown> {
+    const early = takeFirstPriceList();
+    if (!early) return this.getTokens.execute();
+    return early.then((result) => result ?? this.getTokens.execute());
   }
 
   checkIfFavorite(token: Token): boolean {

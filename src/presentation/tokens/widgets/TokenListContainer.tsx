@@ -83,7 +83,10 @@ export const TokenListContainer = observer(function TokenListContainer({
   onOpenCalculator,
 }: TokenListContainerProps) {
   // The search field answers a keystroke at once; the cards follow in a render that yields to the browser.
-  const tokens = useDeferredValue(controller.tokens);
+  // Before the first load there is nothing worth keeping on screen, so the first cards are drawn at once.
+  const current = controller.tokens;
+  const deferred = useDeferredValue(current);
+  const tokens = deferred.length === 0 && controller.searchText === '' ? current : deferred;
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.fill}>

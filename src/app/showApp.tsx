@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { App } from '@/app/App';
+import { preloadPage } from '@/app/RouteHost';
+import { browserHistory } from '@/core/navigation/historyPort';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { findPage, hasPage, INITIAL_ROUTE } from '@/routes/appPages';
+
+/** Opens the first route and hands the app to React; called once start-up has finished. */
+export async function showApp(root: HTMLElement): Promise<void> {
+  const first = findPage(INITIAL_ROUTE);
+  if (first) await preloadPage(first);
+  window.history.scrollRestoration = 'manual';
+  AppNavigator.instance.configure({
+    isKnownRoute: hasPage,
+    isRestorable: (name) => findPage(name)?.restorable ?? false,
+    history: browserHistory(),
+  });
+  AppNavigator.instance.start(INITIAL_ROUTE);
+  createRoot(root).render(<App />);
+}

@@ -1,0 +1,68 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+import type { NumericValue } from '@/core/utils/formatting';
+import { getDefaultIntValue } from '@/domain/models/defaultValueReaders';
+
+const DATE_PATTERN = 'yyyy-MM-dd';
+const TIME_PATTERN = 'HH:mm';
+const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
+const MONTH_YEAR_PATTERN = 'MMM y';
+
+/** The local date of a service timestamp in milliseconds; null for the placeholders that are no dates. */
+function timestampToDate(timestamp: NumericValue): Date | null {
+  if (timestamp === null || timestamp === undefined) return null;
+  // Shorter values are placeholders such as 0, which must not show as a date in 1970.
+  if (String(timestamp).length < 8) return null;
+  const date = new Date(getDefaultIntValue(timestamp));
+  return isValid(date) ? date : null;
+}
+
+/** "2023-11-14" with `fullDate`, else "Nov 2023"; "" for an absent or placeholder timestamp. */
+export function formatDate(timestamp: NumericValue, fullDate: boolean): string {
+  const date = timestampToDate(timestamp);
+  return date ? format(date, fullDate ? DATE_PATTERN : MONTH_YEAR_PATTERN) : '';
+}
+
+/** "2023-11-14 22:13"; "" for an absent or placeholder timestamp. */
+export function formatDateAndTime(timestamp: NumericValue): string {
+  const date = timestampToDate(timestamp);
+  return date ? format(date, DATE_TIME_PATTERN) : '';
+}
+
+function parseStrictly(text: string, pattern: string): Date {
+  const date = parse(text, pattern, new Date());
+  if (!isValid(date)) throw new RangeError(`"${text}" does not match ${pattern}.`);
+  return date;
+}
+
+/** An ISO-8601 date-time (local without an offset) as local "yyyy-MM-dd HH:mm"; throws on any other text. */
+export function formatDateToLocalTime(text: string): string {
+  const date = parseISO(text);
+  if (!isValid(date)) throw new RangeError(`"${text}" is not an ISO-8601 date-time.`);
+  return format(date, DATE_TIME_PATTERN);
+}
+
+/** Parses local "yyyy-MM-dd HH:mm"; throws on any other text. */
+export function getDateFromString(text: string): Date {
+  return parseStrictly(text, DATE_TIME_PATTERN);
+}
+
+/** The local date-time of a "yyyy-MM-dd" day at an "HH:mm" time (midnight when the time is empty). */
+export function combineDateAndTime(dateText: string, timeText: string): Date | null {
+  if (dateText === '') return null;
+  const day = parseStrictly(dateText, DATE_PATTERN);
+  if (timeText === '') return day;
+  const time = parseStrictly(timeText, TIME_PATTERN);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+}
+
+export function formatTimeToString(dateTime?: Date | null): string {
+  return dateTime ? format(dateTime, TIME_PATTERN) : '';
+}
+
+export function formatDateToString(dateTime?: Date | null): string {
+  return dateTime ? format(dateTime, DATE_PATTERN) : '';
+}
+
+export function formatDateTimeToString(dateTime: Date): string {
+  return format(dateTime, DATE_TIME_PATTERN);
+}
