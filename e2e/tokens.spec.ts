@@ -46,6 +46,15 @@ test.describe('tokens screen', () => {
     for (const action of ['Holders', 'Supply', 'Locks']) {
       await expect(sora.getByRole('button', { name: action })).toBeVisible();
     }
+    // Every digit of a price is shown: a long one gets a smaller font, never an ellipsis.
+    const overflowing = await cards(page).evaluateAll((elements) =>
+      elements
+        .map((element) => element.querySelector('p:last-of-type'))
+        .filter((price): price is HTMLElement => price instanceof HTMLElement)
+        .filter((price) => price.scrollWidth > price.clientWidth)
+        .map((price) => price.textContent),
+    );
+    expect(overflowing).toEqual([]);
   });
 
   test('searches full names and asset ids and filters by chip', async ({ page }) => {
@@ -94,7 +103,7 @@ test.describe('tokens screen', () => {
     await openTokens(page);
     const xor = (await prices(page)).find((token) => token.token === 'XOR')!;
     await card(page, 'SORA')
-      .getByText(`${xor.assetId.slice(0, 8)}-${xor.assetId.slice(-8)}`)
+      .getByRole('button', { name: `Copy asset id ${xor.assetId.slice(0, 8)}-${xor.assetId.slice(-8)}` })
       .click();
     await expect(page.getByText('Copied assetID:')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(xor.assetId);
@@ -104,7 +113,10 @@ test.describe('tokens screen', () => {
   test('opens the chart of a tapped card and comes back to the same list', async ({ page }) => {
     await openTokens(page);
     await page.getByPlaceholder(SEARCH).fill('validator');
-    await card(page, 'SORA Validator Token').getByText('Market Cap:').click();
+    // Near the edge, inside the card's padding.
+    await card(page, 'SORA Validator Token')
+      .locator('..')
+      .click({ position: { x: 6, y: 6 } });
     await expect(page).toHaveURL(/\/chart$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/tokens$/);

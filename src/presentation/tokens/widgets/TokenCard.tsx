@@ -44,17 +44,24 @@ const OUTLINED_STAR = <Star size={26} fill="none" aria-hidden="true" />;
 // Lets the bench time when the first card's text is painted (Element Timing).
 const PAINT_MARK = { elementtiming: 'token-card' };
 
-/** Width of one character of the price, in em; Sora's bold digits are a little over half an em wide. */
-const PRICE_CHARACTER_EM = 0.64;
+/**
+ * Width of one character of the price, in em, with room to spare: a long price of Sora's bold digits averages
+ * about 0.645 em a character.
+ */
+const PRICE_CHARACTER_EM = 0.68;
+
+const PRICE_LINE_HEIGHT = 1.3;
 
 /**
  * Every digit of a price is shown on one line: a long price shrinks its font to fit the column (a container
- * query unit) rather than being cut.
+ * query unit) rather than being cut. The line keeps the height of the full size, so every card of a device
+ * type has the same height (the list's estimate).
  */
 function fittedPriceStyle(price: string, device: DeviceScreenType): CSSProperties {
   const style = appTextStyle.tokensPriceStyle(device);
+  const size = Number(style.fontSize);
   const fitted = `calc(100cqw / ${(Math.max(price.length, 1) * PRICE_CHARACTER_EM).toFixed(2)})`;
-  return { ...style, fontSize: `min(${String(style.fontSize)}px, ${fitted})` };
+  return { ...style, fontSize: `min(${size}px, ${fitted})`, lineHeight: `${size * PRICE_LINE_HEIGHT}px` };
 }
 
 /** Buttons inside the card act on their own and do not open the chart. */
@@ -76,6 +83,7 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
   const favorite = controller.checkIfFavorite(token);
   const openChart = () => controller.openChartForToken(token.token);
   const price = formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true });
+  const shortAssetId = formatAddress(token.assetId, 8);
   return (
     <ItemContainer sizing={sizing}>
       <div className={styles.card} data-token-card="" onClick={openChart}>
@@ -100,12 +108,13 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
               type="button"
               className={styles.assetId}
               style={appTextStyle.tokensAssetIdStyle(device)}
+              aria-label={`Copy asset id ${shortAssetId}`}
               title="Copy asset id"
               onClick={own(() =>
                 showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId }),
               )}
             >
-              {formatAddress(token.assetId, 8)}
+              {shortAssetId}
             </button>
             <p className={styles.marketCap}>
               Market Cap:{' '}

@@ -1,6 +1,7 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
@@ -11,12 +12,35 @@ import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
 import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
 
-const ESTIMATED_CARD_HEIGHT = 214;
+/**
+ * The height of one card row by device type (every card of a type has the same height): an exact estimate
+ * keeps the first frame in place before the rows are measured, and the scroll bar still as they are.
+ */
+const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
+  [DeviceScreenType.Mobile]: 197,
+  [DeviceScreenType.Tablet]: 197,
+  [DeviceScreenType.Desktop]: 204,
+};
+
+/**
+ * Rows are sized from their resize observations, which come after layout; measuring a row as it mounts would
+ * force a layout in the middle of the first render.
+ */
+const measureRow: typeof measureElement = (element, entry, instance) => {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
 
 /** The distance of an element from the top of the document. */
 function documentTop(element: HTMLElement): number {
   return element.getBoundingClientRect().top + window.scrollY;
 }
+
+/** Less than the banner, header, Kensetsu box and filters above the list take on any device. */
+const LEAST_HEIGHT_ABOVE_LIST = 300;
 
 interface TokenListProps {
   tokens: Token[];
@@ -31,25 +55,39 @@ interface TokenListProps {
  */
 const TokenList = memo(function TokenList({ tokens, controller, sizing }: TokenListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Null until the list's place on the page is known.
+  const [scrollMargin, setScrollMargin] = useState<number | null>(null);
 
-  // The banners above load after the list, moving it down.
-  useLayoutEffect(() => {
+  const rowHeight = CARD_ROW_HEIGHT[sizing.deviceScreenType];
+  // The first frame draws only the cards that can be in view (each costs its share of the first paint); the
+  // cards just outside it follow once the list's place is known.
+  const placed = scrollMargin !== null;
+  const virtualizer = useWindowVirtualizer({
+    count: tokens.length,
+    estimateSize: () => rowHeight,
+    measureElement: measureRow,
+    overscan: placed ? 2 : 0,
+    scrollMargin: scrollMargin ?? LEAST_HEIGHT_ABOVE_LIST,
+    // The window's size is known already: the first render then draws its rows, not an empty list.
+    initialRect: sizing.screenSize,
+  });
+
+  // The list's distance from the top of the document; the banners above load after it, moving it down. Read
+  // when a resize is observed, after layout, never in the middle of a render.
+  useEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const update = () => setScrollMargin(documentTop(list));
-    update();
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver(() => setScrollMargin(documentTop(list)));
     observer.observe(document.body);
     return () => observer.disconnect();
   }, []);
 
-  const virtualizer = useWindowVirtualizer({
-    count: tokens.length,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 2,
-    scrollMargin,
-  });
+  // On a page already scrolled the estimate could leave the top of the viewport empty: there the list's place
+  // is read before the first frame.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && (virtualizer.scrollOffset ?? 0) > 0) setScrollMargin(documentTop(list));
+  }, [virtualizer]);
 
   return (
     <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>

@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/clipboard';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { ToastStore } from '@/core/utils/toast';
+import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
+
+const SIZING: SizingInformation = {
+  deviceScreenType: DeviceScreenType.Mobile,
+  screenSize: { width: 390, height: 844 },
+  localWidgetSize: { width: 390, height: 844 },
+  bottomPadding: 0,
+  topPadding: 0,
+};
+
+const XOR_ID = '0x0200000000000000000000000000000000000000000000000000000000000000';
+
+let clipboard: MemoryClipboard;
+let push: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  setAppConfig(defaultConfig());
+  clipboard = new MemoryClipboard();
+  setClipboard(clipboard);
+  push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  setClipboard(webClipboard);
+  ToastStore.instance.dismiss();
+  vi.restoreAllMocks();
+});
+
+function renderCard() {
+  const token = makeToken({ token: 'XOR', fullName: 'SORA', assetId: XOR_ID, price: '0.00001234' });
+  const controller = {
+    checkIfFavorite: () => false,
+    openChartForToken: vi.fn(),
+    addTokenToFavorites: vi.fn(),
+    removeTokenFromFavorites: vi.fn(),
+  };
+  render(<TokenCard token={token} controller={controller as unknown as TokensController} sizing={SIZING} />);
+  return { token, controller };
+}
+
+describe('TokenCard', () => {
+  it('copies the full asset id through a button named for what it does, without opening the chart', async () => {
+    const { controller } = renderCard();
+    const copy = screen.getByRole('button', { name: 'Copy asset id 0x020000-00000000' });
+    expect(copy.textContent).toBe('0x020000-00000000');
+
+    await userEvent.click(copy);
+    expect(clipboard.text).toBe(XOR_ID);
+    expect(ToastStore.instance.current).toMatchObject({ title: 'Copied assetID:', message: XOR_ID });
+    expect(controller.openChartForToken).not.toHaveBeenCalled();
+  });
+
+  it('opens the chart from the card, and the actions and the star act on their own', async () => {
+    const { token, controller } = renderCard();
+    await userEvent.click(screen.getByText('Market Cap:', { exact: false }));
+    expect(controller.openChartForToken).toHaveBeenCalledWith('XOR');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
+    expect(controller.addTokenToFavorites).toHaveBeenCalledWith(token);
+    await userEvent.click(screen.getByRole('button', { name: 'Locks' }));
+    expect(push).toHaveBeenCalledWith('/locker', { isPair: false, lockerItem: token });
+    expect(controller.openChartForToken).toHaveBeenCalledTimes(1);
+  });
+});
