@@ -130,7 +130,6 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
             type="button"
             className={styles.star}
             aria-label={favorite ? 'Remove from favorites' : 'Add to favorites'}
-            aria-pressed={favorite}
             onClick={own(() =>
               favorite ? controller.removeTokenFromFavorites(token) : controller.addTokenToFavorites(token),
             )}
