@@ -68,6 +68,29 @@ function DateTimeRow({ label, timeLabel, date, time, onDateChange, onTimeChange 
   );
 }
 
+function AmountField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.label}>{label}</span>
+      <InputField
+        hint={`Enter ${label.toLowerCase()}`}
+        label={label}
+        inputMode="decimal"
+        value={value}
+        onChange={onChange}
+      />
+    </div>
+  );
+}
+
 /** The form; created when the dialog opens, so it starts from the active filter each time. */
 const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose: () => void }) {
   const controller = useController(ChartController);
@@ -124,26 +147,16 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
           onDateChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
           onTimeChange={(text) => set({ toTime: text })}
         />
-        <div className={styles.section}>
-          <span className={styles.label}>Min amount</span>
-          <InputField
-            hint="Enter min amount"
-            label="Min amount"
-            inputMode="decimal"
-            value={form.minAmount}
-            onChange={(text) => set({ minAmount: text })}
-          />
-        </div>
-        <div className={styles.section}>
-          <span className={styles.label}>Max amount</span>
-          <InputField
-            hint="Enter max amount"
-            label="Max amount"
-            inputMode="decimal"
-            value={form.maxAmount}
-            onChange={(text) => set({ maxAmount: text })}
-          />
-        </div>
+        <AmountField
+          label="Min amount"
+          value={form.minAmount}
+          onChange={(text) => set({ minAmount: text })}
+        />
+        <AmountField
+          label="Max amount"
+          value={form.maxAmount}
+          onChange={(text) => set({ maxAmount: text })}
+        />
         <div className={styles.section}>
           <span className={styles.label}>Token</span>
           <Select<string>
