@@ -94,6 +94,18 @@ describe('supply history', () => {
     expect(supply.at(-1)?.y).toBe(market.tokenBySymbol(symbol)?.supply);
   });
 
+  it.each(['PSWAP', 'VAL'])('of %s falls by the net burns the tracker reports', async (symbol) => {
+    const tracker = await getJson<Tracker>(app, `/data/api/tracker/v2/${symbol}`);
+    const supply = await getJson<Array<{ x: string; y: number }>>(app, `/data/api/tracker/supply/${symbol}`);
+    expect(supply.slice(-tracker.graphSupply.length)).toEqual(tracker.graphSupply);
+    expect(tracker.graphSupply.at(-1)?.y).toBe(market.tokenBySymbol(symbol)?.supply);
+
+    const graph = tracker.graphSupply;
+    const burnedInGraph = graph[0]!.y - graph.at(-1)!.y;
+    const netAfterFirstDay = tracker.burn.ALL!.net - (tracker.graphBurning[0]!.net as number);
+    expect(burnedInGraph).toBeCloseTo(netAfterFirstDay, -1);
+  });
+
   it('is empty for a token the market does not know', async () => {
     expect(await getJson(app, '/data/api/tracker/supply/NOPE')).toEqual([]);
   });

@@ -81,10 +81,10 @@ function blocks(market: Market, token: MarketToken, profile: BurnProfile, type: 
   );
 }
 
-/** One point a day, oldest first: gross burn and where it went. */
+/** One point a day over the supply history, oldest first: gross burn and where it went. */
 function burningGraph(market: Market, token: MarketToken, profile: BurnProfile) {
   const rng = market.generator(`burning:${token.symbol}`);
-  return dailyTimes(market.now(), GRAPH_DAYS).map((time) => {
+  return dailyTimes(market.now(), SUPPLY_DAYS).map((time) => {
     const y = rng.logNormal(profile.dailyBurn, 0.35);
     const xorPrice = market.tokenBySymbol('XOR')?.priceAt(time) ?? 1;
     const spent = (y * token.priceAt(time)) / xorPrice;
@@ -102,7 +102,20 @@ function burningGraph(market: Market, token: MarketToken, profile: BurnProfile) 
   });
 }
 
-/** A daily supply history of any token that ends at its supply of now, oldest first. */
+type BurnPoint = ReturnType<typeof burningGraph>[number];
+
+/** A tracked token's supply shrinks by its net burns: each day's supply is today's plus what was burned since. */
+function burnedSupplyHistory(token: MarketToken, graph: readonly BurnPoint[]) {
+  let burnedSince = 0;
+  const newestFirst = [...graph].reverse().map((point) => {
+    const y = Math.round(token.supply + burnedSince);
+    burnedSince += point.net;
+    return { x: point.x, y };
+  });
+  return newestFirst.reverse();
+}
+
+/** A daily supply history of any other token that ends at its supply of now, oldest first. */
 function supplyHistory(market: Market, token: MarketToken, days: number) {
   const rng = market.generator(`supply:${token.symbol}`);
   const times = dailyTimes(market.now(), days);
@@ -112,7 +125,7 @@ function supplyHistory(market: Market, token: MarketToken, days: number) {
   return times.map((time, i) => ({ x: new Date(time).toISOString(), y: Math.round(supplies[i] ?? 0) }));
 }
 
-function burnTotals(graph: ReturnType<typeof burningGraph>) {
+function burnTotals(graph: readonly BurnPoint[]) {
   return Object.fromEntries(
     Object.entries(INTERVAL_DAYS).map(([interval, days]) => {
       const points = graph.slice(-days);
@@ -159,17 +172,21 @@ export function register(app: FastifyInstance, market: Market): void {
         1,
         DEFAULT_BLOCK_PAGE_SIZE,
       );
-    const graphBurning = burningGraph(market, token, profile);
+    const graphBurning = burningGraph(market, token, profile).slice(-GRAPH_DAYS);
     return reply.send({
       blocksFees: firstPage('FEES'),
       blocksTbc: firstPage('TBC'),
       burn: burnTotals(graphBurning),
       graphBurning,
-      graphSupply: supplyHistory(market, token, GRAPH_DAYS),
+      graphSupply: burnedSupplyHistory(token, graphBurning),
     });
   });
 
   app.get<{ Params: { token: string } }>('/data/api/tracker/supply/:token', (request) => {
+    const tracked = trackedToken(market, request.params.token);
+    if (tracked) {
+      return burnedSupplyHistory(tracked.token, burningGraph(market, tracked.token, tracked.profile));
+    }
     const token = market.tokenBySymbol(request.params.token);
     return token ? supplyHistory(market, token, SUPPLY_DAYS) : [];
   });
