@@ -204,6 +204,75 @@ describe('core endpoints', () => {
   });
 });
 
+describe('wire forms the app decodes', () => {
+  type Kind = 'text' | 'number' | 'integer' | 'time' | 'decimal' | 'price';
+  const fits: Record<Kind, (value: unknown) => boolean> = {
+    text: (v) => typeof v === 'string',
+    number: (v) => typeof v === 'number' && Number.isFinite(v),
+    integer: (v) => Number.isInteger(v),
+    time: (v) =>
+      typeof v === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(v) && !Number.isNaN(Date.parse(v)),
+    decimal: (v) => typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v),
+    price: (v) => fits.decimal(v) || fits.number(v),
+  };
+  const swap = {
+    id: 'integer',
+    swappedAt: 'time',
+    accountId: 'text',
+    inputAssetId: 'text',
+    outputAssetId: 'text',
+    assetInputAmount: 'number',
+    assetOutputAmount: 'number',
+  } as const;
+  const changes = ['oneHour', 'oneDay', 'oneWeek', 'oneMonth'].flatMap((f) => [f, `${f}ValueDifference`]);
+  const portfolioItem = {
+    fullName: 'text',
+    token: 'text',
+    baseAsset: 'text',
+    price: 'number',
+    balance: 'number',
+    value: 'number',
+    ...Object.fromEntries(changes.map((key) => [key, 'number'])),
+    baseAssetLiqHolding: 'number',
+    tokenLiqHolding: 'number',
+  } as Record<string, Kind>;
+  const explorerBody = { order: 'desc', order_field: 'balance', page: 0, row: 10 };
+  const data = (body: Json) => body.data as Json[];
+  const summary = (body: Json) => [body.summary as Json];
+
+  // Each case: what is asked, where the records sit in the answer, and the keys the app reads with their JSON types.
+  it.each<[string, () => string, object | undefined, (body: Json) => Json[], Record<string, Kind>]>([
+    ['prices', () => '/data/api/prices', undefined, (b) => b as unknown as Json[],
+      { token: 'text', fullName: 'text', price: 'price', assetId: 'text', marketCap: 'integer' }],
+    ['swaps', () => '/data/api/swaps?page=1', { tokens: [XOR] }, data, swap],
+    ['swap statistics', () => '/data/api/swaps/all?page=1', undefined, summary,
+      { buys: 'integer', tokensBought: 'number', sells: 'integer', tokensSold: 'number' }],
+    ['holders', () => `/data/api/holders?assetId=${XOR}&page=1`, undefined, data, { holder: 'text', balance: 'number' }],
+    ['explorer accounts', () => '/explorer/api/v2/scan/accounts', explorerBody,
+      (b) => (b.data as Json).list as Json[], { address: 'text', balance: 'decimal' }],
+    ['explorer count', () => '/explorer/api/v2/scan/accounts', explorerBody, (b) => [b.data as Json], { count: 'integer' }],
+    ['Kensetsu burns', () => '/data/api/kensetsu/burns?page=1', undefined, data,
+      { accountId: 'text', assetId: 'text', amountBurned: 'number', createdAt: 'time' }],
+    ['Kensetsu total', () => '/data/api/kensetsu/burns?page=1', undefined, summary, { amountBurnedTotal: 'number' }],
+    ['holdings', () => `/data/api/portfolio/${demo()}?page=1`, undefined, (b) => b as unknown as Json[], portfolioItem],
+    ['liquidity', () => `/data/api/portfolio/liquidity/${demo()}?page=1`, undefined, (b) => b as unknown as Json[], portfolioItem],
+    ['portfolio swaps', () => `/data/api/portfolio/swaps/${demo()}?page=1`, undefined, data, swap],
+    ['transfers', () => `/data/api/portfolio/transfers/${demo()}?page=1`, undefined, data,
+      { sender: 'text', amount: 'number', asset: 'text', receiver: 'text', transferredAt: 'time' }],
+    ['currency rate', () => '/data/api/currency-rate/EUR', undefined, (b) => [b], { rate: 'number' }],
+    ['banners', () => '/data/api/banners/mobile', undefined, (b) => b as unknown as Json[], { sm: 'text', lg: 'text', link: 'text' }],
+  ])('%s carry every key the app reads, each of its JSON type', async (_name, url, payload, records, shape) => {
+    const list = records((await json(url(), payload ? 'POST' : 'GET', payload)) as Json);
+    expect(list.length).toBeGreaterThan(0);
+    const misfits = list.flatMap((record) =>
+      Object.entries(shape)
+        .filter(([key, kind]) => !fits[kind](record[key]))
+        .map(([key, kind]) => `${key} is not ${kind}: ${JSON.stringify(record[key])}`),
+    );
+    expect([...new Set(misfits)]).toEqual([]);
+  }); // prettier-ignore
+});
+
 describe('the app site', () => {
   it('points the configuration at the stand-in as the browser reached it', async () => {
     const response = await app.inject({ url: '/config.json', headers: { host: 'example.test:9000' } });
