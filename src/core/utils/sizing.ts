@@ -28,6 +28,23 @@ export function getDeviceType(width: number): DeviceScreenType {
   return DeviceScreenType.Mobile;
 }
 
+/** The sizing of a whole screen of that size, for content that takes the screen's width. */
+export function screenSizing(
+  width: number,
+  height: number,
+  topPadding = 0,
+  bottomPadding = 0,
+): SizingInformation {
+  const screenSize = { width, height };
+  return {
+    deviceScreenType: getDeviceType(width),
+    screenSize,
+    localWidgetSize: screenSize,
+    bottomPadding,
+    topPadding,
+  };
+}
+
 export function isMobile(sizing: SizingInformation): boolean {
   return sizing.deviceScreenType === DeviceScreenType.Mobile;
 }

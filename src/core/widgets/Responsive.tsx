@@ -1,18 +1,11 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useScreenMetrics } from '@/core/widgets/screenMetrics';
-import { getDeviceType, type SizingInformation } from '@/core/utils/sizing';
+import { screenSizing, type SizingInformation } from '@/core/utils/sizing';
 
 /** The sizing of the whole screen, for components that do not need their parent's width. */
 export function useSizingInformation(): SizingInformation {
   const metrics = useScreenMetrics();
-  const screenSize = { width: metrics.width, height: metrics.height };
-  return {
-    deviceScreenType: getDeviceType(metrics.width),
-    screenSize,
-    localWidgetSize: screenSize,
-    bottomPadding: metrics.bottomInset,
-    topPadding: metrics.topInset,
-  };
+  return screenSizing(metrics.width, metrics.height, metrics.topInset, metrics.bottomInset);
 }
 
 export interface ResponsiveProps {

@@ -4,9 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Button, Form } from 'react-aria-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { screenSizing } from '@/core/utils/sizing';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { HorizontalTab } from '@/core/widgets/HorizontalTab';
 import { InputField } from '@/core/widgets/InputField';
@@ -19,13 +18,7 @@ import { Select } from '@/core/widgets/Select';
 
 afterEach(cleanup);
 
-const sizing: SizingInformation = {
-  deviceScreenType: DeviceScreenType.Mobile,
-  screenSize: { width: 390, height: 844 },
-  localWidgetSize: { width: 390, height: 844 },
-  bottomPadding: 0,
-  topPadding: 0,
-};
+const sizing = screenSizing(390, 844);
 
 describe('Pagination', () => {
   it('shows the total and the page, and every button calls its move even on the last page', async () => {

@@ -3,8 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { screenSizing } from '@/core/utils/sizing';
 import {
   ALL_TOKENS,
   FAVORITE_TOKENS,
@@ -14,13 +13,7 @@ import {
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
 
-const SIZING: SizingInformation = {
-  deviceScreenType: DeviceScreenType.Mobile,
-  screenSize: { width: 390, height: 844 },
-  localWidgetSize: { width: 390, height: 844 },
-  bottomPadding: 0,
-  topPadding: 0,
-};
+const SIZING = screenSizing(390, 844);
 
 const TOKENS = [
   makeToken({ token: 'XOR', fullName: 'SORA', assetId: '0x0200000000', price: '0.000031', isFavorite: true }),

@@ -3,7 +3,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { RouteContext } from '@/core/navigation/hooks';
 import { RouteScope } from '@/core/navigation/RouteScope';
 import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
@@ -11,16 +10,11 @@ import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import { ChartController } from '@/presentation/chart/ChartController';
 import { SwapFiltersDialog } from '@/presentation/chart/widgets/SwapFiltersDialog';
+import { screenSizing } from '@/core/utils/sizing';
 
 const A = 'cn' + 'a'.repeat(47);
 const B = 'cn' + 'b'.repeat(47);
-const sizing = {
-  deviceScreenType: DeviceScreenType.Mobile,
-  screenSize: { width: 390, height: 844 },
-  localWidgetSize: { width: 390, height: 844 },
-  bottomPadding: 0,
-  topPadding: 0,
-};
+const sizing = screenSizing(390, 844);
 
 async function renderDialog(filter: SwapFilter) {
   const getSwaps = { execute: vi.fn(() => Promise.resolve(null)) };

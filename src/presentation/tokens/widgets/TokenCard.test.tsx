@@ -3,22 +3,15 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/clipboard';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { screenSizing } from '@/core/utils/sizing';
 import { ToastStore } from '@/core/utils/toast';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
 import type { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 
-const SIZING: SizingInformation = {
-  deviceScreenType: DeviceScreenType.Mobile,
-  screenSize: { width: 390, height: 844 },
-  localWidgetSize: { width: 390, height: 844 },
-  bottomPadding: 0,
-  topPadding: 0,
-};
+const SIZING = screenSizing(390, 844);
 
 const XOR_ID = '0x0200000000000000000000000000000000000000000000000000000000000000';
 

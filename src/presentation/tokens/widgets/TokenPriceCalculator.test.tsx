@@ -3,21 +3,14 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { screenSizing } from '@/core/utils/sizing';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
 import type { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
 
-const SIZING: SizingInformation = {
-  deviceScreenType: DeviceScreenType.Mobile,
-  screenSize: { width: 390, height: 844 },
-  localWidgetSize: { width: 390, height: 844 },
-  bottomPadding: 0,
-  topPadding: 0,
-};
+const SIZING = screenSizing(390, 844);
 
 const TOKENS = [
   makeToken({ token: 'VAL', fullName: 'SORA Validator Token', priceValue: 0.5 }),
