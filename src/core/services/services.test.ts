@@ -58,6 +58,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A registered device with "/pairs" open above "/tokens". */
+async function registeredOnPairsScreen() {
+  serveFetch();
+  await favouritesInDatabase();
+  const push = new FakePushClient('S');
+  const navigator = new AppNavigator();
+  navigator.start('/tokens');
+  navigator.push('/pairs');
+  vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
+  const service = await new GlobalService(push).init();
+  await service.setOneSignal();
+  return { push, navigator };
+}
+
 describe('GlobalService', () => {
   it('without a subscription id keeps favourites local and sends nothing', async () => {
     const sent = serveFetch();
@@ -160,31 +174,15 @@ describe('GlobalService', () => {
     ['no symbol', { token: 'VAL' }],
     ['a symbol that is not a text', { symbol: 7 }],
   ])('ignores a tapped notification with %s', async (_case, data) => {
-    serveFetch();
-    await favouritesInDatabase();
-    const push = new FakePushClient('S');
-    const navigator = new AppNavigator();
-    navigator.start('/tokens');
-    navigator.push('/pairs');
-    vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
     SideMenuPage.sideMenuPage.setTitle('Pairs');
-    const service = await new GlobalService(push).init();
-    await service.setOneSignal();
+    const { push, navigator } = await registeredOnPairsScreen();
     push.tap(data);
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens', '/pairs']);
     expect(SideMenuPage.sideMenuPage.title).toBe('Pairs');
   });
 
   it('opens the chart of a tapped notification as the only route and marks "Charts & Swaps"', async () => {
-    serveFetch();
-    await favouritesInDatabase();
-    const push = new FakePushClient('S');
-    const navigator = new AppNavigator();
-    navigator.start('/tokens');
-    navigator.push('/pairs');
-    vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
-    const service = await new GlobalService(push).init();
-    await service.setOneSignal();
+    const { push, navigator } = await registeredOnPairsScreen();
     push.tap({ symbol: 'VAL' });
     expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
       ['/chart', { token: 'VAL', replace: true }],
