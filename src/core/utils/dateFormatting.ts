@@ -6,6 +6,7 @@ const DATE_PATTERN = 'yyyy-MM-dd';
 const TIME_PATTERN = 'HH:mm';
 const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 const MONTH_YEAR_PATTERN = 'MMM y';
+const LONG_DATE_PATTERN = 'MMMM dd, yyyy';
 
 /** The local date of a service timestamp in milliseconds; null for the placeholders that are no dates. */
 function timestampToDate(timestamp: NumericValue): Date | null {
@@ -65,4 +66,9 @@ export function formatDateToString(dateTime?: Date | null): string {
 
 export function formatDateTimeToString(dateTime: Date): string {
   return format(dateTime, DATE_TIME_PATTERN);
+}
+
+/** "June 05, 2025"; "" when absent. */
+export function formatLongDate(dateTime?: Date | null): string {
+  return dateTime ? format(dateTime, LONG_DATE_PATTERN) : '';
 }
