@@ -1,5 +1,5 @@
 import { RoundImage } from '@/core/widgets/RoundImage';
-import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import styles from '@/core/widgets/PairImage.module.css';
 
 export interface PairImageProps {
