@@ -9,7 +9,13 @@ export class PairsBinding implements Binding<'/pairs'> {
   dependencies(scope: RouteScope): void {
     scope.lazyPut(
       PairsController,
-      () => new PairsController({ getPairs: Injector.resolve(GetPairs), navigator: AppNavigator.instance }),
+      () =>
+        new PairsController({
+          getPairs: Injector.resolve(GetPairs),
+          openLocker: (args) => AppNavigator.instance.push('/locker', args),
+          openLiquidity: (pair) => AppNavigator.instance.push('/pairs_liquidity', pair),
+          openProviders: (pair) => AppNavigator.instance.push('/pairs_providers', pair),
+        }),
     );
   }
 }

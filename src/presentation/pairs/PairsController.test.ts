@@ -28,9 +28,14 @@ const PAIRS = [
 function setup(...answers: unknown[]) {
   const execute = vi.fn<() => Promise<unknown>>();
   for (const answer of answers) execute.mockResolvedValueOnce(answer);
-  const push = vi.fn();
-  const controller = new PairsController({ getPairs: { execute }, navigator: { push } });
-  return { controller, execute, push };
+  const opened: unknown[][] = [];
+  const controller = new PairsController({
+    getPairs: { execute },
+    openLocker: (args) => opened.push(['/locker', args]),
+    openLiquidity: (pair) => opened.push(['/pairs_liquidity', pair]),
+    openProviders: (pair) => opened.push(['/pairs_providers', pair]),
+  });
+  return { controller, execute, opened };
 }
 
 async function loaded(...answers: unknown[]) {
@@ -194,12 +199,12 @@ describe('the shown list', () => {
 
 describe('the actions of a pair', () => {
   it('opens its locks, liquidity and providers with the pair', async () => {
-    const { controller, push } = await loaded(PAIRS);
+    const { controller, opened } = await loaded(PAIRS);
     const first = controller.pairs[0]!;
     controller.openLocks(first);
     controller.openLiquidity(first);
     controller.openProviders(first);
-    expect(push.mock.calls).toEqual([
+    expect(opened).toEqual([
       ['/locker', { isPair: true, lockerItem: first }],
       ['/pairs_liquidity', first],
       ['/pairs_providers', first],

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import type { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
@@ -17,7 +17,9 @@ const SYNTHETIC_PREFIX = '0x0300';
 
 export interface PairsDependencies {
   getPairs: Pick<GetPairs, 'execute'>;
-  navigator: Pick<AppNavigator, 'push'>;
+  openLocker: (args: RouteArgsMap['/locker']) => void;
+  openLiquidity: (pair: Pair) => void;
+  openProviders: (pair: Pair) => void;
 }
 
 export class PairsController extends Controller {
@@ -161,14 +163,14 @@ export class PairsController extends Controller {
   }
 
   openLocks(pair: Pair): void {
-    this.deps.navigator.push('/locker', { isPair: true, lockerItem: pair });
+    this.deps.openLocker({ isPair: true, lockerItem: pair });
   }
 
   openLiquidity(pair: Pair): void {
-    this.deps.navigator.push('/pairs_liquidity', pair);
+    this.deps.openLiquidity(pair);
   }
 
   openProviders(pair: Pair): void {
-    this.deps.navigator.push('/pairs_providers', pair);
+    this.deps.openProviders(pair);
   }
 }
