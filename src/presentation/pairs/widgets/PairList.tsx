@@ -1,4 +1,4 @@
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
@@ -11,7 +11,22 @@ import styles from '@/presentation/pairs/widgets/PairList.module.css';
 /** About the height of a row with its volume line; rows are measured once drawn. */
 const ESTIMATED_ROW_HEIGHT = 290;
 
-function documentTop(element: HTMLElement): number {
+/**
+ * While another screen lies on top this one is hidden and its rows measure 0: they keep the size they had, so
+ * that the list is whole again when the screen is shown.
+ */
+const measureRow: typeof measureElement = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
+
+/** The distance of an element from the top of the page; null while it is hidden. */
+function documentTop(element: HTMLElement): number | null {
+  if (element.getClientRects().length === 0) return null;
   return element.getBoundingClientRect().top + window.scrollY;
 }
 
@@ -31,7 +46,10 @@ export const PairList = observer(function PairList({ sizing }: { sizing: SizingI
   useEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const observer = new ResizeObserver(() => setScrollMargin(documentTop(list)));
+    const observer = new ResizeObserver(() => {
+      const top = documentTop(list);
+      if (top !== null) setScrollMargin(top);
+    });
     observer.observe(document.body);
     return () => observer.disconnect();
   }, []);
@@ -39,6 +57,7 @@ export const PairList = observer(function PairList({ sizing }: { sizing: SizingI
   const virtualizer = useWindowVirtualizer({
     count: pairs.length,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    measureElement: measureRow,
     overscan: 3,
     scrollMargin,
     initialRect: sizing.screenSize,
