@@ -120,11 +120,25 @@ test.describe('locker screen', () => {
     });
   }
 
-  test('a reload without its token goes back to the tokens screen', async ({ page }) => {
+  test('a reload, which loses its token or pair, goes back to the screen below', async ({ page }) => {
     await openTokenLocks(page);
     await expect(lockups(page).first()).toBeVisible();
     await page.reload();
     await expect(page.locator('[data-route="/tokens"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/tokens$/);
     await expect(screenOf(page)).toHaveCount(0);
+
+    await openPairLocks(page);
+    await expect(lockups(page).first()).toBeVisible();
+    await page.reload();
+    await expect(page.locator('[data-route="/pairs"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/pairs$/);
+    await expect(screenOf(page)).toHaveCount(0);
+  });
+
+  test('a reload on the address alone opens the tokens screen', async ({ page }) => {
+    await page.goto('/locker');
+    await expect(page.locator('[data-route="/tokens"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/tokens$/);
   });
 });

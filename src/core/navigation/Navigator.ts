@@ -84,13 +84,22 @@ export class AppNavigator {
     return this.entries.at(-1);
   }
 
-  /** Opens the first route; a reload on another restorable route reopens it above the first one. */
+  /**
+   * Opens the first route; a reload on another restorable route reopens it above the first one. A reload on a
+   * route that needs its arguments goes back to the screen below it, when it had one.
+   */
   start(initial: string, args?: unknown): void {
     const requested = this.port?.currentPath();
     this.closeAll(this.entries.splice(0));
     const entry = this.createEntry(initial, args);
     this.entries.push(entry);
     this.drawerOpen = false;
+    if (requested && this.isKnownRoute(requested) && !this.isRestorable(requested)) {
+      const below = (readMark(this.port?.currentState())?.position ?? 0) > 0;
+      // Straight to the history, not through the mirror: the entry below is the previous run's, and its
+      // popstate must reach `onUserPop`, which reopens the route it names.
+      if (below) return this.port?.go(-1);
+    }
     this.writeReplace(entry, 0);
     if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
       this.push(requested);
