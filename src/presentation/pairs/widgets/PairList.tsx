@@ -58,7 +58,7 @@ export const PairList = observer(function PairList({ sizing }: { sizing: SizingI
     count: pairs.length,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     measureElement: measureRow,
-    overscan: 3,
+    overscan: 2,
     scrollMargin,
     initialRect: sizing.screenSize,
   });

@@ -17,16 +17,24 @@ function chipClass(selected: boolean) {
   return selected ? `${styles.chip} ${styles.selected}` : styles.chip;
 }
 
+/** On its own, so that a keystroke redraws the field and not the chips. */
+const PairsSearch = observer(function PairsSearch() {
+  const controller = useController(PairsController);
+  return (
+    <SearchTextField
+      hint="Enter token name..."
+      value={controller.searchQuery}
+      onChange={(text) => controller.onTyping(text)}
+    />
+  );
+});
+
 /** The search field, the base-asset chips and the volume-interval chips above the pair list. */
 export const PairsFilters = observer(function PairsFilters() {
   const controller = useController(PairsController);
   return (
     <div className={styles.filters}>
-      <SearchTextField
-        hint="Enter token name..."
-        value={controller.searchQuery}
-        onChange={(text) => controller.onTyping(text)}
-      />
+      <PairsSearch />
       <div className={styles.chips} role="group" aria-label="Base asset">
         {controller.baseAssets.map((chip) => {
           const selected = controller.isChipSelected(chip);
