@@ -71,6 +71,29 @@ export const appPages: readonly AppPage[] = [
       return { view: LockerView, binding: new LockerBinding() };
     },
   },
+  {
+    path: '/pairs_liquidity',
+    // A reload cannot bring back the pair it was opened for.
+    restorable: false,
+    load: async () => {
+      const [{ PairsLiquidityView }, { PairsLiquidityBinding }] = await Promise.all([
+        import('@/presentation/pairs_liquidity/PairsLiquidityView'),
+        import('@/presentation/pairs_liquidity/PairsLiquidityBinding'),
+      ]);
+      return { view: PairsLiquidityView, binding: new PairsLiquidityBinding() };
+    },
+  },
+  {
+    path: '/pairs_providers',
+    restorable: false,
+    load: async () => {
+      const [{ PairsProvidersView }, { PairsProvidersBinding }] = await Promise.all([
+        import('@/presentation/pairs_providers/PairsProvidersView'),
+        import('@/presentation/pairs_providers/PairsProvidersBinding'),
+      ]);
+      return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
+    },
+  },
 ];
 
 export function findPage(path: string): AppPage | undefined {

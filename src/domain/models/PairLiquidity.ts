@@ -1,0 +1,77 @@
+import { formatDateAndTime } from '@/core/utils/dateFormatting';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { requiredInt, requiredString, requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+
+const WITHDRAWAL = 'withdrawLiquidity';
+const UNITS_PER_TOKEN_DIGITS = 18;
+const INTEGER_TEXT = /^-?\d+$/;
+
+/** An amount in the smallest units, which must be a decimal integer text. */
+function requiredUnits(map: JsonObject, key: string): string {
+  const text = requiredString(map, key);
+  if (!INTEGER_TEXT.test(text)) throw new DecodeError(`"${key}" must be a decimal integer text.`);
+  return text;
+}
+
+/**
+ * An amount in the smallest units (10^18 to a token) as a decimal text of tokens, exactly: "1500000000000000000"
+ * gives "1.500000000000000000". Going through a binary number would lose the digits of large amounts.
+ */
+export function tokensFromUnits(units: string): string {
+  const negative = units.startsWith('-');
+  const digits = (negative ? units.slice(1) : units).padStart(UNITS_PER_TOKEN_DIGITS + 1, '0');
+  const point = digits.length - UNITS_PER_TOKEN_DIGITS;
+  return `${negative ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** One deposit into or withdrawal from a pair's pool; read strictly. The texts below are set by the screen. */
+export class PairLiquidity {
+  formattedFirstAmount = '0';
+  formattedSecondAmount = '0';
+  typeLabel = '';
+  accountLabel = '';
+
+  constructor(
+    readonly signerId: string,
+    /** Of the base asset, in the smallest units. */
+    readonly firstAssetAmount: string,
+    /** Of the token, in the smallest units. */
+    readonly secondAssetAmount: string,
+    readonly transactionType: string,
+    /** Milliseconds since the epoch. */
+    readonly timestamp: number,
+  ) {}
+
+  static fromJson(json: unknown): PairLiquidity {
+    const map = requireJsonObject(json, 'A liquidity transaction');
+    requiredString(map, 'firstAssetId');
+    requiredString(map, 'secondAssetId');
+    return new PairLiquidity(
+      requiredString(map, 'signerId'),
+      requiredUnits(map, 'firstAssetAmount'),
+      requiredUnits(map, 'secondAssetAmount'),
+      requiredString(map, 'transactionType'),
+      requiredInt(map, 'timestamp'),
+    );
+  }
+
+  /** Anything but a withdrawal counts as a deposit. */
+  get isWithdrawal(): boolean {
+    return this.transactionType === WITHDRAWAL;
+  }
+
+  /** Local "yyyy-MM-dd HH:mm". */
+  get formattedDate(): string {
+    return formatDateAndTime(this.timestamp);
+  }
+}
+
+export class PairLiquidityList {
+  constructor(readonly items: PairLiquidity[]) {}
+
+  /** The "data" array of a page, in order. */
+  static fromJson(json: unknown): PairLiquidityList {
+    if (!Array.isArray(json)) throw new DecodeError('The liquidity transactions must be a JSON array.');
+    return new PairLiquidityList(json.map((element) => PairLiquidity.fromJson(element)));
+  }
+}
