@@ -70,8 +70,9 @@ export function lineChartConfig(
             font: LABEL_FONT,
             callback: (value) => xLabel(Number(value), fullDates),
           },
+          // At least the reserved height; long rotated dates take what they need.
           afterFit: (scale) => {
-            scale.height = 30;
+            scale.height = Math.max(scale.height, 30);
           },
         },
         y: {
@@ -88,7 +89,7 @@ export function lineChartConfig(
             callback: (value) => yLabel(Number(value)),
           },
           afterFit: (scale) => {
-            scale.width = 80;
+            scale.width = Math.max(scale.width, 80);
           },
         },
       },
