@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { formatDateAndTime } from '@/core/utils/dateFormatting';
 import type { GraphDataMap, GraphSpot } from '@/core/utils/graphData';
 import { Chart } from '@/core/widgets/lineChart/chartJs';
@@ -88,8 +88,16 @@ function DrawnChart({ label, graph, fullDates, getTooltipText }: LineChartProps 
     [],
   );
 
+  // A mouse that leaves hides the tooltip; after a tap it stays until the next touch.
+  const hideOnMouseLeave = (event: PointerEvent<HTMLElement>) => {
+    const chart = chartRef.current;
+    if (event.pointerType !== 'mouse' || !chart) return;
+    chart.tooltip?.setActiveElements([], { x: 0, y: 0 });
+    chart.update();
+  };
+
   return (
-    <figure className={styles.chart}>
+    <figure className={styles.chart} onPointerLeave={hideOnMouseLeave}>
       <canvas ref={canvasRef} role="img" aria-label={label} />
       {tip && <ChartTooltip tip={tip} />}
       <table className="visually-hidden">

@@ -54,7 +54,8 @@ export function lineChartConfig(
       aspectRatio: 1.7,
       animation: { duration: 150, easing: 'linear' },
       interaction: { mode: 'nearest', axis: 'x', intersect: false },
-      events: ['mousemove', 'mouseout', 'click', 'touchstart', 'touchmove'],
+      // No "mouseout": a tap ends with one, which would hide the tooltip it has just shown.
+      events: ['mousemove', 'click', 'touchstart', 'touchmove'],
       scales: {
         x: {
           type: 'linear',
