@@ -47,9 +47,19 @@ function LockerHeader({ args, sizing }: { args: LockerArgs; sizing: SizingInform
 const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(LockerController);
   const { args } = controller;
-  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading label="Loading lockups" />;
+  if (controller.loadingStatus === LoadingStatus.LOADING) {
+    return (
+      <div className={styles.fill}>
+        <CenterLoading label="Loading lockups" />
+      </div>
+    );
+  }
   if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.fetchLockedItems()} />;
+    return (
+      <div className={styles.fill}>
+        <ErrorText onTryAgain={() => void controller.fetchLockedItems()} />
+      </div>
+    );
   }
   const items = controller.lockedItems;
   return (
