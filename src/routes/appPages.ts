@@ -76,10 +76,8 @@ export const appPages: readonly AppPage[] = [
     // A reload cannot bring back the pair it was opened for.
     restorable: false,
     load: async () => {
-      const [{ PairsLiquidityView }, { PairsLiquidityBinding }] = await Promise.all([
-        import('@/presentation/pairs_liquidity/PairsLiquidityView'),
-        import('@/presentation/pairs_liquidity/PairsLiquidityBinding'),
-      ]);
+      const { PairsLiquidityView, PairsLiquidityBinding } =
+        await import('@/presentation/pairs_liquidity/PairsLiquidityPage');
       return { view: PairsLiquidityView, binding: new PairsLiquidityBinding() };
     },
   },
@@ -87,10 +85,8 @@ export const appPages: readonly AppPage[] = [
     path: '/pairs_providers',
     restorable: false,
     load: async () => {
-      const [{ PairsProvidersView }, { PairsProvidersBinding }] = await Promise.all([
-        import('@/presentation/pairs_providers/PairsProvidersView'),
-        import('@/presentation/pairs_providers/PairsProvidersBinding'),
-      ]);
+      const { PairsProvidersView, PairsProvidersBinding } =
+        await import('@/presentation/pairs_providers/PairsProvidersPage');
       return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
     },
   },

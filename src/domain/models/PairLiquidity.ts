@@ -1,6 +1,7 @@
 import { formatDateAndTime } from '@/core/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
-import { requiredInt, requiredString, requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { requiredInt, requiredString } from '@/domain/models/strictReaders';
 
 const WITHDRAWAL = 'withdrawLiquidity';
 const UNITS_PER_TOKEN_DIGITS = 18;

@@ -1,6 +1,7 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValueNotNullable } from '@/domain/models/defaultValueReaders';
-import { requiredString, requireJsonObject } from '@/domain/models/jsonObject';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredString } from '@/domain/models/strictReaders';
 
 /** An account holding liquidity in a pair's pool; the texts below are set by the screen. */
 export class PairLiquidityProvider {

@@ -1,6 +1,7 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValueNotNullable } from '@/domain/models/defaultValueReaders';
-import { requiredInt, requiredString, requireJsonObject } from '@/domain/models/jsonObject';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredInt, requiredString } from '@/domain/models/strictReaders';
 
 /** One swap of the exchange; the fields after the amounts are filled in by whoever shows it. */
 export class Swap {
