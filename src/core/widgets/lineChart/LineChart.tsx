@@ -45,7 +45,9 @@ function ChartTooltip({ tip }: { tip: Tip }) {
   );
 }
 
-function DrawnChart({ label, graph, fullDates, getTooltipText }: LineChartProps & { graph: GraphDataMap }) {
+type DrawnChartProps = Omit<LineChartProps, 'graphDataMap'> & { graph: GraphDataMap };
+
+function DrawnChart({ label, graph, fullDates, getTooltipText }: DrawnChartProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
   const tooltipTextRef = useRef(getTooltipText);
@@ -127,5 +129,5 @@ function DrawnChart({ label, graph, fullDates, getTooltipText }: LineChartProps 
  */
 export function LineChart({ graphDataMap, ...props }: LineChartProps) {
   if (!graphDataMap) return null;
-  return <DrawnChart graphDataMap={graphDataMap} graph={graphDataMap} {...props} />;
+  return <DrawnChart graph={graphDataMap} {...props} />;
 }
