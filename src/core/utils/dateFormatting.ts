@@ -1,6 +1,6 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 import type { NumericValue } from '@/core/utils/formatting';
-import { getDefaultIntValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 const TIME_PATTERN = 'HH:mm';
