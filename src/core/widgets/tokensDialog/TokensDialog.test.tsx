@@ -11,7 +11,7 @@ import {
   type TokensDialogProps,
 } from '@/core/widgets/tokensDialog/TokensDialog';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 const SIZING = screenSizing(390, 844);
 

@@ -6,7 +6,7 @@ import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { screenSizing } from '@/core/utils/sizing';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import type { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
 
