@@ -75,6 +75,11 @@ export class AppNavigator {
     this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
   }
 
+  /** Whether a route of this name can be opened. */
+  hasRoute(name: string): boolean {
+    return this.isKnownRoute(name);
+  }
+
   /** The name of the route on top. */
   get current(): string | undefined {
     return this.entries.at(-1)?.name;

@@ -5,7 +5,7 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { pushClient, type NotificationData, type PushClient } from '@/core/platform/push/PushClient';
 import { Banners, decodeBanners } from '@/core/services/Banners';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';

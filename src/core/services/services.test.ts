@@ -7,7 +7,7 @@ import { FakePushClient } from '@/core/platform/push/FakePushClient';
 import { Banners } from '@/core/services/Banners';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { GlobalService } from '@/core/services/GlobalService';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculateTokenPrice, plainDecimalText } from '@/presentation/tokens/calculateTokenPrice';
 import { TokenPriceCalculatorState } from '@/presentation/tokens/TokenPriceCalculatorState';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 const USD = { currency: 'USD', sign: '$', rate: 1 };
 const EUR = { currency: 'EUR', sign: '€', rate: 0.92 };

@@ -71,7 +71,6 @@ export function DateTimeField({
         placeholder={hint}
         aria-label={ariaLabel}
         aria-haspopup="dialog"
-        aria-expanded={isOpen}
         onFocus={() => {
           setFocus(true);
           if (returningFocus.current) returningFocus.current = false;

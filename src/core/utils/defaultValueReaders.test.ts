@@ -5,7 +5,7 @@ import {
   getDefaultDoubleValueNotNullable,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/domain/models/defaultValueReaders';
+} from '@/core/utils/defaultValueReaders';
 
 describe('getDefaultStringValue', () => {
   it.each([
