@@ -1,56 +1,127 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
+import { devices } from './support/control';
 
 const XOR = '0x0200000000000000000000000000000000000000000000000000000000000000';
 const VAL = '0x0200040000000000000000000000000000000000000000000000000000000000';
 
-// The page lives outside the app and its build, so a dev server of the checkout serves it. Port 0 lets the
-// system pick a free port: the configured test port is already taken by the stand-in.
-let server: ViteDevServer;
-let pageUrl: string;
+test.describe('the database page', () => {
+  // The page lives outside the app and its build, so a dev server of the checkout serves it. Port 0 lets the
+  // system pick a free port: the configured test port is already taken by the stand-in.
+  let server: ViteDevServer;
+  let pageUrl: string;
 
-test.beforeAll(async () => {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  server = await createServer({ root, logLevel: 'error', server: { port: 0, host: 'localhost' } });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The dev server has no local address.');
-  pageUrl = new URL('e2e/pages/db.html', base).href;
+  test.beforeAll(async () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    server = await createServer({ root, logLevel: 'error', server: { port: 0, host: 'localhost' } });
+    await server.listen();
+    const base = server.resolvedUrls?.local[0];
+    if (!base) throw new Error('The dev server has no local address.');
+    pageUrl = new URL('e2e/pages/db.html', base).href;
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  async function openDb(page: Page): Promise<void> {
+    await page.goto(pageUrl);
+    await page.waitForFunction(() => window.__db !== undefined);
+  }
+
+  function rows(page: Page): Promise<string[]> {
+    return page.evaluate(async () => (await window.__db!.queryAllRows()).map((row) => row.assetId).sort());
+  }
+
+  test('favourites persist across reloads in the origin-private file system', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openDb(page);
+    expect(await rows(page)).toEqual([]);
+
+    const ids = await page.evaluate(
+      async ([xor, val]) => [await window.__db!.insert(xor!), await window.__db!.insert(val!)],
+      [XOR, VAL],
+    );
+    expect(ids[0]).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.waitForFunction(() => window.__db !== undefined);
+    expect(await rows(page)).toEqual([XOR, VAL].sort());
+
+    expect(await page.evaluate((id) => window.__db!.delete(id), XOR)).toBe(1);
+    await page.reload();
+    await page.waitForFunction(() => window.__db !== undefined);
+    expect(await rows(page)).toEqual([VAL]);
+  });
 });
 
-test.afterAll(async () => {
-  await server?.close();
-});
+test.describe('favourites of the app', () => {
+  const SORA = 'SORA';
+  const VALIDATOR = 'SORA Validator Token';
 
-async function openDb(page: Page): Promise<void> {
-  await page.goto(pageUrl);
-  await page.waitForFunction(() => window.__db !== undefined);
-}
+  const card = (page: Page, fullName: string) =>
+    page
+      .locator('[data-token-card]')
+      .filter({ has: page.getByRole('button', { name: `${fullName} chart`, exact: true }) });
+  const star = (page: Page, fullName: string, state: 'Add to' | 'Remove from') =>
+    card(page, fullName).getByRole('button', { name: `${state} favorites` });
 
-function rows(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await window.__db!.queryAllRows()).map((row) => row.assetId).sort());
-}
+  /** Opens the tokens screen as device `deviceId` and returns the favourites it told the data service. */
+  async function openTokens(page: Page, deviceId: string): Promise<string[]> {
+    const initialFavs = page.waitForRequest('**/data/api/device/initial-favs');
+    await page.goto(`/?pushFake=${deviceId}`);
+    await expect(page.locator('[data-token-card]').first()).toBeVisible();
+    const { tokens } = (await initialFavs).postDataJSON() as { tokens: string[] };
+    return tokens.sort();
+  }
 
-test('favourites persist across reloads in the origin-private file system', async ({ page }) => {
-  test.setTimeout(60_000);
-  await openDb(page);
-  expect(await rows(page)).toEqual([]);
+  async function assetIdsOf(request: APIRequestContext): Promise<Record<string, string>> {
+    const prices = (await (await request.get('/data/api/prices')).json()) as Array<{
+      fullName: string;
+      assetId: string;
+    }>;
+    return Object.fromEntries(prices.map((token) => [token.fullName, token.assetId]));
+  }
 
-  const ids = await page.evaluate(
-    async ([xor, val]) => [await window.__db!.insert(xor!), await window.__db!.insert(val!)],
-    [XOR, VAL],
-  );
-  expect(ids[0]).toBeGreaterThan(0);
+  async function showAll(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+  }
 
-  await page.reload();
-  await page.waitForFunction(() => window.__db !== undefined);
-  expect(await rows(page)).toEqual([XOR, VAL].sort());
+  test("two tabs read and write the same favourites, see each other's changes and register the full set", async ({
+    context,
+    request,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const deviceId = `tabs-${testInfo.project.name}-${Date.now()}`;
+    const { [SORA]: xor, [VALIDATOR]: val } = await assetIdsOf(request);
+    const first = await context.newPage();
+    await openTokens(first, deviceId);
+    await star(first, VALIDATOR, 'Add to').click();
+    await expect(star(first, VALIDATOR, 'Remove from')).toBeVisible();
 
-  expect(await page.evaluate((id) => window.__db!.delete(id), XOR)).toBe(1);
-  await page.reload();
-  await page.waitForFunction(() => window.__db !== undefined);
-  expect(await rows(page)).toEqual([VAL]);
+    // The second tab reads the first one's favourite and registers it, never an empty list.
+    const second = await context.newPage();
+    expect(await openTokens(second, deviceId)).toEqual([val]);
+    await expect(star(second, VALIDATOR, 'Remove from')).toBeVisible();
+
+    // A favourite added in one tab shows in the other without a reload, both ways.
+    await showAll(second);
+    await star(second, SORA, 'Add to').click();
+    await expect(star(first, SORA, 'Remove from')).toBeVisible();
+    await star(first, VALIDATOR, 'Remove from').click();
+    await expect(star(second, VALIDATOR, 'Add to')).toBeVisible();
+
+    // With the first tab gone, the second one still reads and writes the file.
+    await first.close();
+    expect(await openTokens(second, deviceId)).toEqual([xor]);
+    await showAll(second);
+    await star(second, VALIDATOR, 'Add to').click();
+    await expect(star(second, VALIDATOR, 'Remove from')).toBeVisible();
+    expect(await openTokens(second, deviceId)).toEqual([xor, val].sort());
+    await expect(star(second, SORA, 'Remove from')).toBeVisible();
+    await expect.poll(async () => (await devices(request))[deviceId]?.sort()).toEqual([xor, val].sort());
+  });
 });

@@ -145,7 +145,11 @@ describe('GlobalService', () => {
   it('asks for the banners while the database is still answering, and waits for both', async () => {
     const sent = serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
     let answerRows: (rows: Array<{ assetId: string }>) => void = () => {};
-    const database = { queryAllRows: () => new Promise((resolve) => (answerRows = resolve)) };
+    const database = {
+      queryAllRows: () => new Promise((resolve) => (answerRows = resolve)),
+      status: Promise.resolve({ persistent: true, replacedDamagedFile: false }),
+      onChangeElsewhere: () => {},
+    };
     let done = false;
     const init = new GlobalService(new FakePushClient(), () => database as unknown as DatabaseHelper)
       .init()
