@@ -124,4 +124,59 @@ test.describe('favourites of the app', () => {
     await expect(star(second, SORA, 'Remove from')).toBeVisible();
     await expect.poll(async () => (await devices(request))[deviceId]?.sort()).toEqual([xor, val].sort());
   });
+
+  test('a file that is not a database is set aside: the user is told once and new favourites are kept', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const deviceId = `damaged-${testInfo.project.name}-${Date.now()}`;
+    const { [SORA]: xor, [VALIDATOR]: val } = await assetIdsOf(request);
+    await openTokens(page, deviceId);
+    await star(page, VALIDATOR, 'Add to').click();
+    await expect(star(page, VALIDATOR, 'Remove from')).toBeVisible();
+
+    // Away from the app, overwrite the file's first page inside the pool, past the pool's own 4096-byte header.
+    await page.goto('/__control/health');
+    const damaged = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+      const files = (pool as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values();
+      for await (const handle of files) {
+        const header = await (await handle.getFile()).slice(0, 32).text();
+        if (!header.startsWith('/favorite_tokens.db\0')) continue;
+        const writable = await handle.createWritable({ keepExistingData: true });
+        await writable.write({ type: 'write', position: 4096, data: new Uint8Array(4096).fill(0x5a) });
+        await writable.close();
+        return true;
+      }
+      return false;
+    });
+    expect(damaged).toBe(true);
+
+    const sentInitialFavs: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/device/initial-favs')) sentInitialFavs.push(sent.postDataJSON());
+    });
+    await page.goto(`/?pushFake=${deviceId}`);
+    await expect(page.getByText('Saved favorites could not be read')).toBeVisible();
+    await expect(star(page, VALIDATOR, 'Add to')).toBeVisible();
+    await star(page, SORA, 'Add to').click();
+    await expect(star(page, SORA, 'Remove from')).toBeVisible();
+    // The data service was not told an empty list: it still has the old favourite beside the new one.
+    await expect.poll(async () => (await devices(request))[deviceId]?.sort()).toEqual([xor, val].sort());
+    expect(sentInitialFavs).toEqual([]);
+
+    expect(await openTokens(page, deviceId)).toEqual([xor]);
+    await expect(star(page, SORA, 'Remove from')).toBeVisible();
+    await expect(page.getByText('Saved favorites could not be read')).toHaveCount(0);
+    const kept = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const names = (root as unknown as { keys(): AsyncIterable<string> }).keys();
+      const found: string[] = [];
+      for await (const name of names) found.push(name);
+      return found;
+    });
+    expect(kept).toContainEqual(expect.stringMatching(/^favorite_tokens\.db\.damaged-\d+$/));
+  });
 });
