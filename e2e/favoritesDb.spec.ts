@@ -179,4 +179,57 @@ test.describe('favourites of the app', () => {
     });
     expect(kept).toContainEqual(expect.stringMatching(/^favorite_tokens\.db\.damaged-\d+$/));
   });
+
+  test('a page that cannot have the file keeps favourites for itself and never posts what it did not read', async ({
+    context,
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const deviceId = `unshared-${testInfo.project.name}-${Date.now()}`;
+    const { [SORA]: xor, [VALIDATOR]: val } = await assetIdsOf(request);
+    await openTokens(page, deviceId);
+    await star(page, VALIDATOR, 'Add to').click();
+    await expect(star(page, VALIDATOR, 'Remove from')).toBeVisible();
+
+    // Another page of the origin holds every file of the pool without taking the lock, as a page of an older
+    // version of the app would.
+    const holder = await context.newPage();
+    await holder.goto('/__control/health');
+    const held = await holder.evaluate(() => {
+      const code = `onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+        self.handles = [];
+        try {
+          for await (const file of pool.values()) self.handles.push(await file.createSyncAccessHandle());
+          postMessage(self.handles.length);
+        } catch {
+          postMessage(0);
+        }
+      };`;
+      const worker = new Worker(URL.createObjectURL(new Blob([code], { type: 'text/javascript' })));
+      (window as unknown as { holder: Worker }).holder = worker;
+      return new Promise<number>((resolve) => {
+        worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+        worker.postMessage('hold');
+      });
+    });
+    expect(held).toBeGreaterThan(0);
+
+    const sentInitialFavs: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/device/initial-favs')) sentInitialFavs.push(sent.postDataJSON());
+    });
+    await page.goto(`/?pushFake=${deviceId}`);
+    await showAll(page);
+    await star(page, SORA, 'Add to').click();
+    await expect(star(page, SORA, 'Remove from')).toBeVisible();
+    await expect.poll(async () => (await devices(request))[deviceId]?.sort()).toEqual([xor, val].sort());
+    expect(sentInitialFavs).toEqual([]);
+
+    // Once the file is free again, its favourites are all there.
+    await holder.close();
+    expect(await openTokens(page, deviceId)).toEqual([val]);
+  });
 });
