@@ -47,7 +47,7 @@ export class DatabaseHelper {
     return DatabaseHelper.shared;
   }
 
-  /** Starts the engine early (the worker compiles its wasm meanwhile); opens nothing yet. */
+  /** Starts the engine early (the worker compiles its wasm and sets up the file pool meanwhile). */
   start(): void {
     this.driver.start?.();
   }
