@@ -69,9 +69,20 @@ test.describe('favourites of the app', () => {
   const star = (page: Page, fullName: string, state: 'Add to' | 'Remove from') =>
     card(page, fullName).getByRole('button', { name: `${state} favorites` });
 
+  const INITIAL_FAVS = '/data/api/device/initial-favs';
+
+  /** The bodies of the "initial-favs" requests the page sends from now on. */
+  function recordInitialFavs(page: Page): unknown[] {
+    const bodies: unknown[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === INITIAL_FAVS) bodies.push(sent.postDataJSON());
+    });
+    return bodies;
+  }
+
   /** Opens the tokens screen as device `deviceId` and returns the favourites it told the data service. */
   async function openTokens(page: Page, deviceId: string): Promise<string[]> {
-    const initialFavs = page.waitForRequest('**/data/api/device/initial-favs');
+    const initialFavs = page.waitForRequest((sent) => new URL(sent.url()).pathname === INITIAL_FAVS);
     await page.goto(`/?pushFake=${deviceId}`);
     await expect(page.locator('[data-token-card]').first()).toBeVisible();
     const { tokens } = (await initialFavs).postDataJSON() as { tokens: string[] };
@@ -154,10 +165,7 @@ test.describe('favourites of the app', () => {
     });
     expect(damaged).toBe(true);
 
-    const sentInitialFavs: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.url().endsWith('/api/device/initial-favs')) sentInitialFavs.push(sent.postDataJSON());
-    });
+    const sentInitialFavs = recordInitialFavs(page);
     await page.goto(`/?pushFake=${deviceId}`);
     await expect(page.getByText('Saved favorites could not be read')).toBeVisible();
     await expect(star(page, VALIDATOR, 'Add to')).toBeVisible();
@@ -217,10 +225,7 @@ test.describe('favourites of the app', () => {
     });
     expect(held).toBeGreaterThan(0);
 
-    const sentInitialFavs: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.url().endsWith('/api/device/initial-favs')) sentInitialFavs.push(sent.postDataJSON());
-    });
+    const sentInitialFavs = recordInitialFavs(page);
     await page.goto(`/?pushFake=${deviceId}`);
     await showAll(page);
     await star(page, SORA, 'Add to').click();
