@@ -195,6 +195,24 @@ describe('Select', () => {
     await userEvent.click(screen.getByRole('option', { name: 'Main' }));
     expect(change).toHaveBeenCalledWith(wallets[0]);
   });
+
+  it('keeps showing the chosen item when the items change around it', async () => {
+    const change = vi.fn();
+    const select = (items: string[], value?: string) => (
+      <Select items={items} value={value} firstItem="Show all tokens" onChange={change} ariaLabel="Token" />
+    );
+    const { rerender } = render(select(['VAL', 'XOR', 'PSWAP'], 'XOR'));
+    const box = () => screen.getByRole('button', { name: /Token/ }).textContent;
+    expect(box()).toContain('XOR');
+    // A refreshed list with new entries before the value, and one without the value: nothing else is shown.
+    rerender(select(['KEN', 'VAL', 'XOR', 'PSWAP'], 'XOR'));
+    expect(box()).toContain('XOR');
+    await userEvent.click(screen.getByRole('button', { name: /Token/ }));
+    await userEvent.click(screen.getByRole('option', { name: 'PSWAP' }));
+    rerender(select(['PSWAP', 'KEN'], 'XOR'));
+    expect(box()).toContain('PSWAP');
+    expect(change).toHaveBeenLastCalledWith('PSWAP');
+  });
 });
 
 describe('SearchTextField, HorizontalTab and ItemContainer', () => {
