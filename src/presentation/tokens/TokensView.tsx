@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type PointerEvent } from 'react';
-import { useController } from '@/core/navigation/hooks';
+import { useCloseOnBack, useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { Responsive } from '@/core/widgets/Responsive';
@@ -34,6 +34,11 @@ interface TokensViewBodyProps {
 
 export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
   const [showCalculator, setShowCalculator] = useState(false);
+  const closeCalculator = () => {
+    controller.clearSearch();
+    setShowCalculator(false);
+  };
+  useCloseOnBack(showCalculator, closeCalculator);
   return (
     <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
       <VeltroBanner />
@@ -44,10 +49,7 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
           <TokenPriceCalculator
             controller={controller}
             sizing={sizing}
-            onReturn={() => {
-              controller.clearSearch();
-              setShowCalculator(false);
-            }}
+            onReturn={closeCalculator}
           />
         </Suspense>
       ) : (

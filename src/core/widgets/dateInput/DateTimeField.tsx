@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dialog, Popover } from 'react-aria-components';
+import { useCloseOnBack } from '@/core/navigation/hooks';
 import { tryFormat, tryParse } from '@/core/widgets/dateInput/dateTimeText';
 import styles from '@/core/widgets/dateInput/DateInput.module.css';
 
@@ -49,6 +50,7 @@ export function DateTimeField({
     setOpen(false);
     if (picked) onChange(tryFormat(picked, pattern));
   };
+  useCloseOnBack(isOpen, () => close(null));
 
   // The focus moves to the field's frame rather than to the page, which a surrounding dialog would hand back
   // to the input (opening the picker again); the next focus of the input opens it as usual.

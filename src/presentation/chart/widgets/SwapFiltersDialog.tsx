@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { DateInputType } from '@/core/enums/DateInputType';
-import { useController } from '@/core/navigation/hooks';
+import { useCloseOnBack, useController } from '@/core/navigation/hooks';
 import { formatAddress } from '@/core/utils/address';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -229,6 +229,7 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
 
 /** Edits the swap filter; nothing reaches the controller before "Filter". */
 export function SwapFiltersDialog({ isOpen, onClose, sizing }: SwapFiltersDialogProps) {
+  useCloseOnBack(isOpen, onClose);
   return (
     <ModalOverlay
       isOpen={isOpen}
