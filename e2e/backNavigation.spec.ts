@@ -27,7 +27,9 @@ test.describe('back', () => {
         else await page.goBack();
         await expect(page.getByPlaceholder('Enter name or address...')).toBeVisible();
         // Rows measured while the screen was hidden would move the list once it is shown: wait for a frame.
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
         expect(await scrollY(page)).toBe(position);
         expect(await firstCardInView(page)).toBe(card);
       }

@@ -40,7 +40,10 @@ test.describe('back with a dialog open', () => {
 
   test('closes the token chooser and keeps the chart', async ({ page }) => {
     await openSwapsOfSora(page);
-    await page.getByRole('button', { name: /Show menu$/ }).first().click();
+    await page
+      .getByRole('button', { name: /Show menu$/ })
+      .first()
+      .click();
     const chooser = page.getByRole('dialog', { name: 'Choose token' });
     await expect(chooser).toBeVisible();
     await page.goBack();

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useController, useRouteArgs } from '@/core/navigation/hooks';
 import { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { Responsive } from '@/core/widgets/Responsive';
-import { SideMenu } from '@/core/widgets/SideMenu';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { ChartController } from '@/presentation/chart/ChartController';
@@ -38,7 +37,6 @@ export const ChartView = observer(function ChartView() {
           </section>
         </div>
       </div>
-      {!pushed && <SideMenu />}
     </div>
   );
 });

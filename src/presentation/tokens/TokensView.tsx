@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { useCloseOnBack, useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -13,10 +14,9 @@ import { PullToRefresh } from '@/presentation/tokens/widgets/PullToRefresh';
 import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
 
 // The calculator (with its fields and the token chooser) is not part of the first screen's code.
-const TokenPriceCalculator = lazy(() =>
-  import('@/presentation/tokens/widgets/TokenPriceCalculator').then((module) => ({
-    default: module.TokenPriceCalculator,
-  })),
+const TokenPriceCalculator = retryingLazy(
+  () => import('@/presentation/tokens/widgets/TokenPriceCalculator'),
+  (module) => module.TokenPriceCalculator,
 );
 
 /** A tap outside a text field takes the focus from it, which closes the on-screen keyboard. */
@@ -45,13 +45,9 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
       <VeltroHeader showMenu />
       <KensetsuInfo sizing={sizing} />
       {showCalculator ? (
-        <Suspense fallback={<CenterLoading label="Loading calculator" />}>
-          <TokenPriceCalculator
-            controller={controller}
-            sizing={sizing}
-            onReturn={closeCalculator}
-          />
-        </Suspense>
+        <LoadBoundary loading={<CenterLoading label="Loading calculator" />}>
+          <TokenPriceCalculator controller={controller} sizing={sizing} onReturn={closeCalculator} />
+        </LoadBoundary>
       ) : (
         <TokenListContainer
           controller={controller}

@@ -62,12 +62,7 @@ export function DateTimeField({
   const showClear = value !== '' || hasFocus;
 
   return (
-    <div
-      ref={fieldRef}
-      tabIndex={-1}
-      className={styles.field}
-      data-focused={hasFocus || isOpen || undefined}
-    >
+    <div ref={fieldRef} tabIndex={-1} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
       <input
         ref={inputRef}
         className={styles.input}
