@@ -15,6 +15,7 @@ import { RoundImage } from '@/core/widgets/RoundImage';
 import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { Select } from '@/core/widgets/Select';
+import { TablePagination } from '@/core/widgets/TablePagination';
 
 afterEach(cleanup);
 
@@ -55,6 +56,25 @@ describe('Pagination', () => {
       />,
     );
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('TablePagination', () => {
+  it('draws its four icons 15 across around the page text', () => {
+    const move = vi.fn();
+    const { container } = render(
+      <TablePagination
+        currentPage={2}
+        pageCount={5}
+        goToFirstPage={move}
+        goToPreviousPage={move}
+        goToNextPage={move}
+        goToLastPage={move}
+      />,
+    );
+    expect(screen.getByText('2/5')).toBeTruthy();
+    const icons = [...container.querySelectorAll('svg')].map((icon) => icon.getAttribute('width'));
+    expect(icons).toEqual(['15', '15', '15', '15']);
   });
 });
 
