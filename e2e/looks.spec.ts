@@ -102,3 +102,80 @@ test('the card actions stand out from their card', async ({ page }) => {
   });
   expect(contrast(border, card)).toBeGreaterThanOrEqual(3);
 });
+
+async function openSwaps(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SORA chart', exact: true }).click();
+  await page.getByRole('button', { name: 'Swaps', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Swaps' }).getByRole('listitem').nth(2)).toBeVisible();
+}
+
+test('the chart screen: a centred logo 45 high, figures in one row, aligned swap columns', async ({
+  page,
+}) => {
+  await openSwaps(page);
+  const viewport = page.viewportSize()!;
+  const logo = page.locator('[data-route="/chart"] header img');
+  const box = (await logo.boundingBox())!;
+  expect(box.height).toBe(45);
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  expect(await logo.evaluate((img) => getComputedStyle(img.closest('header')!).boxShadow)).toBe('none');
+
+  const figureTops = await page
+    .locator('dl[aria-label="Swap statistics"] > div')
+    .evaluateAll((figures) => figures.map((figure) => Math.round(figure.getBoundingClientRect().top)));
+  expect(figureTops).toHaveLength(5);
+  expect(new Set(figureTops).size).toBe(1);
+
+  const boughtColumns = await page
+    .getByRole('list', { name: 'Swaps' })
+    .getByText('Bought Amount')
+    .evaluateAll((labels) => labels.map((label) => Math.round(label.getBoundingClientRect().left)));
+  expect(new Set(boughtColumns).size).toBe(1);
+});
+
+test('the filter dialog keeps "Filter" in view', async ({ page }) => {
+  await openSwaps(page);
+  await page.getByRole('button', { name: 'Filter swaps' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter swaps' });
+  const filter = dialog.getByRole('button', { name: 'Filter', exact: true });
+  await expect(filter).toBeInViewport({ ratio: 1 });
+  const dialogBox = (await dialog.boundingBox())!;
+  const filterBox = (await filter.boundingBox())!;
+  // Nothing but the dialog's own padding below the button.
+  expect(dialogBox.y + dialogBox.height - (filterBox.y + filterBox.height)).toBeLessThanOrEqual(24);
+});
+
+test('the toast is a full-width bar on the bottom edge that slides in and out', async ({ page }) => {
+  await openSwaps(page);
+  await page.getByRole('button', { name: 'Copy address' }).first().click();
+  const toast = page.getByRole('status').locator('div');
+  await expect(toast).toContainText('Copied Account:');
+  const viewport = page.viewportSize()!;
+  const looks = await toast.evaluate((bar) => {
+    const [title, message] = [...bar.children].map((child) => getComputedStyle(child));
+    const style = getComputedStyle(bar);
+    return {
+      padding: [style.paddingTop, style.paddingLeft, style.paddingRight],
+      margin: style.margin,
+      animation: style.animationDuration,
+      title: [title!.fontSize, title!.fontWeight],
+      message: [message!.fontSize, message!.fontWeight],
+    };
+  });
+  expect(looks).toEqual({
+    padding: ['16px', '16px', '16px'],
+    margin: '0px',
+    animation: '0.5s',
+    title: ['16px', '800'],
+    message: ['14px', '300'],
+  });
+  await expect
+    .poll(async () => {
+      const box = (await toast.boundingBox())!;
+      return [box.x, box.width, Math.round(box.y + box.height)];
+    })
+    .toEqual([0, viewport.width, viewport.height]);
+  // Gone after its two seconds and the slide out.
+  await expect(toast).toHaveCount(0, { timeout: 4_000 });
+});
