@@ -21,11 +21,6 @@ export function useController<T extends Controller>(key: ControllerClass<T>): T 
   return useRouteEntry().scope.find(key);
 }
 
-/** The arguments the route was opened with (absent when none were given). */
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useRouteEntry().args as T | undefined;
-}
-
 /**
  * While `isOpen`, the dialog has a history entry of its own: back (the app's, the browser's or Android's)
  * calls `close` and leaves the screen where it is.
