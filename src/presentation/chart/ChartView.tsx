@@ -24,7 +24,7 @@ export const ChartView = observer(function ChartView() {
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack={pushed} showMenu={!pushed} />
+      <VeltroHeader showBack={pushed} showMenu={!pushed} centerLogo />
       <div className={styles.viewport}>
         <div className={styles.pages} style={{ transform: `translateY(${-page * 100}%)` }}>
           <section className={styles.page} aria-label="Chart" inert={page !== 0} aria-hidden={page !== 0}>
