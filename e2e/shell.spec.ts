@@ -39,7 +39,7 @@ test.describe('app shell', () => {
 
     // The option of the screen already shown changes nothing; an option without a screen does nothing.
     await option(page, 'Tokens').click();
-    await option(page, 'Pairs').click({ force: true });
+    await option(page, 'Farming').click({ force: true });
     await expect(menu(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tokens$/);
 
@@ -96,11 +96,11 @@ test.describe('app shell', () => {
     await openApp(page);
     await openMenu(page);
     // The focus ring of a dimmed option is whole (not clipped at the sides) and not dimmed to half.
-    const pairs = option(page, 'Pairs');
-    while (!(await pairs.evaluate((button) => button === document.activeElement))) {
+    const farming = option(page, 'Farming');
+    while (!(await farming.evaluate((button) => button === document.activeElement))) {
       await page.keyboard.press('Tab');
     }
-    const ring = await pairs.evaluate((button) => {
+    const ring = await farming.evaluate((button) => {
       const style = getComputedStyle(button);
       return {
         style: style.outlineStyle,

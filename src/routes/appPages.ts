@@ -49,6 +49,29 @@ export const appPages: readonly AppPage[] = [
       return { view: ChartView, binding: new ChartBinding() };
     },
   },
+  {
+    path: '/pairs',
+    restorable: true,
+    load: async () => {
+      const [{ PairsView }, { PairsBinding }] = await Promise.all([
+        import('@/presentation/pairs/PairsView'),
+        import('@/presentation/pairs/PairsBinding'),
+      ]);
+      return { view: PairsView, binding: new PairsBinding() };
+    },
+  },
+  {
+    path: '/locker',
+    // A reload cannot bring back the token or pair it was opened for.
+    restorable: false,
+    load: async () => {
+      const [{ LockerView }, { LockerBinding }] = await Promise.all([
+        import('@/presentation/locker/LockerView'),
+        import('@/presentation/locker/LockerBinding'),
+      ]);
+      return { view: LockerView, binding: new LockerBinding() };
+    },
+  },
 ];
 
 export function findPage(path: string): AppPage | undefined {

@@ -97,13 +97,23 @@ export class AppNavigator {
     return this.entries.at(-1);
   }
 
-  /** Opens the first route; a reload on another restorable route reopens it above the first one. */
+  /**
+   * Opens the first route; a reload on another restorable route reopens it above the first one. A reload on a
+   * route that needs its arguments goes back to the screen below it, when it had one.
+   */
   start(initial: string, args?: unknown): void {
     const requested = this.port?.currentPath();
     this.closeAll(this.entries.splice(0));
     const entry = this.createEntry(initial, args);
     this.entries.push(entry);
     this.drawerOpen = false;
+    const hasScreenBelow = (readMark(this.port?.currentState())?.position ?? 0) > 0;
+    if (requested && this.isKnownRoute(requested) && !this.isRestorable(requested) && hasScreenBelow) {
+      // Straight to the history, not through the mirror: the entry below is the previous run's, and its
+      // popstate must reach `onUserPop`, which reopens the route it names.
+      this.port?.go(-1);
+      return;
+    }
     this.writeReplace(entry, 0);
     if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
       this.push(requested);

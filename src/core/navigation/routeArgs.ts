@@ -1,3 +1,9 @@
+import type { Pair } from '@/domain/models/Pair';
+import type { Token } from '@/domain/models/Token';
+
+/** The locks of a token (from the tokens screen) or of a pair's liquidity (from the pairs screen). */
+export type LockerArgs = { isPair: false; lockerItem: Token } | { isPair: true; lockerItem: Pair };
+
 /**
  * The arguments each route is opened with, one entry per route of the route table (a new screen adds its
  * own). `push`, `replace` and the bindings are checked against it.
@@ -5,6 +11,10 @@
 export interface RouteArgsMap {
   '/tokens': undefined;
   '/chart': { token?: string; replace?: boolean } | undefined;
+  '/pairs': undefined;
+  '/locker': LockerArgs;
+  '/pairs_liquidity': Pair;
+  '/pairs_providers': Pair;
 }
 
 export type RouteName = keyof RouteArgsMap;

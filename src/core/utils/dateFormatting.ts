@@ -5,6 +5,7 @@ const DATE_PATTERN = 'yyyy-MM-dd';
 const TIME_PATTERN = 'HH:mm';
 const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 const MONTH_YEAR_PATTERN = 'MMM y';
+const LONG_DATE_PATTERN = 'MMMM dd, yyyy';
 
 /** A timestamp as the services send it: milliseconds as a number or a numeric text, or absent. */
 export type TimestampValue = number | string | null | undefined;
@@ -67,4 +68,9 @@ export function formatDateToString(dateTime?: Date | null): string {
 
 export function formatDateTimeToString(dateTime: Date): string {
   return format(dateTime, DATE_TIME_PATTERN);
+}
+
+/** "June 05, 2025"; "" when absent. */
+export function formatLongDate(dateTime?: Date | null): string {
+  return dateTime ? format(dateTime, LONG_DATE_PATTERN) : '';
 }

@@ -61,7 +61,7 @@ describe('SideMenu', () => {
 
   it('does nothing for an option whose screen does not exist yet', async () => {
     openMenu(844);
-    await userEvent.click(screen.getByRole('button', { name: 'Pairs' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Farming' }));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens']);
     expect(SideMenuPage.sideMenuPage.title).toBe('Tokens');
   });
