@@ -5,7 +5,7 @@ import { chartPageUrl, chartSiteOrigin, readTokenChange } from '@/core/platform/
 const frameWindow = { name: 'chart frame' };
 const ORIGIN = 'http://localhost:8080';
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
 
 describe('chart page address', () => {
   it('is the trading page of the symbol on the configured site', () => {

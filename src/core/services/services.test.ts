@@ -49,7 +49,7 @@ async function favouritesInDatabase(...assetIds: string[]) {
 }
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   Injector.setup();
   Banners.instance.setBanners([]);
 });
