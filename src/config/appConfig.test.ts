@@ -54,12 +54,21 @@ describe('loadConfig', () => {
     expect(fetchImpl).toHaveBeenCalledWith(new URL(`${ORIGIN}/config.json`), expect.anything());
   });
 
-  it('uses the defaults when config.json is missing or unreachable', async () => {
-    await expect(loadConfig(respond(404, ''), ORIGIN)).resolves.toEqual(defaultConfig(ORIGIN));
-    await expect(loadConfig(() => Promise.reject(new TypeError('offline')), ORIGIN)).resolves.toEqual(
-      defaultConfig(ORIGIN),
+  const stalls: typeof fetch = (_address, init) =>
+    new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
     );
-  });
+
+  it.each([
+    ['missing', respond(404, '')],
+    ['unreachable', () => Promise.reject(new TypeError('offline'))],
+    ['not answered in time', stalls],
+  ] as Array<[string, typeof fetch]>)(
+    'uses the defaults when config.json is %s',
+    async (_label, fetchImpl) => {
+      await expect(loadConfig(fetchImpl, ORIGIN, 50)).resolves.toEqual(defaultConfig(ORIGIN));
+    },
+  );
 
   it('stops with a clear error on a body that is not JSON', async () => {
     await expect(loadConfig(respond(200, '{oops'), ORIGIN)).rejects.toThrow('config.json is not valid JSON.');

@@ -1,3 +1,5 @@
+import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
+
 /** Addresses and ids that a deployment changes through `config.json` without rebuilding. */
 export interface AppLinks {
   veltroLitepaper: string;
@@ -114,22 +116,37 @@ export function parseConfig(json: unknown, origin: string): AppConfig {
 
 let current: AppConfig | null = null;
 
+/** The text of `config.json`, or null when there is none or it does not arrive within start-up's wait. */
+async function readConfigText(fetchImpl: typeof fetch, address: URL, waitMs: number): Promise<string | null> {
+  try {
+    const response = await fetchImpl(address, { cache: 'no-store', signal: AbortSignal.timeout(waitMs) });
+    if (response.status === 404) return null;
+    if (!response.ok) throw new ConfigError(`config.json could not be read (status ${response.status}).`);
+    return await response.text();
+  } catch (error) {
+    if (error instanceof ConfigError) throw error;
+    return null;
+  }
+}
+
 /**
  * Reads `config.json` once from the app's base address (not from the page's path, which is a route such as
- * "/tokens/"); a missing file means the defaults.
+ * "/tokens/"); a missing, unreachable or stalled file means the defaults.
  */
 export async function loadConfig(
   fetchImpl: typeof fetch = fetch,
   origin = window.location.origin,
+  waitMs = START_UP_WAIT_MS,
 ): Promise<AppConfig> {
-  const address = new URL(`${import.meta.env.BASE_URL}config.json`, origin);
-  const response = await fetchImpl(address, { cache: 'no-store' }).catch(() => null);
-  if (!response || response.status === 404) {
+  const text = await readConfigText(
+    fetchImpl,
+    new URL(`${import.meta.env.BASE_URL}config.json`, origin),
+    waitMs,
+  );
+  if (text === null) {
     current = defaultConfig(origin);
     return current;
   }
-  if (!response.ok) throw new ConfigError(`config.json could not be read (status ${response.status}).`);
-  const text = await response.text();
   let json: unknown;
   try {
     json = JSON.parse(text);

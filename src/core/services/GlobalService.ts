@@ -5,6 +5,7 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { pushClient, type NotificationData, type PushClient } from '@/core/platform/push/PushClient';
 import { Banners, decodeBanners } from '@/core/services/Banners';
+import { waitAtMost } from '@/core/utils/startUpWait';
 import { SideMenuPage } from '@/core/widgets/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
@@ -31,10 +32,15 @@ export class GlobalService {
     makeObservable(this, { favoriteTokens: observableShallow, getFavoriteTokens: action });
   }
 
-  /** The favourites and the banners; the banner request runs while the database answers. */
+  /**
+   * The favourites and the banners; the banner request runs while the database answers. Banners that take
+   * longer than start-up waits are shown when they arrive.
+   */
   async init(): Promise<GlobalService> {
-    const [, banners] = await Promise.all([this.loadFavorites(), this.bannerDatasource.getBanners()]);
-    if (banners !== null) Banners.instance.setBanners(decodeBanners(banners));
+    const banners = this.bannerDatasource.getBanners().then((json) => {
+      if (json !== null) Banners.instance.setBanners(decodeBanners(json));
+    });
+    await Promise.all([this.loadFavorites(), waitAtMost(banners)]);
     return this;
   }
 
