@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/appConfig';
+import { REQUEST_TIMEOUT_MS } from '@/data/api/httpClient';
 
 /** What the app may do with the embedded chart page once it exists. */
 export interface ChartWebViewController {
@@ -7,6 +8,27 @@ export interface ChartWebViewController {
 
 export function chartPageUrl(symbol: string): string {
   return `${appConfig().chartSiteUrl}/trading?token=${encodeURIComponent(symbol)}`;
+}
+
+/** The chart page runs its scripts on its own origin, and may not navigate the app away. */
+export const CHART_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+/**
+ * Whether the chart page answers. The frame cannot tell: a failed page is still a loaded document (the
+ * service's raw error text, or the browser's error page). A chart site on another origin answers opaquely,
+ * so there only a failed transport counts.
+ */
+export async function chartPageAnswers(url: string, fetchImpl: typeof fetch = fetch): Promise<boolean> {
+  try {
+    const response = await fetchImpl(url, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    return response.type === 'opaque' || response.ok;
+  } catch {
+    return false;
+  }
 }
 
 export function chartSiteOrigin(): string {
