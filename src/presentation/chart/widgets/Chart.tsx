@@ -2,6 +2,7 @@ import { ArrowLeftRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
 import {
   CHART_FRAME_SANDBOX,
   chartPageAnswers,
@@ -11,12 +12,11 @@ import {
 import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
-import type { ChartController } from '@/presentation/chart/ChartController';
+import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/Chart.module.css';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 
 interface ChartWebViewProps {
-  controller: ChartController;
   webView: IframeChartWebViewController;
 }
 
@@ -25,7 +25,8 @@ interface ChartFrameProps extends ChartWebViewProps {
 }
 
 /** The frame of the chart page. Its first address is fixed when it is created; later choices reload it. */
-function ChartFrame({ controller, webView, url }: ChartFrameProps) {
+function ChartFrame({ webView, url }: ChartFrameProps) {
+  const controller = useController(ChartController);
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -53,7 +54,8 @@ function ChartFrame({ controller, webView, url }: ChartFrameProps) {
 }
 
 /** The embedded chart page, or the error view while it cannot be loaded; its retry draws a new frame. */
-function ChartWebView({ controller, webView }: ChartWebViewProps) {
+function ChartWebView({ webView }: ChartWebViewProps) {
+  const controller = useController(ChartController);
   const [attempt, setAttempt] = useState(() => ({ url: chartPageUrl(controller.chartSymbol), count: 0 }));
   const [failed, setFailed] = useState(false);
 
@@ -77,10 +79,11 @@ function ChartWebView({ controller, webView }: ChartWebViewProps) {
       />
     );
   }
-  return <ChartFrame key={attempt.count} controller={controller} webView={webView} url={attempt.url} />;
+  return <ChartFrame key={attempt.count} webView={webView} url={attempt.url} />;
 }
 
-export const Chart = observer(function Chart({ controller, webView }: ChartWebViewProps) {
+export const Chart = observer(function Chart({ webView }: ChartWebViewProps) {
+  const controller = useController(ChartController);
   if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
   if (controller.loadingStatus === LoadingStatus.ERROR) {
     return <ErrorText onTryAgain={() => void controller.fetchTokens({ retry: true })} />;
@@ -93,7 +96,7 @@ export const Chart = observer(function Chart({ controller, webView }: ChartWebVi
         label="Swaps"
         bottomMargin
       />
-      <ChartWebView controller={controller} webView={webView} />
+      <ChartWebView webView={webView} />
     </>
   );
 });

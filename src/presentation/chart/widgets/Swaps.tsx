@@ -4,10 +4,11 @@ import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { isTokenMode } from '@/core/utils/tokenModes';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
-import { ChartController, isTokenMode } from '@/presentation/chart/ChartController';
+import { ChartController } from '@/presentation/chart/ChartController';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
 import { SwapItem } from '@/presentation/chart/widgets/SwapItem';
@@ -22,6 +23,9 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
         <CenterLoading label="Loading swaps" />
       </div>
     );
+  }
+  if (controller.swapLoadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.retrySwaps()} />;
   }
   if (controller.swaps.length === 0) return <p className={styles.empty}>No swaps for selected token</p>;
   const showType = !isTokenMode(controller.token);
