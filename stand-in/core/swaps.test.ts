@@ -131,6 +131,8 @@ describe('swap pages', () => {
       expect(beyond.swaps).toEqual([]);
       expect(beyond.meta).toMatchObject({ totalCount, hasNextPage: false, hasPreviousPage: true });
     },
+    // Every page of a large market, each filtered anew: about 2 s alone, far more on a busy machine.
+    20_000,
   );
 
   it('over all tokens gives statistics that add up to the swap count ("Total:" = "Total Swaps")', async () => {
