@@ -43,7 +43,7 @@ async function renderDialog(filter: SwapFilter) {
   return { controller, getSwaps, onClose };
 }
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
 afterEach(cleanup);
 
 describe('SwapFiltersDialog', () => {
