@@ -8,7 +8,7 @@ import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
-import styles from '@/presentation/chart/widgets/SwapItem.module.css';
+import styles from '@/core/widgets/SwapItem.module.css';
 
 export interface SwapItemProps {
   sizing: SizingInformation;
