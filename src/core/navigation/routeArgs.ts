@@ -5,6 +5,7 @@
 export interface RouteArgsMap {
   '/tokens': undefined;
   '/chart': { token?: string; replace?: boolean } | undefined;
+  '/portfolio': { address?: string } | undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
