@@ -48,6 +48,17 @@ export const appPages: readonly AppPage[] = [
       return { view: ChartView, binding: new ChartBinding() };
     },
   },
+  {
+    path: '/portfolio',
+    restorable: true,
+    load: async () => {
+      const [{ PortfolioView }, { PortfolioBinding }] = await Promise.all([
+        import('@/presentation/portfolio/PortfolioView'),
+        import('@/presentation/portfolio/PortfolioBinding'),
+      ]);
+      return { view: PortfolioView, binding: new PortfolioBinding() };
+    },
+  },
 ];
 
 export function findPage(path: string): AppPage | undefined {
