@@ -116,7 +116,16 @@ export class PortfolioController extends Controller {
   }
 
   override async onInit(): Promise<void> {
-    await this.getWalletsFromDatabase(this.deps.routeArgs?.address ?? '');
+    await this.getWalletsFromDatabase(this._openedAddress);
+  }
+
+  private get _openedAddress(): string {
+    return this.deps.routeArgs?.address ?? '';
+  }
+
+  /** Opened for an account of another screen: the screen lies on top of it and offers back. */
+  get isOpenedOnTop(): boolean {
+    return this._openedAddress !== '';
   }
 
   /** The wallets written under "WALLETS": every one but the temporary ones. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController, useRouteArgs } from '@/core/navigation/hooks';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { useController } from '@/core/navigation/hooks';
 import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
@@ -72,8 +71,7 @@ const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: Sizi
  * with a back arrow instead of the menu.
  */
 export function PortfolioView() {
-  const address = useRouteArgs<RouteArgsMap['/portfolio']>()?.address;
-  const pushed = address !== undefined && address !== '';
+  const pushed = useController(PortfolioController).isOpenedOnTop;
   return (
     <div className={styles.screen}>
       <VeltroHeader extraPadding showBack={pushed} showMenu={!pushed} />
