@@ -45,10 +45,16 @@ async function openWithWallet(page: Page) {
 }
 
 test.describe('portfolio screen', () => {
-  test('first visit: no wallets; a wallet added through the dialog shows its holdings and is selected again after a reload', async ({
+  test('first visit from the menu: no wallets; a wallet added through the dialog shows its holdings and is selected again after a reload', async ({
     page,
   }) => {
-    await page.goto('/portfolio');
+    await page.goto('/');
+    await page.locator('[data-route="/tokens"]').getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: 'Portfolio', exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/portfolio$/);
     await expect(page.getByText('No added wallets. Please, add one.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit wallet' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
@@ -180,6 +186,26 @@ test.describe('portfolio screen', () => {
     await expect(page.getByRole('list', { name: 'Portfolio' }).getByRole('listitem').first()).toBeVisible();
     await expect(page.getByRole('list', { name: 'Swaps' })).toHaveCount(0);
     await expect(page.getByText('Oops, something went wrong. Please try again.')).toHaveCount(0);
+  });
+
+  test('two tabs of the app both keep the wallets each one adds', async ({ context, request }) => {
+    const [other] = ((await info(request)).demoWallets as string[]).slice(1);
+    const first = await context.newPage();
+    const second = await context.newPage();
+    await first.goto('/portfolio');
+    await second.goto('/portfolio');
+    await expect(second.getByText('No added wallets. Please, add one.')).toBeVisible();
+    // A tab in the background gets no animation frames, which the dialog waits for.
+    await first.bringToFront();
+    await addWallet(first, 'Main', wallet);
+    await second.bringToFront();
+    await addWallet(second, 'Savings', other!);
+
+    await first.bringToFront();
+    await first.reload();
+    await walletChooser(first).click();
+    const options = first.getByRole('listbox').getByRole('option');
+    await expect(options).toHaveText([`Main (${short(wallet, 7)})`, `Savings (${short(other!, 7)})`]);
   });
 
   test('an account tapped on the chart screen opens a temporary wallet with a back arrow', async ({
