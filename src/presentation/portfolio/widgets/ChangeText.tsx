@@ -4,8 +4,6 @@ import styles from '@/presentation/portfolio/widgets/ChangeText.module.css';
 /** A change figure in its colour: dimmed at zero, green up, red down. */
 export function ChangeText({ change, className }: { change: ChangeTextValue; className?: string }) {
   return (
-    <span className={[styles.change, styles[change.tone], className ?? ''].join(' ')} data-tone={change.tone}>
-      {change.text}
-    </span>
+    <span className={[styles.change, styles[change.tone], className ?? ''].join(' ')}>{change.text}</span>
   );
 }
