@@ -154,9 +154,13 @@ export class PortfolioController extends Controller {
     let selected: Wallet;
     if (address !== '') {
       const known = stored.find((wallet) => wallet.address === address);
-      if (known) await writeSelectedWallet(known, prefs);
-      else temporary.push(new Wallet({ name: '', address, isTemporary: true }));
-      selected = known ?? (temporary[0] as Wallet);
+      if (known) {
+        selected = known;
+        await writeSelectedWallet(known, prefs);
+      } else {
+        selected = new Wallet({ name: '', address, isTemporary: true });
+        temporary.push(selected);
+      }
     } else {
       // A remembered wallet that is no longer stored (removed in another tab) falls back to the first one.
       const remembered = readSelectedWallet(prefs)?.address;
