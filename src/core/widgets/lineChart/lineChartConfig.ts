@@ -1,13 +1,21 @@
 import type { ChartConfiguration, TooltipModel } from 'chart.js';
-import { AppColors } from '@/core/theme/colors';
 import { formatDate } from '@/core/utils/dateFormatting';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { GraphDataMap } from '@/core/utils/graphData';
 
-const AXIS_BORDER = 'rgba(255, 255, 255, 0.5)';
 const GRID = 'rgba(255, 255, 255, 0.08)';
+// The graph title text style.
 const LABEL_FONT = { size: 8, weight: 500 } as const;
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.5)';
+
+/** The theme's colours that the chart draws with (a canvas cannot use custom properties). */
+export interface LineChartColors {
+  /** The line. */
+  white: string;
+  /** The area under the line. */
+  accent: string;
+  /** The borders and the labels. */
+  label: string;
+}
 
 export type ExternalTooltip = (context: { tooltip: TooltipModel<'line'> }) => void;
 
@@ -29,6 +37,7 @@ export function lineChartConfig(
   graph: GraphDataMap,
   fullDates: boolean,
   tooltip: ExternalTooltip,
+  colors: LineChartColors,
 ): ChartConfiguration<'line', { x: number; y: number }[]> {
   return {
     type: 'line',
@@ -36,7 +45,7 @@ export function lineChartConfig(
       datasets: [
         {
           data: graph.data.map(({ x, y }) => ({ x, y })),
-          borderColor: AppColors.white,
+          borderColor: colors.white,
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
@@ -44,7 +53,7 @@ export function lineChartConfig(
           pointHoverRadius: 0,
           pointHitRadius: 0,
           fill: 'start',
-          backgroundColor: AppColors.accent,
+          backgroundColor: colors.accent,
         },
       ],
     },
@@ -62,12 +71,12 @@ export function lineChartConfig(
           min: graph.minX,
           max: graph.maxX,
           grid: { color: GRID },
-          border: { display: true, color: AXIS_BORDER, width: 2 },
+          border: { display: true, color: colors.label, width: 2 },
           ticks: {
             stepSize: graph.intervalX,
             minRotation: 45,
             maxRotation: 45,
-            color: LABEL_COLOR,
+            color: colors.label,
             font: LABEL_FONT,
             callback: (value) => xLabel(Number(value), fullDates),
           },
@@ -81,11 +90,11 @@ export function lineChartConfig(
           min: graph.minY ?? 0,
           max: graph.maxY,
           grid: { color: GRID },
-          border: { display: true, color: AXIS_BORDER, width: 2 },
+          border: { display: true, color: colors.label, width: 2 },
           ticks: {
             stepSize: graph.intervalY,
             padding: 10,
-            color: LABEL_COLOR,
+            color: colors.label,
             font: LABEL_FONT,
             callback: (value) => yLabel(Number(value)),
           },
