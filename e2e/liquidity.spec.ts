@@ -100,7 +100,8 @@ test.describe('pair liquidity screen', () => {
     }
     const chart = screen.getByRole('img', { name: 'Pair Liquidity' });
     const box = (await chart.boundingBox())!;
-    const position = { x: box.width * 0.6, y: box.height * 0.5 };
+    // Near the right edge, where a tooltip centred on its point would stick out.
+    const position = { x: box.width * 0.92, y: box.height * 0.5 };
     if (testInfo.project.use.hasTouch) await chart.tap({ position });
     else await chart.hover({ position });
     const tooltip = screen.getByRole('tooltip');
