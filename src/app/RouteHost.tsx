@@ -29,7 +29,8 @@ function RouteContent({ entry }: { entry: RouteEntry }) {
   const { view: View, binding } = loadedPages.get(page) ?? use(loadPage(page));
   if (!boundScopes.has(entry.scope)) {
     boundScopes.add(entry.scope);
-    binding.dependencies(entry.scope);
+    // The navigator opens a route only with the arguments its push was checked against.
+    binding.dependencies(entry.scope, entry.args as never);
   }
   return <View />;
 }

@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/core/navigation/Binding';
+import type { RouteName } from '@/core/navigation/routeArgs';
 
 /** A screen with the binding that registers its controllers. */
-export interface PageModule {
+export interface PageModule<R extends RouteName = RouteName> {
   view: ComponentType;
-  binding: Binding;
+  binding: Binding<R>;
 }
 
-export interface AppPage {
-  path: string;
+interface RoutePage<R extends RouteName> {
+  path: R;
   /** Loads the screen's code on first use, so that each screen is its own chunk. */
-  load: () => Promise<PageModule>;
+  load: () => Promise<PageModule<R>>;
   /** Whether a reload on this path can reopen it: it reads no arguments or can do without them. */
   restorable: boolean;
 }
+
+/** A route of the table, its binding taking that route's arguments. */
+export type AppPage = { [R in RouteName]: RoutePage<R> }[RouteName];
 
 export const INITIAL_ROUTE = '/tokens';
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HistoryMirror, type HistoryPort } from '@/core/navigation/historyPort';
+import type { RouteArgsParams } from '@/core/navigation/routeArgs';
 import { RouteScope } from '@/core/navigation/RouteScope';
 
 /** One open screen: its route name, the arguments it was opened with and the scope of its controllers. */
@@ -96,7 +97,7 @@ export class AppNavigator {
     }
   }
 
-  push(name: string, args?: unknown): void {
+  push<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
     if (!this.isKnownRoute(name) || name === this.current) return;
     this.forward.clear();
     const entry = this.createEntry(name, args);
@@ -110,7 +111,7 @@ export class AppNavigator {
     }
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
     if (!this.isKnownRoute(name) || name === this.current) return;
     this.forward.clear();
     const removed = this.entries.pop();
@@ -121,7 +122,7 @@ export class AppNavigator {
     if (removed) removed.scope.close();
   }
 
-  clearAndPush(name: string, args?: unknown): void {
+  clearAndPush<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
     if (!this.isKnownRoute(name)) return;
     this.forward.clear();
     const removed = this.entries.splice(0);

@@ -3,10 +3,11 @@ import { setAppConfig, defaultConfig } from '@/config/appConfig';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { CHART_TOKEN_KEY, MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
 import { FakeFeedSocket } from '@/core/platform/socketFactory';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
 import type { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
-import { ALL_TOKENS, ChartController, FAVORITE_TOKENS } from '@/presentation/chart/ChartController';
+import { ChartController } from '@/presentation/chart/ChartController';
 import type { ChartDependencies, ChartRouteArgs } from '@/presentation/chart/ChartController';
 
 const VELTRO = '0x00veltro';

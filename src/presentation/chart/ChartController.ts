@@ -12,8 +12,8 @@ import type { FeedSocket, SocketFactory } from '@/core/platform/socketFactory';
 import { readSavedWallets } from '@/core/db/walletStore';
 import { combineDateAndTime } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
+import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
 import { GlobalService } from '@/core/services/GlobalService';
-import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/widgets/tokensDialog/TokensDialog';
 import { Injector } from '@/di/injector';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
@@ -30,8 +30,6 @@ import { GetTokens } from '@/domain/usecase/GetTokens';
 import { completeSwap, passesSwapFilter, roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
-// The mode words are the chooser's own choices.
-export { ALL_TOKENS, FAVORITE_TOKENS };
 export const DEFAULT_CHART_TOKEN = 'VELTRO';
 export const SHOW_ALL_TOKENS = 'Show all tokens';
 export const SWAP_FEED_NAMESPACE = '/swapsocket';
@@ -86,10 +84,6 @@ function decodeSwapPage(json: unknown): SwapPage {
     meta: PageMeta.fromJson(map.meta),
     summary: SwapsStats.fromJson(map.summary),
   };
-}
-
-export function isTokenMode(token: string): boolean {
-  return token === ALL_TOKENS || token === FAVORITE_TOKENS;
 }
 
 export class ChartController extends Controller {

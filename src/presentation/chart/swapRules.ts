@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { formatAddress } from '@/core/utils/address';
+import { accountLabel } from '@/core/utils/accountLabel';
 import { formatDateToLocalTime } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { DecodeError } from '@/domain/models/DecodeError';
@@ -17,11 +17,6 @@ export interface SwapContext {
 
 function symbolOf(tokens: readonly Token[], assetId: string): string {
   return tokens.find((token) => token.assetId === assetId)?.token ?? '';
-}
-
-export function accountLabel(wallets: readonly Wallet[], accountId: string): string {
-  const name = wallets.find((wallet) => wallet.address === accountId)?.name;
-  return name ? name : formatAddress(accountId);
 }
 
 function localTimeText(swappedAt: string): string {

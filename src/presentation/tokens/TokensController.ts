@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/Navigator';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { GlobalService } from '@/core/services/GlobalService';
 import { imageExtension } from '@/core/utils/imageExtension';
-import { tokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
+import { tokenSearch } from '@/core/utils/tokenSearch';
 import { Injector } from '@/di/injector';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { TokenList } from '@/domain/models/Token';

@@ -3,13 +3,13 @@ import { lazy, Suspense, useState, type PointerEvent } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/TokensView.module.css';
 import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
-import { PullToRefresh } from '@/presentation/tokens/widgets/PullToRefresh';
 import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
 
 // The calculator (with its fields and the token chooser) is not part of the first screen's code.

@@ -4,12 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { screenSizing } from '@/core/utils/sizing';
-import {
-  ALL_TOKENS,
-  FAVORITE_TOKENS,
-  TokensDialog,
-  type TokensDialogProps,
-} from '@/core/widgets/tokensDialog/TokensDialog';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
+import { TokensDialog, type TokensDialogProps } from '@/core/widgets/tokensDialog/TokensDialog';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
 

@@ -5,18 +5,16 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { formatToCurrency } from '@/core/utils/formatting';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
+import { tokenSearch } from '@/core/utils/tokenSearch';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { AllTokensIcon, FavoriteTokensIcon } from '@/core/widgets/tokensDialog/tokenChoiceIcons';
-import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
-import { tokenSearch } from '@/core/widgets/tokensDialog/tokenSearch';
 import styles from '@/core/widgets/tokensDialog/TokensDialog.module.css';
 import type { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { Token } from '@/domain/models/Token';
-
-export const FAVORITE_TOKENS = 'FAVORITE_TOKENS';
-export const ALL_TOKENS = 'ALL_TOKENS';
 
 export interface TokensDialogProps {
   isOpen: boolean;

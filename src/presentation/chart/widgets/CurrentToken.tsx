@@ -3,12 +3,13 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import { imageExtension } from '@/core/utils/imageExtension';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
 import { useSizingInformation } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { TokensDialog } from '@/core/widgets/tokensDialog/TokensDialog';
 import { AllTokensIcon, FavoriteTokensIcon } from '@/core/widgets/tokensDialog/tokenChoiceIcons';
-import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
-import { ALL_TOKENS, ChartController, FAVORITE_TOKENS } from '@/presentation/chart/ChartController';
+import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/CurrentToken.module.css';
 
 export interface CurrentTokenProps {

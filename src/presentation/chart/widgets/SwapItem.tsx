@@ -5,8 +5,8 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
-import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
 import type { Swap } from '@/domain/models/Swap';
 import styles from '@/presentation/chart/widgets/SwapItem.module.css';
 

@@ -2,9 +2,9 @@ import { Calculator, Star } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
-import { tokenIconUrl } from '@/core/widgets/tokensDialog/tokenIcon';
 import type { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 

@@ -1,6 +1,6 @@
 import { RefreshCw } from 'lucide-react';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import styles from '@/presentation/tokens/widgets/PullToRefresh.module.css';
+import styles from '@/core/widgets/PullToRefresh.module.css';
 
 /** How far the indicator must be pulled (about 90 px of finger travel) to refresh. */
 const TRIGGER_PULL = 45;

@@ -1,0 +1,15 @@
+import { DecodeError } from '@/domain/models/DecodeError';
+
+/**
+ * The record decoded from an answer, or null when there is no answer or it has the wrong shape: both are a
+ * failed load for the screen. Any other error is a programming error and passes.
+ */
+export function decodeOrNull<T>(json: unknown, decode: (json: unknown) => T): T | null {
+  if (json === null || json === undefined) return null;
+  try {
+    return decode(json);
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}
