@@ -1,3 +1,5 @@
+import type { Token } from '@/domain/models/Token';
+
 /**
  * The arguments each route is opened with, one entry per route of the route table (a new screen adds its
  * own). `push`, `replace` and the bindings are checked against it.
@@ -5,6 +7,8 @@
 export interface RouteArgsMap {
   '/tokens': undefined;
   '/chart': { token?: string; replace?: boolean } | undefined;
+  '/kensetsu': undefined;
+  '/token_holders': { token: Token };
 }
 
 export type RouteName = keyof RouteArgsMap;

@@ -6,7 +6,7 @@ import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Wallet } from '@/domain/models/Wallet';
-import { accountLabel } from '@/presentation/chart/swapRules';
+import { accountLabel } from '@/core/utils/accountLabel';
 
 export interface KensetsuTotals {
   xorBurned: string;

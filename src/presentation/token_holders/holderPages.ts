@@ -5,7 +5,7 @@ import { PageMeta } from '@/domain/models/PageMeta';
 import { TokenHolderList } from '@/domain/models/TokenHolder';
 import type { TokenHolder } from '@/domain/models/TokenHolder';
 import type { Wallet } from '@/domain/models/Wallet';
-import { accountLabel } from '@/presentation/chart/swapRules';
+import { accountLabel } from '@/core/utils/accountLabel';
 
 /** The block explorer is asked for this many accounts a page. */
 export const XOR_HOLDERS_PER_PAGE = 10;
