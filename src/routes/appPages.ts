@@ -48,6 +48,29 @@ export const appPages: readonly AppPage[] = [
       return { view: ChartView, binding: new ChartBinding() };
     },
   },
+  {
+    path: '/kensetsu',
+    restorable: true,
+    load: async () => {
+      const [{ KensetsuView }, { KensetsuBinding }] = await Promise.all([
+        import('@/presentation/kensetsu/KensetsuView'),
+        import('@/presentation/kensetsu/KensetsuBinding'),
+      ]);
+      return { view: KensetsuView, binding: new KensetsuBinding() };
+    },
+  },
+  {
+    // Not restorable: its token lives only in the stack, so a reload goes back to the screen below.
+    path: '/token_holders',
+    restorable: false,
+    load: async () => {
+      const [{ TokenHoldersView }, { TokenHoldersBinding }] = await Promise.all([
+        import('@/presentation/token_holders/TokenHoldersView'),
+        import('@/presentation/token_holders/TokenHoldersBinding'),
+      ]);
+      return { view: TokenHoldersView, binding: new TokenHoldersBinding() };
+    },
+  },
 ];
 
 export function findPage(path: string): AppPage | undefined {
