@@ -20,8 +20,3 @@ export function useRouteScope(): RouteScope {
 export function useController<T extends Controller>(key: ControllerClass<T>): T {
   return useRouteEntry().scope.find(key);
 }
-
-/** The arguments the route was opened with (absent when none were given). */
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useRouteEntry().args as T | undefined;
-}

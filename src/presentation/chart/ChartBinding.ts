@@ -1,15 +1,34 @@
+import { appConfig } from '@/config/appConfig';
 import type { Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
+import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import { Preferences } from '@/core/platform/preferences';
+import { createFeedSocket } from '@/core/platform/socketFactory';
+import { GlobalService } from '@/core/services/GlobalService';
+import { Injector } from '@/di/injector';
+import { GetSwaps } from '@/domain/usecase/GetSwaps';
+import { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
+import { GetTokens } from '@/domain/usecase/GetTokens';
 import { ChartController } from '@/presentation/chart/ChartController';
-import type { ChartRouteArgs } from '@/presentation/chart/ChartController';
+import { publishAfterDelay } from '@/presentation/chart/liveSwapFeed';
 
-export class ChartBinding implements Binding {
-  dependencies(scope: RouteScope): void {
-    // The arguments of this route, not of whichever route happens to be on top.
-    const routeArgs = () =>
-      AppNavigator.instance.entries.find((entry) => entry.scope === scope)?.args as
-        ChartRouteArgs | undefined;
-    scope.lazyPut(ChartController, () => new ChartController({ routeArgs }));
+export class ChartBinding implements Binding<'/chart'> {
+  dependencies(scope: RouteScope, args: RouteArgsMap['/chart']): void {
+    scope.lazyPut(
+      ChartController,
+      () =>
+        new ChartController({
+          globalService: ServiceRegistry.find(GlobalService),
+          getTokens: Injector.resolve(GetTokens),
+          getSwaps: Injector.resolve(GetSwaps),
+          getSwapsForAllTokens: Injector.resolve(GetSwapsForAllTokens),
+          preferences: Preferences.instance,
+          socketFactory: createFeedSocket,
+          swapFeedUrl: appConfig().swapFeedUrl,
+          routeArgs: args,
+          scheduleLivePublish: publishAfterDelay,
+        }),
+    );
   }
 }

@@ -4,12 +4,14 @@ import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { CHART_TOKEN_KEY, MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
 import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
+import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
 import { ChartController } from '@/presentation/chart/ChartController';
-import type { ChartDependencies, ChartRouteArgs } from '@/presentation/chart/ChartController';
+import type { ChartDependencies } from '@/presentation/chart/ChartController';
 
+const FEED_URL = 'http://feed.test';
 const VELTRO = '0x00veltro';
 const XOR = '0x00xor';
 const VAL = '0x00val';
@@ -74,7 +76,7 @@ async function fakePreferences(initial: Record<string, string>) {
 }
 
 interface Setup {
-  args?: ChartRouteArgs;
+  args?: ChartDependencies['routeArgs'];
   stored?: Record<string, string | undefined>;
   favorites?: string[];
   tokens?: unknown;
@@ -106,7 +108,7 @@ async function setup({
   const getSwapsForAllTokens = {
     execute: vi.fn((_page: number, _filter: SwapFilter) => Promise.resolve<unknown>(swaps)),
   };
-  const favoriteTokens = favorites.map((assetId) => ({ assetId }));
+  const favoriteTokens = favorites.map((assetId) => new FavoriteToken(assetId));
   const globalService = {
     favoriteTokens,
     checkIfFavorite: (token: Token) => favorites.includes(token.assetId),
@@ -119,9 +121,10 @@ async function setup({
     getSwapsForAllTokens,
     preferences,
     socketFactory,
-    routeArgs: () => args,
+    swapFeedUrl: FEED_URL,
+    routeArgs: args,
     scheduleLivePublish,
-  } as unknown as ChartDependencies);
+  });
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }
 
@@ -195,7 +198,7 @@ describe('ChartController start-up', () => {
       ]),
     });
 
-    expect(socketFactory).toHaveBeenCalledWith('http://localhost:8080', '/swapsocket');
+    expect(socketFactory).toHaveBeenCalledWith(FEED_URL, '/swapsocket');
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(controller.tokens.map((t) => t.token)).toEqual(['VAL', 'XOR', 'VELTRO', 'XSTBTC']);
     expect(controller.tokens.map((t) => t.imageExtension)).toEqual(['.svg', '.svg', '.svg', '.png']);
@@ -244,17 +247,33 @@ describe('ChartController start-up', () => {
     { case: 'a swap lacks its id', swaps: swapPage([{ ...swapJson(), id: undefined }]) },
     { case: 'the page meta is mistyped', swaps: { ...swapPage([swapJson()]), meta: { pageNumber: '1' } } },
     { case: 'a swap time is not ISO-8601', swaps: swapPage([swapJson({ swappedAt: 'yesterday' })]) },
-  ])('shows an empty, ready list when $case', async ({ swaps }) => {
+  ])('fails the swap list without statistics when $case, and retries that page', async ({ swaps }) => {
     const { controller, getSwaps } = await started({ swaps: swapPage([swapJson()], { pageCount: 3 }) });
     expect(controller.swaps).toHaveLength(1);
     getSwaps.execute.mockResolvedValue(swaps);
 
     await controller.goToNextPage();
 
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.ERROR);
     expect(controller.swaps).toEqual([]);
     expect(controller.pageMeta.pageCount).toBe(0);
+    expect(controller.summary).toBeUndefined();
+
+    getSwaps.execute.mockResolvedValue(swapPage([swapJson()], { pageNumber: 2, pageCount: 3 }));
+    await controller.retrySwaps();
+    expect(getSwaps.execute.mock.calls.at(-1)![1]).toBe(2);
     expect(controller.swapLoadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.pageMeta.pageNumber).toBe(2);
     expect(controller.summary).toMatchObject({ buys: 1, sells: 2 });
+    controller.onClose();
+  });
+
+  it('fails the list of all tokens the same way', async () => {
+    const { controller, getSwapsForAllTokens } = await started({ swaps: swapPage([swapJson()]) });
+    getSwapsForAllTokens.execute.mockResolvedValue(null);
+    await controller.changeToken(ALL_TOKENS);
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.ERROR);
+    expect(controller.summary).toBeUndefined();
     controller.onClose();
   });
 
@@ -407,6 +426,70 @@ describe('ChartController.changeToken', () => {
   });
 });
 
+describe('ChartController late answers', () => {
+  /** A swap request that answers when the test says so. */
+  function heldAnswers(execute: { mockImplementation: (fn: () => Promise<unknown>) => unknown }) {
+    const answers: ((value: unknown) => void)[] = [];
+    execute.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    return answers;
+  }
+
+  it("drops the old token's page when it arrives after a change of token", async () => {
+    const { controller, getSwaps } = await setup({ swaps: swapPage([]) });
+    const answers = heldAnswers(getSwaps.execute);
+    await controller.onInit();
+    await settle();
+    expect(answers).toHaveLength(1);
+
+    const change = controller.changeToken('XOR');
+    await settle();
+    answers[1]!(swapPage([swapJson({ id: 20, inputAssetId: XOR, outputAssetId: VAL })]));
+    await change;
+    answers[0]!(swapPage([swapJson({ id: 10 })], { pageCount: 4 }));
+    await settle();
+
+    expect(controller.token).toBe('XOR');
+    expect(controller.swaps.map((swap) => [swap.id, swap.type])).toEqual([[20, 'Sell']]);
+    expect(controller.pageMeta.pageCount).toBe(1);
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.READY);
+    controller.onClose();
+  });
+
+  it.each([
+    { case: 'a later page', next: (c: ChartController) => c.goToNextPage() },
+    {
+      case: 'a new filter',
+      next: (c: ChartController) => c.filterSwaps('', '', '', '', '5', '', 'Show all tokens', [], () => {}),
+    },
+  ])('keeps the answer for $case when an earlier one arrives last', async ({ next }) => {
+    const { controller, getSwaps } = await started({ swaps: swapPage([swapJson()], { pageCount: 5 }) });
+    const answers = heldAnswers(getSwaps.execute);
+    const first = controller.goToLastPage();
+    const second = next(controller);
+    answers[1]!(swapPage([swapJson({ id: 30 })], { pageNumber: 2, pageCount: 5 }));
+    await second;
+    answers[0]!(null);
+    await first;
+    expect(controller.swaps.map((swap) => swap.id)).toEqual([30]);
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.READY);
+    controller.onClose();
+  });
+
+  it('keeps the later price list when an earlier one arrives last', async () => {
+    const { controller, getTokens } = await started();
+    const answers = heldAnswers(getTokens.execute);
+    const first = controller.fetchTokens({ refresh: true });
+    const second = controller.fetchTokens({ refresh: true });
+    answers[1]!(TOKENS_JSON.slice(0, 1));
+    await second;
+    answers[0]!(null);
+    await first;
+    expect(controller.tokens.map((token) => token.token)).toEqual(['XOR']);
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    controller.onClose();
+  });
+});
+
 describe('ChartController paging', () => {
   it.each([
     { op: 'goToFirstPage', at: 1, count: 3, page: undefined },
@@ -498,6 +581,15 @@ describe('ChartController live feed', () => {
     expect(controller.swaps).toBe(before.swaps);
     expect(controller.summary).toBe(before.summary);
     expect(controller.pageMeta).toBe(before.meta);
+    controller.onClose();
+  });
+
+  it('lists a live swap with an amount that is not finite but leaves it out of the statistics', async () => {
+    const { controller, socket } = await started({ swaps: swapPage([swapJson()]) });
+    const before = controller.summary;
+    socket.emit(VELTRO, swapJson({ id: 550, assetInputAmount: Number.POSITIVE_INFINITY }));
+    expect(controller.swaps[0]!.id).toBe(550);
+    expect(controller.summary).toEqual(before);
     controller.onClose();
   });
 

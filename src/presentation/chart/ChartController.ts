@@ -1,47 +1,40 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { appConfig } from '@/config/appConfig';
+import { readSavedWallets } from '@/core/db/walletStore';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import { chartPageUrl } from '@/core/platform/chartWebView';
 import type { ChartWebViewController } from '@/core/platform/chartWebView';
-import { CHART_TOKEN_KEY, Preferences } from '@/core/platform/preferences';
-import { createFeedSocket } from '@/core/platform/socketFactory';
+import { CHART_TOKEN_KEY } from '@/core/platform/preferences';
+import type { Preferences } from '@/core/platform/preferences';
 import type { FeedSocket, SocketFactory } from '@/core/platform/socketFactory';
-import { readSavedWallets } from '@/core/db/walletStore';
+import type { GlobalService } from '@/core/services/GlobalService';
+import { favoritesFirst, loadPriceList } from '@/core/services/priceList';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { combineDateAndTime } from '@/core/utils/formatting';
-import { imageExtension } from '@/core/utils/imageExtension';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { pageFor } from '@/core/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
-import { GlobalService } from '@/core/services/GlobalService';
-import { Injector } from '@/di/injector';
-import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { SwapTokensJSON } from '@/domain/models/requestBodies';
-import { Swap, SwapList, SwapsStats } from '@/domain/models/Swap';
+import { SwapList, SwapsStats } from '@/domain/models/Swap';
+import type { Swap } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';
-import { TokenList } from '@/domain/models/Token';
 import type { Token } from '@/domain/models/Token';
 import type { Wallet } from '@/domain/models/Wallet';
-import { GetSwaps } from '@/domain/usecase/GetSwaps';
-import { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
-import { GetTokens } from '@/domain/usecase/GetTokens';
-import { completeSwap, passesSwapFilter, roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
+import type { GetSwaps } from '@/domain/usecase/GetSwaps';
+import type { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
+import type { GetTokens } from '@/domain/usecase/GetTokens';
+import { countLiveSwap, LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
+import type { SwapListState } from '@/presentation/chart/liveSwapFeed';
+import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
 export const DEFAULT_CHART_TOKEN = 'VELTRO';
 export const SHOW_ALL_TOKENS = 'Show all tokens';
-export const SWAP_FEED_NAMESPACE = '/swapsocket';
-export const LIVE_SWAP_LIMIT = 10;
 const REFRESH_INTERVAL_MS = 60_000;
 
-export interface ChartRouteArgs {
-  token?: unknown;
-  replace?: unknown;
-}
-
-/** Everything the controller reaches outside itself; each one not handed in is looked up. */
 export interface ChartDependencies {
   globalService: Pick<GlobalService, 'favoriteTokens' | 'checkIfFavorite'>;
   getTokens: Pick<GetTokens, 'execute'>;
@@ -49,48 +42,25 @@ export interface ChartDependencies {
   getSwapsForAllTokens: Pick<GetSwapsForAllTokens, 'execute'>;
   preferences: Preferences;
   socketFactory: SocketFactory;
-  routeArgs: () => ChartRouteArgs | undefined;
+  swapFeedUrl: string;
+  routeArgs: RouteArgsMap['/chart'];
   /** Runs `publish` soon, once; gives what cancels it. */
   scheduleLivePublish: (publish: () => void) => () => void;
 }
 
-interface LiveState {
-  swaps: Swap[];
-  pageMeta: PageMeta;
-  summary: SwapsStats | undefined;
-}
-
-/**
- * Live swaps are drawn at most twice a second: at a hundred swaps a second, drawing each one would
- * keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
- */
-export const LIVE_PUBLISH_MS = 500;
-
-function publishAfterDelay(publish: () => void): () => void {
-  const timer = setTimeout(publish, LIVE_PUBLISH_MS);
-  return () => clearTimeout(timer);
-}
-
-interface SwapPage {
-  swaps: Swap[];
-  meta: PageMeta;
-  summary: SwapsStats;
-}
-
-function decodeSwapPage(json: unknown): SwapPage {
+function decodeSwapPage(json: unknown): SwapListState {
   const map = requireJsonObject(json, 'The swap page');
   return {
     swaps: SwapList.fromJson(map.data).swaps,
-    meta: PageMeta.fromJson(map.meta),
+    pageMeta: PageMeta.fromJson(map.meta),
     summary: SwapsStats.fromJson(map.summary),
   };
 }
 
+/** What a query without token ids lists: nothing, with nothing to count. */
+const NOTHING_TO_LIST: SwapListState = { swaps: [], pageMeta: PageMeta.empty(), summary: undefined };
+
 export class ChartController extends Controller {
-  readonly globalService: ChartDependencies['globalService'];
-  readonly getTokens: ChartDependencies['getTokens'];
-  readonly getSwaps: ChartDependencies['getSwaps'];
-  readonly getSwapsForAllTokens: ChartDependencies['getSwapsForAllTokens'];
   readonly pageController = new TwoPageController(0);
   loadingStatus = LoadingStatus.LOADING;
   swapLoadingStatus = LoadingStatus.LOADING;
@@ -99,7 +69,6 @@ export class ChartController extends Controller {
   chartSymbol = DEFAULT_CHART_TOKEN;
   swapFilter = new SwapFilter();
   timer: ReturnType<typeof setInterval> | undefined;
-  socket: FeedSocket | undefined;
   webViewController: ChartWebViewController | undefined;
   tokens: Token[] = [];
   tokenIds: string[] = [];
@@ -109,26 +78,30 @@ export class ChartController extends Controller {
   summary: SwapsStats | undefined;
   wallets: Wallet[] = [];
 
-  private readonly preferences: ChartDependencies['preferences'];
-  private readonly socketFactory: SocketFactory;
-  private readonly routeArgs: () => ChartRouteArgs | undefined;
-  private readonly scheduleLivePublish: ChartDependencies['scheduleLivePublish'];
-  private cancelLivePublish: (() => void) | undefined;
-  private _pendingLive: LiveState | undefined;
+  private readonly priceLoads = new LatestLoad();
+  private readonly swapLoads = new LatestLoad();
+  private readonly liveFeed: LiveSwapFeed;
   /** Whether a price load has gone on to the swap list yet. */
   private swapListStarted = false;
+  /** The swap page last asked for, which "TRY AGAIN" asks for again. */
+  private requestedPage = 1;
 
-  constructor(dependencies: Partial<ChartDependencies> = {}) {
+  constructor(private readonly deps: ChartDependencies) {
     super();
-    this.globalService = dependencies.globalService ?? ServiceRegistry.find(GlobalService);
-    this.getTokens = dependencies.getTokens ?? Injector.resolve(GetTokens);
-    this.getSwaps = dependencies.getSwaps ?? Injector.resolve(GetSwaps);
-    this.getSwapsForAllTokens = dependencies.getSwapsForAllTokens ?? Injector.resolve(GetSwapsForAllTokens);
-    this.preferences = dependencies.preferences ?? Preferences.instance;
-    this.socketFactory = dependencies.socketFactory ?? createFeedSocket;
-    this.routeArgs =
-      dependencies.routeArgs ?? (() => AppNavigator.instance.top?.args as ChartRouteArgs | undefined);
-    this.scheduleLivePublish = dependencies.scheduleLivePublish ?? publishAfterDelay;
+    this.liveFeed = new LiveSwapFeed(
+      {
+        socketFactory: deps.socketFactory,
+        url: deps.swapFeedUrl,
+        scheduleLivePublish: deps.scheduleLivePublish,
+      },
+      {
+        current: () => ({ swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary }),
+        accepts: (swap) => this._validateSwapFilters(swap),
+        complete: (swap, eventAssetId) => completeSwap(swap, this._swapContext(eventAssetId)),
+        countIn: (summary, swap, eventAssetId) => this._updateStats(summary, swap, eventAssetId),
+        publish: (state) => runInAction(() => this._showSwapList(state)),
+      },
+    );
     makeObservable(this, {
       loadingStatus: observable,
       swapLoadingStatus: observable,
@@ -151,12 +124,20 @@ export class ChartController extends Controller {
   override onClose(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    this._dropPendingLive();
-    this.socket?.dispose();
+    this.liveFeed.dispose();
+  }
+
+  get socket(): FeedSocket | undefined {
+    return this.liveFeed.socket;
+  }
+
+  /** Opened from a list with "replace" false: the screen lies on top of it and offers back. */
+  get isOpenedOnTop(): boolean {
+    return this.deps.routeArgs?.replace === false;
   }
 
   get favoriteTokens(): ChartDependencies['globalService']['favoriteTokens'] {
-    return this.globalService.favoriteTokens;
+    return this.deps.globalService.favoriteTokens;
   }
 
   /** The symbols the swap filter's token selector offers. */
@@ -170,74 +151,75 @@ export class ChartController extends Controller {
   }
 
   async _setToken(): Promise<void> {
-    const stored = this.preferences.getString(CHART_TOKEN_KEY) ?? undefined;
-    const argument = this.routeArgs()?.token;
-    if (typeof argument !== 'string' || argument === '') {
+    const preferences = this.deps.preferences;
+    const stored = preferences.getString(CHART_TOKEN_KEY) ?? undefined;
+    const argument = this.deps.routeArgs?.token;
+    if (argument === undefined || argument === '') {
       this._followSymbol(stored ?? DEFAULT_CHART_TOKEN);
       return;
     }
     this._followSymbol(argument);
-    if (argument !== stored) await this.preferences.setString(CHART_TOKEN_KEY, argument);
+    if (argument !== stored) await preferences.setString(CHART_TOKEN_KEY, argument);
   }
 
   async fetchTokens({
     refresh = false,
     retry = false,
   }: { refresh?: boolean; retry?: boolean } = {}): Promise<void> {
+    const isCurrent = this.priceLoads.begin();
     runInAction(() => {
       this.loadingStatus = refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });
-    const json = await this.getTokens.execute();
-    let received: Token[];
-    try {
-      if (json === null || json === undefined) throw new DecodeError('No price list.');
-      received = TokenList.fromJson(json).tokens;
-    } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
+    const received = await loadPriceList(this.deps.getTokens);
+    if (!isCurrent()) return;
+    if (received === null) {
       runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));
       return;
     }
-    if (received.length > 0) {
-      for (const token of received) {
-        token.isFavorite = this.globalService.checkIfFavorite(token);
-        token.imageExtension = imageExtension(token.token);
+    runInAction(() => {
+      if (received.length > 0) {
+        this.tokens = favoritesFirst(received, (token) => this.deps.globalService.checkIfFavorite(token));
       }
-      const tokens = [...received.filter((t) => t.isFavorite), ...received.filter((t) => !t.isFavorite)];
-      runInAction(() => (this.tokens = tokens));
-      // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
-      const pricesOnly = refresh && !retry && this.swapListStarted;
-      if (!pricesOnly) {
-        this.swapListStarted = true;
-        this.tokenIds = this._tokenIdsFor(this.token);
-        void this._getWalletsFromDatabase();
-      }
+      this.loadingStatus = LoadingStatus.READY;
+    });
+    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
+    const pricesOnly = refresh && !retry && this.swapListStarted;
+    if (received.length > 0 && !pricesOnly) {
+      this.swapListStarted = true;
+      this.tokenIds = this._tokenIdsFor(this.token);
+      void this._getWalletsFromDatabase();
     }
-    runInAction(() => (this.loadingStatus = LoadingStatus.READY));
   }
 
   async _getWalletsFromDatabase(): Promise<void> {
-    const saved = readSavedWallets(this.preferences);
+    const saved = readSavedWallets(this.deps.preferences);
     if (saved.length > 0) this.wallets.push(...saved);
     await this._fetchSwaps();
   }
 
   async changeToken(newToken: string, shouldReload = false): Promise<void> {
     if (newToken === this.token) return;
-    runInAction(() => (this.swapFilter = new SwapFilter()));
+    // An answer for the token left behind must not land under the new one.
+    this.swapLoads.invalidate();
     this._offSocketForAddresses();
-    this.isAllTokens = false;
-    if (isTokenMode(newToken)) {
-      runInAction(() => (this.token = newToken));
-      this.tokenIds = this._tokenIdsFor(newToken);
-      this.isAllTokens = newToken === ALL_TOKENS;
-      if (this.pageController.page === 0) this.goToSwapPage();
-    } else {
-      this._followSymbol(newToken);
+    const mode = isTokenMode(newToken);
+    runInAction(() => {
+      this.swapFilter = new SwapFilter();
+      this.swapLoadingStatus = LoadingStatus.LOADING;
+      if (mode) {
+        this.token = newToken;
+        if (this.pageController.page === 0) this.goToSwapPage();
+      } else {
+        this._followSymbol(newToken);
+      }
+    });
+    this.isAllTokens = newToken === ALL_TOKENS;
+    this.tokenIds = this._tokenIdsFor(newToken);
+    if (!mode) {
       if (shouldReload) this.webViewController?.loadUrl(chartPageUrl(newToken));
-      await this.preferences.setString(CHART_TOKEN_KEY, newToken);
-      this.tokenIds = this._tokenIdsFor(newToken);
+      await this.deps.preferences.setString(CHART_TOKEN_KEY, newToken);
     }
-    await this._reloadSwaps(1);
+    await this._fetchSwaps(1);
   }
 
   private _followSymbol(symbol: string): void {
@@ -257,62 +239,79 @@ export class ChartController extends Controller {
   }
 
   async _fetchSwaps(page = 1): Promise<void> {
+    const isCurrent = this.swapLoads.begin();
+    this.requestedPage = page;
     const received = await this._requestSwapPage(page);
-    this._dropPendingLive();
+    if (!isCurrent()) return;
+    this.liveFeed.dropPending();
     runInAction(() => {
-      if (received === undefined) {
-        this.pageMeta = PageMeta.empty();
-        this.swaps = [];
+      if (received === null) {
+        // A failed load shows the error view; the statistics of an earlier query no longer apply.
+        this._showSwapList(NOTHING_TO_LIST);
+        this.swapLoadingStatus = LoadingStatus.ERROR;
       } else {
-        this.pageMeta = received.meta;
-        this.summary = received.summary;
-        this.swaps = received.swaps;
+        this._showSwapList(received);
+        this.swapLoadingStatus = LoadingStatus.READY;
       }
     });
-    if (received !== undefined) {
-      if (page > 1 || this.swapFilter.dateTo !== null) this._disconnectSocket();
-      else this._connectToASocketEvent();
-    }
-    runInAction(() => (this.swapLoadingStatus = LoadingStatus.READY));
+    if (received === null || this.tokenIds.length === 0) return;
+    if (page > 1 || this.swapFilter.dateTo !== null) this._disconnectSocket();
+    else this._connectToASocketEvent();
   }
 
-  /** The completed page, or nothing when there is nothing to ask for or the answer is unusable. */
-  private async _requestSwapPage(page: number): Promise<SwapPage | undefined> {
-    if (this.tokenIds.length === 0) return undefined;
+  /** The completed page; null when the request failed or the answer is unusable. */
+  private async _requestSwapPage(page: number): Promise<SwapListState | null> {
+    if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
     const json = this.isAllTokens
-      ? await this.getSwapsForAllTokens.execute(page, this.swapFilter)
-      : await this.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
-    if (json === null || json === undefined) return undefined;
-    try {
-      const decoded = decodeSwapPage(json);
-      const context = { tokens: this.tokens, wallets: this.wallets, sellAssetId: this.tokenIds[0] };
+      ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)
+      : await this.deps.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
+    const context = this._swapContext(this.tokenIds[0]);
+    return decodeOrNull(json, (answer) => {
+      const decoded = decodeSwapPage(answer);
       decoded.swaps.forEach((swap) => completeSwap(swap, context));
       return decoded;
-    } catch (error) {
-      if (error instanceof DecodeError) return undefined;
-      throw error;
-    }
+    });
   }
 
-  private async _reloadSwaps(page: number): Promise<void> {
-    runInAction(() => (this.swapLoadingStatus = LoadingStatus.LOADING));
+  private _swapContext(sellAssetId: string | undefined) {
+    return { tokens: this.tokens, wallets: this.wallets, sellAssetId };
+  }
+
+  private _showSwapList(state: SwapListState): void {
+    this.swaps = state.swaps;
+    this.pageMeta = state.pageMeta;
+    this.summary = state.summary;
+  }
+
+  /** Shows the swap list's spinner and loads a page; null (no such page) does nothing. */
+  private async _loadPage(page: number | null, change?: () => void): Promise<void> {
+    if (page === null) return;
+    runInAction(() => {
+      change?.();
+      this.swapLoadingStatus = LoadingStatus.LOADING;
+    });
     await this._fetchSwaps(page);
   }
 
-  async goToFirstPage(): Promise<void> {
-    if (this.pageMeta.hasPreviousPage) await this._reloadSwaps(1);
+  goToFirstPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'first'));
   }
 
-  async goToPreviousPage(): Promise<void> {
-    if (this.pageMeta.hasPreviousPage) await this._reloadSwaps(this.pageMeta.pageNumber - 1);
+  goToPreviousPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'previous'));
   }
 
-  async goToNextPage(): Promise<void> {
-    if (this.pageMeta.hasNextPage) await this._reloadSwaps(this.pageMeta.pageNumber + 1);
+  goToNextPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'next'));
   }
 
-  async goToLastPage(): Promise<void> {
-    if (this.pageMeta.hasNextPage) await this._reloadSwaps(this.pageMeta.pageCount);
+  goToLastPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'last'));
+  }
+
+  /** The error view's retry: the page that failed, asked for again. */
+  retrySwaps(): Promise<void> {
+    return this._loadPage(this.requestedPage);
   }
 
   goToSwapPage(): void {
@@ -354,107 +353,35 @@ export class ChartController extends Controller {
     });
     if (filter.equals(this.swapFilter)) return;
     closeDialog();
-    runInAction(() => (this.swapFilter = filter));
-    await this._reloadSwaps(1);
+    await this._loadPage(1, () => (this.swapFilter = filter));
   }
 
   async clearFilters(): Promise<void> {
     if (!this.swapFilter.isActive()) return;
-    runInAction(() => (this.swapFilter = new SwapFilter()));
-    await this._reloadSwaps(1);
+    await this._loadPage(1, () => (this.swapFilter = new SwapFilter()));
   }
 
   _connectSocket(): void {
-    this.socket = this.socketFactory(appConfig().swapFeedUrl, SWAP_FEED_NAMESPACE);
-    this.socket.connect();
+    this.liveFeed.connect();
   }
 
   _connectToASocketEvent(): void {
-    const socket = this.socket;
-    if (!socket || this.tokenIds.length === 0) return;
-    socket.connect();
-    for (const assetId of this.tokenIds) {
-      // One handler per asset id, however often page 1 is fetched again.
-      socket.off(assetId);
-      socket.on(assetId, (payload) => this._handleLiveSwap(payload, assetId));
-    }
+    this.liveFeed.subscribe(this.tokenIds);
   }
 
   _offSocketForAddresses(): void {
-    this._dropPendingLive();
-    for (const assetId of this.tokenIds) this.socket?.off(assetId);
+    this.liveFeed.unsubscribe(this.tokenIds);
   }
 
   _disconnectSocket(): void {
-    this._offSocketForAddresses();
-    this.socket?.disconnect();
+    this.liveFeed.disconnect(this.tokenIds);
   }
 
   _validateSwapFilters(swap: Swap): boolean {
     return passesSwapFilter(swap, this.swapFilter);
   }
 
-  /** The list as the live feed last left it, published or not. */
-  private get _liveState(): LiveState {
-    return this._pendingLive ?? { swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary };
-  }
-
-  _handleLiveSwap(payload: unknown, eventAssetId: string): void {
-    const state = this._liveState;
-    let swap: Swap;
-    try {
-      swap = Swap.fromJson(payload);
-      if (!this._validateSwapFilters(swap)) return;
-      if (state.swaps.some((listed) => listed.id === swap.id)) return;
-      completeSwap(swap, { tokens: this.tokens, wallets: this.wallets, sellAssetId: eventAssetId });
-    } catch (error) {
-      if (error instanceof DecodeError) return;
-      throw error;
-    }
-    swap.assetInputAmount = roundHalfAwayFromZero(swap.assetInputAmount, 2);
-    const meta = state.pageMeta;
-    const fullPage = state.swaps.length === meta.pageSize && !meta.hasNextPage;
-    const firstPending = this._pendingLive === undefined;
-    this._pendingLive = {
-      summary: this._updateStats(state.summary, swap, eventAssetId),
-      pageMeta: new PageMeta({
-        ...meta,
-        hasNextPage: fullPage ? true : meta.hasNextPage,
-        totalCount: meta.totalCount + 1,
-      }),
-      swaps: [swap, ...state.swaps].slice(0, LIVE_SWAP_LIMIT),
-    };
-    if (firstPending) this.cancelLivePublish = this.scheduleLivePublish(() => this._publishLive());
-  }
-
-  /** The statistics with the swap counted in; none stay none. */
   _updateStats(summary: SwapsStats | undefined, swap: Swap, eventAssetId: string): SwapsStats | undefined {
-    if (!summary) return undefined;
-    const sold = swap.inputAssetId === eventAssetId;
-    const bought = swap.outputAssetId === eventAssetId;
-    return new SwapsStats(
-      summary.buys + (bought ? 1 : 0),
-      summary.tokensBought + (bought ? swap.assetOutputAmount : 0),
-      summary.sells + (sold ? 1 : 0),
-      summary.tokensSold + (sold ? swap.assetInputAmount : 0),
-    );
-  }
-
-  private _publishLive(): void {
-    const pending = this._pendingLive;
-    if (!pending) return;
-    this._pendingLive = undefined;
-    runInAction(() => {
-      this.swaps = pending.swaps;
-      this.pageMeta = pending.pageMeta;
-      this.summary = pending.summary;
-    });
-  }
-
-  /** Live swaps not yet drawn are dropped when the list they were merged into is replaced. */
-  private _dropPendingLive(): void {
-    this.cancelLivePublish?.();
-    this.cancelLivePublish = undefined;
-    this._pendingLive = undefined;
+    return countLiveSwap(summary, swap, eventAssetId);
   }
 }

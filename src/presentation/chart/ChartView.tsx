@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useRouteArgs } from '@/core/navigation/hooks';
+import { useController } from '@/core/navigation/hooks';
 import { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { Responsive } from '@/core/widgets/Responsive';
 import { SideMenu } from '@/core/widgets/SideMenu';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { ChartController } from '@/presentation/chart/ChartController';
-import type { ChartRouteArgs } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/ChartView.module.css';
 import { Chart } from '@/presentation/chart/widgets/Chart';
 import { Swaps } from '@/presentation/chart/widgets/Swaps';
@@ -18,10 +17,9 @@ import { Swaps } from '@/presentation/chart/widgets/Swaps';
  */
 export const ChartView = observer(function ChartView() {
   const controller = useController(ChartController);
-  const args = useRouteArgs<ChartRouteArgs>();
   const [webView] = useState(() => new IframeChartWebViewController());
-  // Opened from the tokens screen with "replace" false: pushed on top, so a back arrow instead of the menu.
-  const pushed = args?.replace === false;
+  // Pushed on top of the tokens screen: a back arrow instead of the menu.
+  const pushed = controller.isOpenedOnTop;
   const page = controller.pageController.page;
 
   return (

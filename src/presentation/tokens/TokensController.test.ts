@@ -1,16 +1,12 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { GlobalService } from '@/core/services/GlobalService';
-import { Container } from '@/di/container';
-import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { Token } from '@/domain/models/Token';
-import { GetTokens } from '@/domain/usecase/GetTokens';
-import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
+import type { GetTokens } from '@/domain/usecase/GetTokens';
+import { startFirstPriceList, takeFirstPriceList } from '@/presentation/tokens/firstPriceList';
 import { TokensController } from '@/presentation/tokens/TokensController';
+import type { TokensDependencies } from '@/presentation/tokens/TokensController';
 
 const VAL_ID = '0x0200040000000000000000000000000000000000000000000000000000000000';
 const XOR_ID = '0x0200000000000000000000000000000000000000000000000000000000000000';
@@ -48,23 +44,27 @@ class FakeGlobalService {
 
 let globalService: FakeGlobalService;
 let execute: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+let openChart: ReturnType<typeof vi.fn<TokensDependencies['openChart']>>;
+
+function newController(): TokensController {
+  return new TokensController({ globalService, getTokens: { execute }, takeFirstPriceList, openChart });
+}
 
 function controllerWith(...responses: unknown[]): TokensController {
   for (const response of responses) execute.mockResolvedValueOnce(response);
-  return new TokensController();
+  return newController();
 }
 
 const symbols = (tokens: Token[]) => tokens.map((token) => token.token);
 
 beforeEach(() => {
   globalService = new FakeGlobalService();
-  ServiceRegistry.put(globalService as unknown as GlobalService, GlobalService);
   execute = vi.fn<() => Promise<unknown>>();
-  Injector.container = new Container();
-  Injector.container.registerFactory(GetTokens, () => ({ execute }) as unknown as GetTokens);
+  openChart = vi.fn<TokensDependencies['openChart']>();
 });
 
-afterEach(() => ServiceRegistry.clear());
+// An early request a test started and did not take must not reach the next test.
+afterEach(() => void takeFirstPriceList());
 
 describe('TokensController loading', () => {
   it('registers with the push service before it loads the prices', async () => {
@@ -77,7 +77,7 @@ describe('TokensController loading', () => {
       expect(registered).toBe(true);
       return Promise.resolve(PRICES);
     });
-    const controller = new TokensController();
+    const controller = newController();
     await controller.onInit();
     await vi.waitFor(() => expect(controller.loadingStatus).toBe(LoadingStatus.READY));
     expect(controller.tokenList).toHaveLength(PRICES.length);
@@ -113,7 +113,7 @@ describe('TokensController loading', () => {
   it('shows IDLE during a refresh and LOADING during a first load', async () => {
     let answer: (value: unknown) => void = () => {};
     execute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const controller = new TokensController();
+    const controller = newController();
     const first = controller.fetchTokens();
     expect(controller.loadingStatus).toBe(LoadingStatus.LOADING);
     answer(PRICES);
@@ -137,11 +137,26 @@ describe('TokensController loading', () => {
     ['an object instead of a list', { tokens: PRICES }],
     ['a list with a non-object', [PRICES[0], 'XOR']],
     ['a text', 'not json'],
+    ['entries that all lack their keys', [{}, { price: '1' }]],
   ])('ends in ERROR on %s', async (_case, response) => {
     const controller = controllerWith(response);
     await controller.fetchTokens();
     expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
     expect(controller.tokenList).toEqual([]);
+  });
+
+  it('drops an answer that arrives after a later load began', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    execute.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const controller = newController();
+    const first = controller.fetchTokens();
+    const refresh = controller.fetchTokens(true);
+    answers[1]!(PRICES.slice(0, 2));
+    await refresh;
+    answers[0]!(null);
+    await first;
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(symbols(controller.tokenList)).toEqual(['XOR', 'VAL']);
   });
 
   it('keeps the earlier list when the service sends an empty one', async () => {
@@ -165,7 +180,7 @@ describe('TokensController and the price request of start-up', () => {
     });
     startEarly(() => Promise.resolve(PRICES.slice(0, 2)));
     execute.mockImplementation(() => Promise.resolve(PRICES));
-    const controller = new TokensController();
+    const controller = newController();
     const fetchTokens = vi.spyOn(controller, 'fetchTokens');
     fetchTokens.mockImplementationOnce((refresh) => {
       expect(registered).toBe(true);
@@ -180,7 +195,7 @@ describe('TokensController and the price request of start-up', () => {
     expect(execute).toHaveBeenCalledTimes(1);
     expect(controller.tokenList).toHaveLength(PRICES.length);
     // A second screen does not get the early answer either.
-    await new TokensController().fetchTokens();
+    await newController().fetchTokens();
     expect(execute).toHaveBeenCalledTimes(2);
   });
 
@@ -257,11 +272,10 @@ describe('TokensController tokens', () => {
 
 describe('TokensController chart', () => {
   it('pushes the chart of a symbol and ignores an absent one', () => {
-    const push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});
-    const controller = new TokensController();
+    const controller = newController();
     controller.openChartForToken('VAL');
     controller.openChartForToken(null);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/chart', { token: 'VAL', replace: false });
+    expect(openChart).toHaveBeenCalledTimes(1);
+    expect(openChart).toHaveBeenCalledWith({ token: 'VAL', replace: false });
   });
 });

@@ -1,37 +1,28 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { GlobalService } from '@/core/services/GlobalService';
-import { imageExtension } from '@/core/utils/imageExtension';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import type { GlobalService } from '@/core/services/GlobalService';
+import { favoriteCheck, favoritesFirst, loadPriceList } from '@/core/services/priceList';
+import { LatestLoad } from '@/core/utils/latestLoad';
 import { tokenSearch } from '@/core/utils/tokenSearch';
-import { Injector } from '@/di/injector';
-import { DecodeError } from '@/domain/models/DecodeError';
-import { TokenList } from '@/domain/models/Token';
 import type { Token } from '@/domain/models/Token';
-import { GetTokens } from '@/domain/usecase/GetTokens';
-import { takeFirstPriceList } from '@/presentation/tokens/firstPriceList';
+import type { GetTokens } from '@/domain/usecase/GetTokens';
 
 const SYNTHETIC_PREFIX = '0x0300';
 
-function markPngIcon(token: Token): void {
-  if (imageExtension(token.token) === '.png') token.imageExtension = '.png';
-}
-
-/** A price list that is not a list of objects counts as a failed load. */
-function decodeTokens(json: unknown): Token[] | null {
-  try {
-    return TokenList.fromJson(json).tokens;
-  } catch (error) {
-    if (error instanceof DecodeError) return null;
-    throw error;
-  }
+export interface TokensDependencies {
+  globalService: Pick<
+    GlobalService,
+    'favoriteTokens' | 'checkIfFavorite' | 'addTokenToFavorites' | 'removeTokenFromFavorites' | 'setOneSignal'
+  >;
+  getTokens: Pick<GetTokens, 'execute'>;
+  /** The price request sent at start-up, handed out once; null when there is none (any more). */
+  takeFirstPriceList: () => Promise<unknown> | null;
+  openChart: (args: RouteArgsMap['/chart']) => void;
 }
 
 export class TokensController extends Controller {
-  readonly globalService = ServiceRegistry.find(GlobalService);
-  readonly getTokens = Injector.resolve(GetTokens);
   readonly filterOptions = ['All', 'Favorites', 'Synthetics'] as const;
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
@@ -39,7 +30,9 @@ export class TokensController extends Controller {
   searchText = '';
   selectedFilter: string = 'All';
 
-  constructor() {
+  private readonly priceLoads = new LatestLoad();
+
+  constructor(private readonly deps: TokensDependencies) {
     super();
     makeObservable(this, {
       loadingStatus: observable,
@@ -53,7 +46,7 @@ export class TokensController extends Controller {
 
   override async onInit(): Promise<void> {
     try {
-      await this.globalService.setOneSignal();
+      await this.deps.globalService.setOneSignal();
     } finally {
       // Push registration may fail on some devices; the price list loads regardless.
       void this.fetchTokens();
@@ -61,23 +54,19 @@ export class TokensController extends Controller {
   }
 
   async fetchTokens(refresh = false): Promise<void> {
+    const isCurrent = this.priceLoads.begin();
     runInAction(() => {
       this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });
-    const result = await this._priceList();
-    const decoded = result === null ? null : decodeTokens(result);
-    if (decoded === null) {
-      runInAction(() => {
-        this.loadingStatus = LoadingStatus.ERROR;
-      });
-      return;
-    }
+    const received = await loadPriceList({ execute: () => this._priceList() });
+    if (!isCurrent()) return;
     runInAction(() => {
-      if (decoded.length > 0) {
-        decoded.forEach(markPngIcon);
-        this.tokenList = decoded;
+      if (received === null) {
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
       }
-      if (this.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+      if (received.length > 0) this.tokenList = received;
+      if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
       this.loadingStatus = LoadingStatus.READY;
     });
   }
@@ -85,7 +74,7 @@ export class TokensController extends Controller {
   /** The tokens the list shows; marks each token's favourite flag on the way (hence a plain getter). */
   get tokens(): Token[] {
     const matches = tokenSearch(this.searchText);
-    const isFavorite = this._favoriteCheck();
+    const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
     const matching = this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return token.priceValue > 0 && matches(token);
@@ -102,48 +91,26 @@ export class TokensController extends Controller {
 
   /** Every token, favourites first, each group in the service's order. */
   get allTokens(): Token[] {
-    const favorites: Token[] = [];
-    const others: Token[] = [];
-    const isFavorite = this._favoriteCheck();
-    for (const token of this.tokenList) {
-      markPngIcon(token);
-      if (isFavorite(token)) {
-        token.isFavorite = true;
-        favorites.push(token);
-      } else {
-        others.push(token);
-      }
-    }
-    return [...favorites, ...others];
+    return favoritesFirst(this.tokenList, favoriteCheck(this.deps.globalService.favoriteTokens));
   }
 
   /** The request started at start-up serves the first load; a failed one, and every later load, asks anew. */
   private _priceList(): Promise<unknown> {
-    const early = takeFirstPriceList();
-    if (!early) return this.getTokens.execute();
-    return early.then((result) => result ?? this.getTokens.execute());
+    const early = this.deps.takeFirstPriceList();
+    if (!early) return this.deps.getTokens.execute();
+    return early.then((result) => result ?? this.deps.getTokens.execute());
   }
 
   checkIfFavorite(token: Token): boolean {
-    return this.globalService.checkIfFavorite(token);
-  }
-
-  /**
-   * `checkIfFavorite` for a whole list: the favourites are read once instead of once per token, which keeps a
-   * search over a thousand tokens within a frame.
-   */
-  private _favoriteCheck(): (token: Token) => boolean {
-    if (this.globalService.favoriteTokens.length === 0) return () => false;
-    const assetIds = new Set(this.globalService.favoriteTokens.map((favorite) => favorite.assetId));
-    return (token) => token.assetId !== '' && assetIds.has(token.assetId);
+    return this.deps.globalService.checkIfFavorite(token);
   }
 
   addTokenToFavorites(token: Token): void {
-    void this.globalService.addTokenToFavorites(token);
+    void this.deps.globalService.addTokenToFavorites(token);
   }
 
   removeTokenFromFavorites(token: Token): void {
-    void this.globalService.removeTokenFromFavorites(token);
+    void this.deps.globalService.removeTokenFromFavorites(token);
   }
 
   onTyping(text: string): void {
@@ -159,6 +126,6 @@ export class TokensController extends Controller {
   }
 
   openChartForToken(symbol: string | null | undefined): void {
-    if (symbol) AppNavigator.instance.push('/chart', { token: symbol, replace: false });
+    if (symbol) this.deps.openChart({ token: symbol, replace: false });
   }
 }

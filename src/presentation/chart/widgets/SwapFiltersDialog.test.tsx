@@ -25,7 +25,9 @@ async function renderDialog(filter: SwapFilter) {
     getSwapsForAllTokens: { execute: () => Promise.resolve(null) },
     preferences: await Preferences.load(new MemoryKeyValueStore()),
     socketFactory: () => new FakeFeedSocket(),
-    routeArgs: () => undefined,
+    swapFeedUrl: 'http://localhost:8080',
+    routeArgs: undefined,
+    scheduleLivePublish: () => () => {},
   });
   controller.onInit = () => Promise.resolve();
   controller.tokenIds = ['0xveltro'];

@@ -24,6 +24,9 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
       </div>
     );
   }
+  if (controller.swapLoadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.retrySwaps()} />;
+  }
   if (controller.swaps.length === 0) return <p className={styles.empty}>No swaps for selected token</p>;
   const showType = !isTokenMode(controller.token);
   return (
