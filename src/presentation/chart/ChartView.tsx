@@ -29,7 +29,7 @@ export const ChartView = observer(function ChartView() {
       <div className={styles.viewport}>
         <div className={styles.pages} style={{ transform: `translateY(${-page * 100}%)` }}>
           <section className={styles.page} aria-label="Chart" inert={page !== 0} aria-hidden={page !== 0}>
-            <Chart controller={controller} webView={webView} />
+            <Chart webView={webView} />
           </section>
           <section className={styles.page} aria-label="Swaps" inert={page !== 1} aria-hidden={page !== 1}>
             <Responsive className={styles.fill} builder={(sizing) => <Swaps sizing={sizing} />} />

@@ -27,12 +27,8 @@ function blurOutsideField(event: PointerEvent) {
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
-interface TokensViewBodyProps {
-  controller: TokensController;
-  sizing: SizingInformation;
-}
-
-export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
+function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TokensController);
   const [showCalculator, setShowCalculator] = useState(false);
   return (
     <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
@@ -42,7 +38,6 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
       {showCalculator ? (
         <Suspense fallback={<CenterLoading label="Loading calculator" />}>
           <TokenPriceCalculator
-            controller={controller}
             sizing={sizing}
             onReturn={() => {
               controller.clearSearch();
@@ -51,11 +46,7 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
           />
         </Suspense>
       ) : (
-        <TokenListContainer
-          controller={controller}
-          sizing={sizing}
-          onOpenCalculator={() => setShowCalculator(true)}
-        />
+        <TokenListContainer sizing={sizing} onOpenCalculator={() => setShowCalculator(true)} />
       )}
     </PullToRefresh>
   );
@@ -63,10 +54,9 @@ export function TokensViewBody({ controller, sizing }: TokensViewBodyProps) {
 
 /** The first screen: banners, header, the Kensetsu box and the token list or the price calculator. */
 export const TokensView = observer(function TokensView() {
-  const controller = useController(TokensController);
   return (
     <div className={styles.screen} onPointerDown={blurOutsideField}>
-      <Responsive builder={(sizing) => <TokensViewBody controller={controller} sizing={sizing} />} />
+      <Responsive builder={(sizing) => <TokensViewBody sizing={sizing} />} />
     </div>
   );
 });

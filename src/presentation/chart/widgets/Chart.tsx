@@ -2,21 +2,22 @@ import { ArrowLeftRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
 import { chartPageUrl, listenForTokenChange } from '@/core/platform/chartWebView';
 import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
-import type { ChartController } from '@/presentation/chart/ChartController';
+import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/Chart.module.css';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 
 interface ChartWebViewProps {
-  controller: ChartController;
   webView: IframeChartWebViewController;
 }
 
 /** The embedded chart page. Its first address is fixed when it is created; later choices reload it. */
-function ChartWebView({ controller, webView }: ChartWebViewProps) {
+function ChartWebView({ webView }: ChartWebViewProps) {
+  const controller = useController(ChartController);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [firstUrl] = useState(() => chartPageUrl(controller.chartSymbol));
 
@@ -36,7 +37,8 @@ function ChartWebView({ controller, webView }: ChartWebViewProps) {
   return <iframe ref={frameRef} className={styles.frame} src={firstUrl} title="Trading chart" />;
 }
 
-export const Chart = observer(function Chart({ controller, webView }: ChartWebViewProps) {
+export const Chart = observer(function Chart({ webView }: ChartWebViewProps) {
+  const controller = useController(ChartController);
   if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
   if (controller.loadingStatus === LoadingStatus.ERROR) {
     return <ErrorText onTryAgain={() => void controller.fetchTokens({ retry: true })} />;
@@ -49,7 +51,7 @@ export const Chart = observer(function Chart({ controller, webView }: ChartWebVi
         label="Swaps"
         bottomMargin
       />
-      <ChartWebView controller={controller} webView={webView} />
+      <ChartWebView webView={webView} />
     </>
   );
 });

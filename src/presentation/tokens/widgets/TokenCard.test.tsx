@@ -8,7 +8,6 @@ import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/cli
 import { screenSizing } from '@/core/utils/sizing';
 import { ToastStore } from '@/core/utils/toast';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
-import type { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 
 const SIZING = screenSizing(390, 844);
@@ -34,37 +33,32 @@ afterEach(() => {
 
 function renderCard() {
   const token = makeToken({ token: 'XOR', fullName: 'SORA', assetId: XOR_ID, price: '0.00001234' });
-  const controller = {
-    checkIfFavorite: () => false,
-    openChartForToken: vi.fn(),
-    addTokenToFavorites: vi.fn(),
-    removeTokenFromFavorites: vi.fn(),
-  };
-  render(<TokenCard token={token} controller={controller as unknown as TokensController} sizing={SIZING} />);
-  return { token, controller };
+  const callbacks = { onOpenChart: vi.fn(), onToggleFavorite: vi.fn() };
+  render(<TokenCard token={token} isFavorite={false} sizing={SIZING} {...callbacks} />);
+  return { token, callbacks };
 }
 
 describe('TokenCard', () => {
   it('copies the full asset id through a button named for what it does, without opening the chart', async () => {
-    const { controller } = renderCard();
+    const { callbacks } = renderCard();
     const copy = screen.getByRole('button', { name: 'Copy asset id 0x020000-00000000' });
     expect(copy.textContent).toBe('0x020000-00000000');
 
     await userEvent.click(copy);
     expect(clipboard.text).toBe(XOR_ID);
     expect(ToastStore.instance.current).toMatchObject({ title: 'Copied assetID:', message: XOR_ID });
-    expect(controller.openChartForToken).not.toHaveBeenCalled();
+    expect(callbacks.onOpenChart).not.toHaveBeenCalled();
   });
 
   it('opens the chart from the card, and the actions and the star act on their own', async () => {
-    const { token, controller } = renderCard();
+    const { token, callbacks } = renderCard();
     await userEvent.click(screen.getByText('Market Cap:', { exact: false }));
-    expect(controller.openChartForToken).toHaveBeenCalledWith('XOR');
+    expect(callbacks.onOpenChart).toHaveBeenCalledWith('XOR');
 
     await userEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(controller.addTokenToFavorites).toHaveBeenCalledWith(token);
+    expect(callbacks.onToggleFavorite).toHaveBeenCalledWith(true);
     await userEvent.click(screen.getByRole('button', { name: 'Locks' }));
     expect(push).toHaveBeenCalledWith('/locker', { isPair: false, lockerItem: token });
-    expect(controller.openChartForToken).toHaveBeenCalledTimes(1);
+    expect(callbacks.onOpenChart).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,6 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Token } from '@/domain/models/Token';
-import type { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenCard.module.css';
 
 interface TokenAction {
@@ -74,14 +73,22 @@ function own(handler: () => void) {
 
 export interface TokenCardProps {
   token: Token;
-  controller: TokensController;
+  isFavorite: boolean;
   sizing: SizingInformation;
+  onOpenChart: (symbol: string) => void;
+  /** Receives whether the token is to become a favourite. */
+  onToggleFavorite: (favorite: boolean) => void;
 }
 
-export const TokenCard = observer(function TokenCard({ token, controller, sizing }: TokenCardProps) {
+export const TokenCard = observer(function TokenCard({
+  token,
+  isFavorite: favorite,
+  sizing,
+  onOpenChart,
+  onToggleFavorite,
+}: TokenCardProps) {
   const device = sizing.deviceScreenType;
-  const favorite = controller.checkIfFavorite(token);
-  const openChart = () => controller.openChartForToken(token.token);
+  const openChart = () => onOpenChart(token.token);
   const price = formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true });
   const shortAssetId = formatAddress(token.assetId, 8);
   return (
@@ -130,9 +137,7 @@ export const TokenCard = observer(function TokenCard({ token, controller, sizing
             type="button"
             className={styles.star}
             aria-label={favorite ? 'Remove from favorites' : 'Add to favorites'}
-            onClick={own(() =>
-              favorite ? controller.removeTokenFromFavorites(token) : controller.addTokenToFavorites(token),
-            )}
+            onClick={own(() => onToggleFavorite(!favorite))}
           >
             {favorite ? FILLED_STAR : OUTLINED_STAR}
           </button>

@@ -1,11 +1,12 @@
 import { Calculator, Star } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { useController } from '@/core/navigation/hooks';
 import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
-import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 
 function chipIcon(option: string): ReactNode {
@@ -16,17 +17,13 @@ function chipIcon(option: string): ReactNode {
 }
 
 export interface TokenFiltersProps {
-  controller: TokensController;
   sizing: SizingInformation;
   onOpenCalculator: () => void;
 }
 
 /** The search field, the calculator button and the filter chips above the token list. */
-export const TokenFilters = observer(function TokenFilters({
-  controller,
-  sizing,
-  onOpenCalculator,
-}: TokenFiltersProps) {
+export const TokenFilters = observer(function TokenFilters({ sizing, onOpenCalculator }: TokenFiltersProps) {
+  const controller = useController(TokensController);
   const margin = contentMargin(sizing.deviceScreenType);
   return (
     <div className={styles.filters} style={{ paddingLeft: margin, paddingRight: margin }}>

@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import type { Token } from '@/domain/models/Token';
-import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
 import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
@@ -44,7 +45,6 @@ const LEAST_HEIGHT_ABOVE_LIST = 300;
 
 interface TokenListProps {
   tokens: Token[];
-  controller: TokensController;
   sizing: SizingInformation;
 }
 
@@ -53,7 +53,8 @@ interface TokenListProps {
  * are keyed by position: when a search changes the list, the cards on screen take the new tokens instead of
  * being rebuilt, which keeps a keystroke within a frame.
  */
-const TokenList = memo(function TokenList({ tokens, controller, sizing }: TokenListProps) {
+const TokenList = memo(function TokenList({ tokens, sizing }: TokenListProps) {
+  const controller = useController(TokensController);
   const listRef = useRef<HTMLDivElement>(null);
   // Null until the list's place on the page is known.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
@@ -101,7 +102,15 @@ const TokenList = memo(function TokenList({ tokens, controller, sizing }: TokenL
             className={styles.row}
             style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
           >
-            <TokenCard token={token} controller={controller} sizing={sizing} />
+            <TokenCard
+              token={token}
+              isFavorite={token.isFavorite}
+              sizing={sizing}
+              onOpenChart={(symbol) => controller.openChartForToken(symbol)}
+              onToggleFavorite={(favorite) =>
+                favorite ? controller.addTokenToFavorites(token) : controller.removeTokenFromFavorites(token)
+              }
+            />
           </div>
         );
       })}
@@ -110,16 +119,15 @@ const TokenList = memo(function TokenList({ tokens, controller, sizing }: TokenL
 });
 
 export interface TokenListContainerProps {
-  controller: TokensController;
   sizing: SizingInformation;
   onOpenCalculator: () => void;
 }
 
 export const TokenListContainer = observer(function TokenListContainer({
-  controller,
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
+  const controller = useController(TokensController);
   // The search field answers a keystroke at once; the cards follow in a render that yields to the browser.
   // Before the first load there is nothing worth keeping on screen, so the first cards are drawn at once.
   const current = controller.tokens;
@@ -141,8 +149,8 @@ export const TokenListContainer = observer(function TokenListContainer({
   }
   return (
     <>
-      <TokenFilters controller={controller} sizing={sizing} onOpenCalculator={onOpenCalculator} />
-      <TokenList tokens={tokens} controller={controller} sizing={sizing} />
+      <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
+      <TokenList tokens={tokens} sizing={sizing} />
     </>
   );
 });

@@ -3,11 +3,13 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { RouteContext } from '@/core/navigation/hooks';
+import { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { screenSizing } from '@/core/utils/sizing';
 import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
-import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
 
 const SIZING = screenSizing(390, 844);
@@ -42,9 +44,18 @@ async function choose(side: 'From' | 'To', symbol: string) {
 
 describe('TokenPriceCalculator', () => {
   it('converts a typed amount and shows its worth, and empties the fields for another currency', async () => {
-    const controller = { allTokens: TOKENS } as unknown as TokensController;
+    const scope = new RouteScope();
+    // The calculator reads nothing of the screen's controller but its tokens.
+    scope.lazyPut(
+      TokensController,
+      () => ({ allTokens: TOKENS, onInit() {}, onClose() {} }) as unknown as TokensController,
+    );
     const onReturn = vi.fn();
-    render(<TokenPriceCalculator controller={controller} sizing={SIZING} onReturn={onReturn} />);
+    render(
+      <RouteContext.Provider value={{ key: 1, name: '/tokens', args: undefined, scope }}>
+        <TokenPriceCalculator sizing={SIZING} onReturn={onReturn} />
+      </RouteContext.Provider>,
+    );
     const from = screen.getByRole('textbox', { name: 'From amount' });
     const to = screen.getByRole('textbox', { name: 'To amount' });
     expect(from).toHaveProperty('disabled', true);

@@ -1,6 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useController } from '@/core/navigation/hooks';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
@@ -12,7 +13,7 @@ import { RoundImage } from '@/core/widgets/RoundImage';
 import { TokensDialog } from '@/core/widgets/tokensDialog/TokensDialog';
 import type { Token } from '@/domain/models/Token';
 import { TokenPriceCalculatorState } from '@/presentation/tokens/TokenPriceCalculatorState';
-import type { TokensController } from '@/presentation/tokens/TokensController';
+import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenPriceCalculator.module.css';
 
 const AMOUNT_FORMATTERS = [new DecimalFormatter()];
@@ -66,17 +67,16 @@ function CalculatorSide({ label, token, amount, onAmountChange, onChooseToken }:
 }
 
 export interface TokenPriceCalculatorProps {
-  controller: TokensController;
   sizing: SizingInformation;
   onReturn: () => void;
 }
 
 /** Converts an amount of one token into another and into a fiat currency. */
 export const TokenPriceCalculator = observer(function TokenPriceCalculator({
-  controller,
   sizing,
   onReturn,
 }: TokenPriceCalculatorProps) {
+  const controller = useController(TokensController);
   const [state] = useState(
     () =>
       new TokenPriceCalculatorState(
