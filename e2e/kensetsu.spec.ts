@@ -26,6 +26,47 @@ function amountText(value: number): string {
   return new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The day `daysAgo` days before today, as the app's date text and the UTC midnight the service is sent. */
+function dayBefore(daysAgo: number) {
+  const day = new Date();
+  day.setUTCHours(0, 0, 0, 0);
+  day.setUTCDate(day.getUTCDate() - daysAgo);
+  return { day, text: day.toISOString().slice(0, 10), iso: day.toISOString() };
+}
+
+/** Picks a day in the calendar of a date field ("Date from" or "Date to"). */
+async function pickDate(page: Page, field: string, day: Date) {
+  const dialog = page.getByRole('dialog', { name: 'Filter burns' });
+  await dialog.getByRole('textbox', { name: field }).click();
+  const calendar = page.getByRole('application', { name: /Pick a date/ });
+  const month = `${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+  if (!(await calendar.getByRole('heading').textContent())?.includes(month)) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await expect(calendar.getByRole('heading')).toContainText(month);
+  await calendar
+    .getByRole('button', {
+      name: new RegExp(`${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}, ${day.getUTCFullYear()}$`),
+    })
+    .click();
+  await expect(dialog.getByRole('textbox', { name: field })).toHaveValue(day.toISOString().slice(0, 10));
+}
+
 async function openKensetsu(page: Page) {
   await page.goto('/');
   await page.getByText('here', { exact: true }).click();
@@ -60,6 +101,48 @@ test.describe('Kensetsu screen', () => {
     await expect(pill(page)).toHaveText(`${first.meta.pageCount}/${first.meta.pageCount}`);
     await page.getByRole('button', { name: 'First page' }).click();
     await expect(pill(page)).toHaveText(`1/${first.meta.pageCount}`);
+  });
+
+  test('filtering by dates and an account narrows the burns and their totals; clearing brings them back', async ({
+    page,
+  }) => {
+    const all = await burnPage(page);
+    const from = dayBefore(12);
+    const to = dayBefore(4);
+    const inRange = await burnPage(page, { dateFrom: from.iso, dateTo: to.iso, accountId: '' });
+    expect(inRange.meta.totalCount).toBeGreaterThan(0);
+    await openKensetsu(page);
+
+    await page.getByRole('button', { name: 'Filter burns' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filter burns' });
+    await pickDate(page, 'Date from', from.day);
+    await pickDate(page, 'Date to', to.day);
+    await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(dialog).toBeHidden();
+
+    const summary = page.getByRole('list', { name: 'Active filters' });
+    await expect(summary).toHaveText(`Date from: ${from.text} 00:00Date to: ${to.text} 00:00`);
+    await expect(page.getByText(`Total burns: ${inRange.meta.totalCount}`)).toBeVisible();
+    await expect(
+      page.locator('dd').filter({ hasText: amountText(inRange.summary.amountBurnedTotal) }),
+    ).toBeVisible();
+
+    // The dialog opens on the active filter; the account narrows it further.
+    const account = inRange.data[0]!.accountId;
+    const narrowed = await burnPage(page, { dateFrom: from.iso, dateTo: to.iso, accountId: account });
+    await page.getByRole('button', { name: 'Filter burns' }).click();
+    await expect(dialog.getByRole('textbox', { name: 'Date from' })).toHaveValue(from.text);
+    await dialog.getByRole('textbox', { name: 'Account Id' }).fill(account);
+    await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(summary.getByText(account)).toBeVisible();
+    await expect(burnRows(page)).toHaveCount(narrowed.data.length);
+    await expect(
+      page.locator('dd').filter({ hasText: amountText(narrowed.summary.amountBurnedTotal / 1_000_000) }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(page.getByText('No active filters')).toBeVisible();
+    await expect(page.getByText(`Total burns: ${all.meta.totalCount}`)).toBeVisible();
   });
 
   test('a reload on the screen opens it again, above the tokens screen', async ({ page }) => {

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
+import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';
 import styles from '@/presentation/kensetsu/widgets/FilterKensetsu.module.css';
 
 /** The heading with the totals of the active filter, the filter's summary and the buttons that edit or clear it. */
-export const FilterKensetsu = observer(function FilterKensetsu() {
+export const FilterKensetsu = observer(function FilterKensetsu({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);
+  const [isEditing, setEditing] = useState(false);
   const entries = controller.kensetsuFilter.getActiveFilters();
   return (
     <section className={styles.bar} aria-label="Kensetsu Burning">
@@ -34,7 +38,7 @@ export const FilterKensetsu = observer(function FilterKensetsu() {
           </ul>
         )}
         <div className={styles.buttons}>
-          <button type="button" className={styles.primary}>
+          <button type="button" className={styles.primary} onClick={() => setEditing(true)}>
             Filter burns
           </button>
           <button type="button" className={styles.secondary} onClick={() => void controller.clearFilters()}>
@@ -42,6 +46,7 @@ export const FilterKensetsu = observer(function FilterKensetsu() {
           </button>
         </div>
       </div>
+      <KensetsuFilterDialog isOpen={isEditing} onClose={() => setEditing(false)} sizing={sizing} />
     </section>
   );
 });

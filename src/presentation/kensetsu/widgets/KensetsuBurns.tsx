@@ -69,7 +69,7 @@ export const KensetsuBurns = observer(function KensetsuBurns({ sizing }: { sizin
   return (
     <>
       <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
-        <FilterKensetsu />
+        <FilterKensetsu sizing={sizing} />
         <BurnList sizing={sizing} />
       </div>
       <BurnPagination />
