@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devices } from './support/control';
+// The page's test hook for tapping a notification (window.__veltroPush) is declared beside the fake client.
+import type {} from '@/core/platform/push/selectPushClient';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
@@ -37,7 +39,7 @@ test.describe('app shell', () => {
 
     // The option of the screen already shown changes nothing; an option without a screen does nothing.
     await option(page, 'Tokens').click();
-    await option(page, 'Pairs').click({ force: true });
+    await option(page, 'Farming').click({ force: true });
     await expect(menu(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tokens$/);
 
@@ -94,11 +96,11 @@ test.describe('app shell', () => {
     await openApp(page);
     await openMenu(page);
     // The focus ring of a dimmed option is whole (not clipped at the sides) and not dimmed to half.
-    const pairs = option(page, 'Pairs');
-    while (!(await pairs.evaluate((button) => button === document.activeElement))) {
+    const farming = option(page, 'Farming');
+    while (!(await farming.evaluate((button) => button === document.activeElement))) {
       await page.keyboard.press('Tab');
     }
-    const ring = await pairs.evaluate((button) => {
+    const ring = await farming.evaluate((button) => {
       const style = getComputedStyle(button);
       return {
         style: style.outlineStyle,

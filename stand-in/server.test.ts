@@ -317,6 +317,14 @@ describe('faults', () => {
     check(response.body);
   }); // prettier-ignore
 
+  it('serves the JSON value a test chose as the answer', async () => {
+    const body = { json: [{ token: 'VAL', volumePeriods: 'none' }, 7] };
+    await setFault({ path: '/data/api/pairs', body });
+    const response = await app.inject({ url: '/data/api/pairs' });
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(response.body)).toEqual(body.json);
+  });
+
   it('answers a status on any route, the other helpers too, until reset', async () => {
     await setFault({ path: '/data/api/pairs', status: 503 });
     await setFault({ path: '/data/api/portfolio/*', status: 500 });
@@ -344,6 +352,7 @@ describe('faults', () => {
     { path: 'no-slash', status: 500 },
     { path: '/x' },
     { path: '/x', body: 'other' },
+    { path: '/x', body: { json: 1, extra: 2 } },
     { path: '/x', status: 42 },
   ])('refuses the fault %j', async (fault) => {
     expect((await setFault(fault)).statusCode).toBe(400);

@@ -10,7 +10,8 @@ export interface Fault {
   path: string;
   status?: number;
   delayMs?: number;
-  body?: 'malformed' | 'wrong-types' | 'missing-keys';
+  /** A spoilt form of the real answer, or `{ json }`: that value served as the answer. */
+  body?: 'malformed' | 'wrong-types' | 'missing-keys' | { json: unknown };
   method?: string;
   /** How many requests it hits; all when absent. */
   times?: number;

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BadRequest } from './paging';
 
 export const BODY_FAULTS = ['malformed', 'wrong-types', 'missing-keys'] as const;
-export type BodyFault = (typeof BODY_FAULTS)[number];
+/** A spoilt form of the real answer, or `{ json }`: that JSON value served instead of it. */
+export type BodyFault = (typeof BODY_FAULTS)[number] | { json: unknown };
 
 /**
  * A fault for one path (without query; a trailing "*" matches every path that starts with the rest):
@@ -22,6 +23,13 @@ export interface Fault {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseBodyFault(body: unknown): BodyFault {
+  if (isRecord(body) && 'json' in body && Object.keys(body).length === 1) return { json: body.json };
+  const kind = BODY_FAULTS.find((name) => name === body);
+  if (!kind) throw new BadRequest(`"body" must be one of ${BODY_FAULTS.join(', ')} or {"json": value}`);
+  return kind;
 }
 
 export function parseFault(input: unknown): Fault {
@@ -51,10 +59,7 @@ export function parseFault(input: unknown): Fault {
     fault.delayMs = input.delayMs;
   }
   if (input.body !== undefined) {
-    if (!BODY_FAULTS.includes(input.body as BodyFault)) {
-      throw new BadRequest(`"body" must be one of ${BODY_FAULTS.join(', ')}`);
-    }
-    fault.body = input.body as BodyFault;
+    fault.body = parseBodyFault(input.body);
   }
   if (input.times !== undefined) {
     if (!Number.isInteger(input.times) || (input.times as number) < 1)
@@ -113,6 +118,7 @@ function wrongTypes(value: unknown): unknown {
 }
 
 export function spoilBody(kind: BodyFault, payload: string): string {
+  if (typeof kind === 'object') return JSON.stringify(kind.json);
   if (kind === 'malformed') return '{not json';
   let json: unknown;
   try {

@@ -37,9 +37,15 @@ describe('pair list', () => {
     expect(pairs.filter((p) => p.volumePeriods === undefined).length).toBeGreaterThan(0);
     const withPeriods = pairs.filter((p) => p.volumePeriods !== undefined);
     expect(withPeriods.length).toBeGreaterThan(pairs.length / 2);
-    for (const pair of withPeriods)
-      expect(Object.keys(pair.volumePeriods!)).toEqual(['24h', '7d', '1M', '3M']);
-    expect(pairs.some((p) => p.tokenAssetId.startsWith('0x0300'))).toBe(true);
+    const intervals = ['24h', '7d', '1M', '3M'];
+    for (const pair of withPeriods) {
+      const keys = Object.keys(pair.volumePeriods!);
+      expect(keys.length).toBeGreaterThanOrEqual(2);
+      expect(keys).toEqual(intervals.slice(0, keys.length));
+    }
+    expect(withPeriods.some((p) => !('3M' in p.volumePeriods!))).toBe(true);
+    const synthetics = pairs.filter((p) => p.tokenAssetId.startsWith('0x0300'));
+    expect(new Set(synthetics.map((p) => p.baseAsset))).toEqual(new Set(['XOR', 'XSTUSD']));
   });
 
   it('gives the same answer twice', async () => {

@@ -11,6 +11,8 @@ export interface Pool {
   volumeUsd: number;
   /** Times the 24-hour volume for "7d", "1M" and "3M". */
   volumeScale: [number, number, number] | undefined;
+  /** How many of the volume intervals, from "24h" on, the pool is old enough to have. */
+  volumePeriodCount: number;
   lockedLiquidity: number;
   fullName: string;
 }
@@ -33,6 +35,9 @@ const BASES = ['XOR', 'XSTUSD', 'TBCD'];
 /** Pools with long histories, many providers and locks: the ones a demo opens first. */
 const BUSY_TOKENS = ['VAL', 'PSWAP', 'VELTRO', 'QUILLON', 'BRONTEL'];
 const TBCD_TOKENS = ['VAL', 'PSWAP', 'KEN', 'DAI'];
+/** Synthetics that also trade against XOR, so that "XOR" with "Synthetics" lists something. */
+const XOR_SYNTHETICS = ['XSTBTC', 'XSTEUR', 'XSTXAU'];
+const VOLUME_INTERVALS = ['24h', '7d', '1M', '3M'] as const;
 /** A pool the service lists without a token name. */
 const NAMELESS_TOKEN = 'LUMA';
 
@@ -56,6 +61,8 @@ function makePool(market: Market, base: MarketToken, token: MarketToken): Pool {
     volumeScale,
     lockedLiquidity: busy || rng.chance(0.4) ? round(rng.range(0.5, 75), 2) : 0,
     fullName: token.symbol === NAMELESS_TOKEN ? '' : token.fullName,
+    // A few young pools have no "3M" (or not even "1M") volume yet.
+    volumePeriodCount: busy || !rng.chance(0.2) ? 4 : rng.int(2, 3),
   };
 }
 
@@ -71,6 +78,7 @@ export function marketPools(market: Market): Pool[] {
     if (priced(base) && priced(token) && base !== token) pools.push(makePool(market, base, token));
   };
   for (const token of market.tokens) if (!token.isSynthetic) add(xor, token);
+  for (const symbol of XOR_SYNTHETICS) add(xor, market.tokenBySymbol(symbol));
   add(xstusd, xor);
   add(xstusd, market.tokenBySymbol('XST'));
   for (const token of market.tokens) if (token.isSynthetic) add(xstusd, token);
@@ -99,12 +107,12 @@ function pairJson(pool: Pool, now: number): PairJson {
     targetAssetLiq: tokenAssetLiq,
     volume,
     ...(scale && {
-      volumePeriods: {
-        '24h': volume,
-        '7d': round(volume * scale[0], 2),
-        '1M': round(volume * scale[1], 2),
-        '3M': round(volume * scale[2], 2),
-      },
+      volumePeriods: Object.fromEntries(
+        VOLUME_INTERVALS.slice(0, pool.volumePeriodCount).map((interval, i): [string, number] => [
+          interval,
+          i === 0 ? volume : round(volume * (scale[i - 1] ?? 0), 2),
+        ]),
+      ),
     }),
     lockedLiquidity: pool.lockedLiquidity,
     tokenAssetId: pool.token.assetId,

@@ -30,6 +30,9 @@ class FakeHistory implements HistoryPort {
   currentPath(): string {
     return this.entries[this.index]!.path;
   }
+  currentState(): unknown {
+    return this.entries[this.index]!.state;
+  }
   push(state: unknown, path: string): void {
     this.entries.splice(this.index + 1, Infinity, { state, path });
     this.index++;
@@ -205,6 +208,30 @@ describe('AppNavigator with the browser history', () => {
     await settle();
     expect(history.paths).toEqual(['/chart', '/portfolio']);
     expect(names(navigator)).toEqual(['/chart', '/portfolio']);
+  });
+
+  it.each([
+    ['/pairs', ['/pairs']],
+    ['/portfolio', ['/tokens']],
+  ])('goes back on start from a route that needs its arguments, to %s below it', async (below, stack) => {
+    const earlier = navigatorWithHistory();
+    earlier.navigator.push(below);
+    earlier.navigator.push('/token_holders', { token: 'VAL' });
+    const history = earlier.history;
+    const navigator = new AppNavigator({ history, isRestorable: (name) => name === '/pairs' });
+    navigator.start('/tokens');
+    await settle();
+    expect(names(navigator)).toEqual(stack);
+    expect(history.currentPath()).toBe(stack[0]);
+  });
+
+  it('opens the first route on start from a route that needs its arguments and has none below', () => {
+    const history = new FakeHistory();
+    history.entries = [{ state: null, path: '/locker' }];
+    const navigator = new AppNavigator({ history });
+    navigator.start('/tokens');
+    expect(names(navigator)).toEqual(['/tokens']);
+    expect(history.paths).toEqual(['/tokens']);
   });
 
   it('reopens a restorable route named by the address on start, above the first route', () => {

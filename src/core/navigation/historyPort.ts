@@ -2,6 +2,8 @@
 export interface HistoryPort {
   /** The route path the page was opened at. */
   currentPath(): string;
+  /** The state of the current entry, as the run that wrote it left it (a reload keeps it). */
+  currentState(): unknown;
   push(state: unknown, path: string): void;
   replace(state: unknown, path: string): void;
   go(delta: number): void;
@@ -16,6 +18,7 @@ export function browserHistory(basePath: string = import.meta.env.BASE_URL): His
       const path = window.location.pathname;
       return path.startsWith(prefix) ? path.slice(prefix.length) || '/' : path;
     },
+    currentState: (): unknown => window.history.state,
     push: (state, path) => window.history.pushState(state, '', prefix + path),
     replace: (state, path) => window.history.replaceState(state, '', prefix + path),
     go: (delta) => window.history.go(delta),

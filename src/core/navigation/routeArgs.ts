@@ -1,4 +1,8 @@
+import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';
+
+/** The locks of a token (from the tokens screen) or of a pair's liquidity (from the pairs screen). */
+export type LockerArgs = { isPair: false; lockerItem: Token } | { isPair: true; lockerItem: Pair };
 
 /**
  * The arguments each route is opened with, one entry per route of the route table (a new screen adds its
@@ -7,6 +11,10 @@ import type { Token } from '@/domain/models/Token';
 export interface RouteArgsMap {
   '/tokens': undefined;
   '/chart': { token?: string; replace?: boolean } | undefined;
+  '/pairs': undefined;
+  '/locker': LockerArgs;
+  '/pairs_liquidity': Pair;
+  '/pairs_providers': Pair;
   '/kensetsu': undefined;
   '/token_holders': { token: Token };
 }

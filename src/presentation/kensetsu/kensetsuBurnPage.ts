@@ -1,6 +1,6 @@
 import { formatToCurrency } from '@/core/utils/formatting';
 import { receivedLocalTime } from '@/core/utils/receivedTime';
-import { getDefaultDoubleValueNotNullable } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { KensetsuBurnList, XOR_PER_KEN } from '@/domain/models/KensetsuBurn';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import { requireJsonObject } from '@/domain/models/jsonObject';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 const SAVED = `cnSaved${'s'.repeat(42)}`;
 const OTHER = `cnOther${'o'.repeat(35)}1234567`;

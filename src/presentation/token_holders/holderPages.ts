@@ -1,5 +1,5 @@
 import { formatToCurrency } from '@/core/utils/formatting';
-import { getDefaultIntValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { TokenHolderList } from '@/domain/models/TokenHolder';

@@ -1,0 +1,71 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import type { LockerArgs } from '@/core/navigation/routeArgs';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { LockedItemList, type LockedItem } from '@/domain/models/LockedItem';
+import type { GetLockedPairs } from '@/domain/usecase/GetLockedPairs';
+import type { GetLockedTokens } from '@/domain/usecase/GetLockedTokens';
+
+export interface LockerDependencies {
+  /** The token or the pair whose locks are shown. */
+  args: LockerArgs;
+  getLockedTokens: Pick<GetLockedTokens, 'execute'>;
+  getLockedPairs: Pick<GetLockedPairs, 'execute'>;
+}
+
+export class LockerController extends Controller {
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  /** Absent until an answer brings lockups. */
+  private items: readonly LockedItem[] | undefined = undefined;
+
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly deps: LockerDependencies) {
+    super();
+    makeObservable<LockerController, 'items'>(this, {
+      loadingStatus: observable,
+      items: observableRef,
+    });
+  }
+
+  get args(): LockerArgs {
+    return this.deps.args;
+  }
+
+  get lockedItems(): readonly LockedItem[] {
+    return this.items ?? [];
+  }
+
+  override onInit(): void {
+    void this.fetchLockedItems();
+  }
+
+  async fetchLockedItems(): Promise<void> {
+    const isCurrent = this.loads.begin();
+    runInAction(() => {
+      this.loadingStatus = LoadingStatus.LOADING;
+    });
+    const result = await this._request();
+    if (!isCurrent()) return;
+    const lockups = decodeOrNull(result, (json) => LockedItemList.fromResponse(json).items);
+    runInAction(() => {
+      if (lockups === null) {
+        // A failed request or an answer of the wrong shape must not read as "no lockups".
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
+      }
+      if (lockups.length > 0) this.items = lockups;
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /** The lock service is asked with lower-case symbols. */
+  private _request(): Promise<unknown> {
+    const args = this.deps.args;
+    if (!args.isPair) return this.deps.getLockedTokens.execute(args.lockerItem.token.toLowerCase());
+    const { baseAsset, token } = args.lockerItem;
+    return this.deps.getLockedPairs.execute(baseAsset.toLowerCase(), token.toLowerCase());
+  }
+}

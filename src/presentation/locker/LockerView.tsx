@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import type { LockerArgs } from '@/core/navigation/routeArgs';
+import { appTextStyle } from '@/core/style/appTextStyle';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { showToastAndCopy } from '@/core/utils/toast';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { PairImage } from '@/core/widgets/PairImage';
+import { Responsive } from '@/core/widgets/Responsive';
+import { RoundImage } from '@/core/widgets/RoundImage';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { LockerController } from '@/presentation/locker/LockerController';
+import styles from '@/presentation/locker/LockerView.module.css';
+import { LockerItem } from '@/presentation/locker/widgets/LockerItem';
+
+const copyAccount = (account: string) =>
+  showToastAndCopy('Copied Account:', account, { clipboardText: account });
+
+/** The token's icon and symbol, or the pair's icons and name. */
+function LockerHeader({ args, sizing }: { args: LockerArgs; sizing: SizingInformation }) {
+  const title = appTextStyle.tokensTitleStyle(sizing.deviceScreenType);
+  return (
+    <div className={styles.header}>
+      {args.isPair ? (
+        <PairImage
+          baseAsset={args.lockerItem.baseAsset}
+          token={args.lockerItem.token}
+          tokenImageExtension={args.lockerItem.imageExtension}
+        />
+      ) : (
+        <RoundImage
+          size={46}
+          imageUrl={tokenIconUrl(args.lockerItem.token, args.lockerItem.imageExtension)}
+          imageExtension={args.lockerItem.imageExtension}
+        />
+      )}
+      <h1 className={styles.title} style={title}>
+        {args.isPair ? `${args.lockerItem.baseAsset} / ${args.lockerItem.token}` : args.lockerItem.token}
+      </h1>
+    </div>
+  );
+}
+
+const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(LockerController);
+  const { args } = controller;
+  if (controller.loadingStatus === LoadingStatus.LOADING) {
+    return (
+      <div className={styles.fill}>
+        <CenterLoading label="Loading lockups" />
+      </div>
+    );
+  }
+  if (controller.loadingStatus === LoadingStatus.ERROR) {
+    return (
+      <div className={styles.fill}>
+        <ErrorText onTryAgain={() => void controller.fetchLockedItems()} />
+      </div>
+    );
+  }
+  const items = controller.lockedItems;
+  return (
+    <div className={styles.list}>
+      <LockerHeader args={args} sizing={sizing} />
+      {items.length === 0 ? (
+        <p className={styles.empty}>
+          {args.isPair ? 'Pair has no liquidity lockups' : 'Token has no lockups'}
+        </p>
+      ) : (
+        items.map((item, index) => (
+          <LockerItem
+            key={index}
+            item={item}
+            isPair={args.isPair}
+            sizing={sizing}
+            onCopyAccount={copyAccount}
+          />
+        ))
+      )}
+    </div>
+  );
+});
+
+/** The lockups of a token or of a pair's liquidity. */
+export function LockerView() {
+  return (
+    <div className={styles.screen}>
+      <VeltroHeader showBack />
+      <Responsive builder={(sizing) => <LockerBody sizing={sizing} />} />
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { formatToCurrency } from '@/core/utils/formatting';
+import { imageExtension } from '@/core/utils/imageExtension';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { PairList, type Pair } from '@/domain/models/Pair';
+import type { GetPairs } from '@/domain/usecase/GetPairs';
+
+export const ALL_BASE_ASSETS = 'All';
+export const SYNTHETICS = 'Synthetics';
+/** While synthetics are on, no base asset is chosen: synthetics of every base are listed. */
+const ANY_BASE_ASSET = '';
+const SYNTHETIC_PREFIX = '0x0300';
+
+export interface PairsDependencies {
+  getPairs: Pick<GetPairs, 'execute'>;
+  openLocker: (args: RouteArgsMap['/locker']) => void;
+  openLiquidity: (pair: Pair) => void;
+  openProviders: (pair: Pair) => void;
+}
+
+export class PairsController extends Controller {
+  readonly volumeIntervals = ['24h', '7d', '1M', '3M'] as const;
+
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  searchQuery = '';
+  baseAsset: string = ALL_BASE_ASSETS;
+  syntheticsFilter = false;
+  volumeInterval: string = '24h';
+  /** The whole list as last fetched; absent until a fetch brings pairs. */
+  allPairs: readonly Pair[] | undefined = undefined;
+  /** The base-asset chips in order of first appearance; a set, so a base seen again keeps its place. */
+  private baseAssetSet: ReadonlySet<string> = new Set([ALL_BASE_ASSETS]);
+  formattedTotalLiquidity: string | undefined = undefined;
+  formattedTotalVolume: string | undefined = undefined;
+
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly deps: PairsDependencies) {
+    super();
+    makeObservable<PairsController, 'baseAssetSet'>(this, {
+      loadingStatus: observable,
+      searchQuery: observable,
+      baseAsset: observable,
+      syntheticsFilter: observable,
+      volumeInterval: observable,
+      allPairs: observableRef,
+      baseAssetSet: observableRef,
+      formattedTotalLiquidity: observable,
+      formattedTotalVolume: observable,
+      setBaseAsset: action,
+      setSyntheticsFilter: action,
+      setVolumeInterval: action,
+      onTyping: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchPairs();
+  }
+
+  async fetchPairs(refresh = false): Promise<void> {
+    const isCurrent = this.loads.begin();
+    runInAction(() => {
+      this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
+    });
+    const result = await this.deps.getPairs.execute();
+    if (!isCurrent()) return;
+    const pairs = decodeOrNull(result, (json) => PairList.fromJson(json).pairs);
+    runInAction(() => {
+      if (pairs === null) {
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
+      }
+      // An empty answer keeps the list, sums and chips of the fetch before.
+      if (pairs.length > 0) this._takePairs(pairs);
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  private _takePairs(pairs: Pair[]): void {
+    const baseAssets = new Set(this.baseAssetSet);
+    for (const pair of pairs) baseAssets.add(pair.baseAsset);
+    baseAssets.add(SYNTHETICS);
+    let liquidity = 0;
+    let volume = 0;
+    for (const pair of pairs) {
+      pair.imageExtension = imageExtension(pair.token);
+      liquidity += pair.liquidity;
+      volume += pair.volume;
+    }
+    this.allPairs = pairs;
+    this.baseAssetSet = baseAssets;
+    this.formattedTotalLiquidity = formatToCurrency(liquidity, { showSymbol: true, decimalDigits: 0 });
+    this.formattedTotalVolume = formatToCurrency(volume, { showSymbol: true, decimalDigits: 0 });
+  }
+
+  get baseAssets(): string[] {
+    return [...this.baseAssetSet];
+  }
+
+  /** The pairs that the choices and the search let through, in the order of the answer. */
+  get pairs(): Pair[] {
+    const all = this.allPairs ?? [];
+    const base = this.baseAsset;
+    const byBase = base !== ANY_BASE_ASSET && base !== ALL_BASE_ASSETS;
+    const synthetics = this.syntheticsFilter;
+    const query = this.searchQuery.toUpperCase();
+    return all.filter(
+      (pair) =>
+        (!byBase || pair.baseAsset === base) &&
+        (!synthetics || pair.tokenAssetId.startsWith(SYNTHETIC_PREFIX)) &&
+        pair.tokenFullName !== '' &&
+        pair.tokenFullName.toUpperCase().includes(query),
+    );
+  }
+
+  /** The pairs drawn as rows: a pair of XOR itself has no row, though it counts in the sums. */
+  get pairRows(): Pair[] {
+    return this.pairs.filter((pair) => pair.token !== 'XOR');
+  }
+
+  /** Whether a chip is highlighted; "All" and "Synthetics" never both are. */
+  isChipSelected(chip: string): boolean {
+    return chip === SYNTHETICS ? this.syntheticsFilter : chip === this.baseAsset;
+  }
+
+  onChipTap(chip: string): void {
+    if (chip === SYNTHETICS) this.setSyntheticsFilter();
+    else this.setBaseAsset(chip);
+  }
+
+  setBaseAsset(asset: string): void {
+    let synthetics = this.syntheticsFilter;
+    if (asset === ALL_BASE_ASSETS && synthetics) {
+      this.syntheticsFilter = false;
+      synthetics = false;
+    }
+    if (asset !== this.baseAsset) {
+      this.baseAsset = asset;
+    } else if (synthetics) {
+      // The chosen base tapped again with synthetics on: synthetics of every base.
+      this.baseAsset = ANY_BASE_ASSET;
+    }
+  }
+
+  setSyntheticsFilter(): void {
+    const on = !this.syntheticsFilter;
+    if (on && this.baseAsset === ALL_BASE_ASSETS) this.baseAsset = ANY_BASE_ASSET;
+    if (!on && this.baseAsset === ANY_BASE_ASSET) this.baseAsset = ALL_BASE_ASSETS;
+    this.syntheticsFilter = on;
+  }
+
+  setVolumeInterval(interval: string): void {
+    if (interval !== this.volumeInterval) this.volumeInterval = interval;
+  }
+
+  onTyping(text: string): void {
+    this.searchQuery = text;
+  }
+
+  openLocks(pair: Pair): void {
+    this.deps.openLocker({ isPair: true, lockerItem: pair });
+  }
+
+  openLiquidity(pair: Pair): void {
+    this.deps.openLiquidity(pair);
+  }
+
+  openProviders(pair: Pair): void {
+    this.deps.openProviders(pair);
+  }
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroBanner } from '@/core/widgets/VeltroBanner';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { PairsController } from '@/presentation/pairs/PairsController';
+import styles from '@/presentation/pairs/PairsView.module.css';
+import { PairList } from '@/presentation/pairs/widgets/PairList';
+import { PairsFilters } from '@/presentation/pairs/widgets/PairsFilters';
+import { PairsSums } from '@/presentation/pairs/widgets/PairsSums';
+
+const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsController);
+  switch (controller.loadingStatus) {
+    case LoadingStatus.LOADING:
+      return (
+        <div className={styles.fill}>
+          <CenterLoading label="Loading pairs" />
+        </div>
+      );
+    case LoadingStatus.ERROR:
+      return (
+        <div className={styles.fill}>
+          <ErrorText onTryAgain={() => void controller.fetchPairs(true)} />
+        </div>
+      );
+    default:
+      return (
+        <>
+          <PairsSums sizing={sizing} />
+          <PairsFilters />
+          <PairList sizing={sizing} />
+        </>
+      );
+  }
+});
+
+/** The liquidity pairs of the exchange with their sums, search and choices. */
+export const PairsView = observer(function PairsView() {
+  const controller = useController(PairsController);
+  return (
+    <div className={styles.screen}>
+      <Responsive
+        builder={(sizing) => (
+          <PullToRefresh onRefresh={() => controller.fetchPairs(true)}>
+            <VeltroBanner />
+            <VeltroHeader showMenu />
+            <PairsBody sizing={sizing} />
+          </PullToRefresh>
+        )}
+      />
+    </div>
+  );
+});

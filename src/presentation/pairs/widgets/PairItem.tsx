@@ -1,0 +1,96 @@
+import { Coins, Lock, Users } from 'lucide-react';
+import { memo } from 'react';
+import { appTextStyle } from '@/core/style/appTextStyle';
+import { formatToCurrency } from '@/core/utils/formatting';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { ActionButton } from '@/core/widgets/ActionButton';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { PairImage } from '@/core/widgets/PairImage';
+import type { Pair } from '@/domain/models/Pair';
+import styles from '@/presentation/pairs/widgets/PairItem.module.css';
+
+// One element for every row: React skips what it has already drawn.
+const LOCK_ICON = <Lock size={18} aria-hidden="true" />;
+const LIQUIDITY_ICON = <Coins size={18} aria-hidden="true" />;
+const PROVIDERS_ICON = <Users size={18} aria-hidden="true" />;
+
+/** The pair's volume over the interval; "" for an interval that the pair's periods lack. */
+export function volumeText(pair: Pair, interval: string): string {
+  const value = pair.volumePeriods?.[interval];
+  return typeof value === 'number' || typeof value === 'string'
+    ? formatToCurrency(value, { showSymbol: true })
+    : '';
+}
+
+export interface PairItemProps {
+  pair: Pair;
+  volumeInterval: string;
+  sizing: SizingInformation;
+  onLocks: (pair: Pair) => void;
+  onLiquidity: (pair: Pair) => void;
+  onProviders: (pair: Pair) => void;
+}
+
+/** One pair: its icons and name, the pool's amounts, liquidity, volume and locked share, and its actions. */
+export const PairItem = memo(function PairItem({
+  pair,
+  volumeInterval,
+  sizing,
+  onLocks,
+  onLiquidity,
+  onProviders,
+}: PairItemProps) {
+  const device = sizing.deviceScreenType;
+  const label = appTextStyle.pairsInfoStyle(device);
+  const value = appTextStyle.pairsLabelStyle(device);
+  const liquidity = appTextStyle.pairsLiquidityStyle(device);
+  const title = `${pair.baseAsset} / ${pair.token}`;
+  return (
+    <ItemContainer sizing={sizing}>
+      <article className={styles.pair} aria-label={title} data-pair-item="">
+        <div className={styles.title}>
+          <PairImage
+            baseAsset={pair.baseAsset}
+            token={pair.token}
+            tokenImageExtension={pair.imageExtension}
+          />
+          <h2 className={styles.name} style={appTextStyle.tokensTitleStyle(device)}>
+            {title}
+          </h2>
+        </div>
+        <div className={styles.columns}>
+          <dl className={styles.pool}>
+            <dt style={label}>Pool details</dt>
+            <dd style={value}>
+              {`${pair.baseAsset}: `}
+              {formatToCurrency(pair.baseAssetLiq)}
+            </dd>
+            <dd style={value}>
+              {`${pair.token}: `}
+              {formatToCurrency(pair.targetAssetLiq)}
+            </dd>
+          </dl>
+          <dl className={styles.figures}>
+            <dt style={label}>Pair liquidity</dt>
+            <dd style={liquidity}>
+              {formatToCurrency(pair.liquidity, { showSymbol: true, decimalDigits: 0 })}
+            </dd>
+            {pair.volumePeriods && (
+              <>
+                <dt style={label}>Volume</dt>
+                <dd style={value}>{volumeText(pair, volumeInterval)}</dd>
+              </>
+            )}
+            <dt style={label}>Locked liquidity</dt>
+            <dd style={value}>{`${formatToCurrency(pair.lockedLiquidity)}%`}</dd>
+          </dl>
+        </div>
+        <div className={styles.actions}>
+          <ActionButton icon={LOCK_ICON} label="Locks" onPress={() => onLocks(pair)} />
+          <ActionButton icon={LIQUIDITY_ICON} label="Liquidity" onPress={() => onLiquidity(pair)} />
+          <ActionButton icon={PROVIDERS_ICON} label="Providers" onPress={() => onProviders(pair)} />
+        </div>
+      </article>
+    </ItemContainer>
+  );
+});

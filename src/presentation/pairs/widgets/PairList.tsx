@@ -1,0 +1,91 @@
+import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import type { Pair } from '@/domain/models/Pair';
+import { PairsController } from '@/presentation/pairs/PairsController';
+import { PairItem } from '@/presentation/pairs/widgets/PairItem';
+import styles from '@/presentation/pairs/widgets/PairList.module.css';
+
+/** About the height of a row with its volume line; rows are measured once drawn. */
+const ESTIMATED_ROW_HEIGHT = 290;
+
+/**
+ * While another screen lies on top this one is hidden and its rows measure 0: they keep the size they had, so
+ * that the list is whole again when the screen is shown.
+ */
+const measureRow: typeof measureElement = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
+
+/** The distance of an element from the top of the page; null while it is hidden. */
+function documentTop(element: HTMLElement): number | null {
+  if (element.getClientRects().length === 0) return null;
+  return element.getBoundingClientRect().top + window.scrollY;
+}
+
+/**
+ * The pair rows. Only the rows near the viewport are in the document, so many pairs cost no more than a few;
+ * rows are keyed by position, so a keystroke gives the rows on screen new pairs instead of new rows.
+ */
+export const PairList = observer(function PairList({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsController);
+  // The search field answers a keystroke at once; the rows follow in a render that yields to the browser.
+  const pairs = useDeferredValue(controller.pairRows);
+  const volumeInterval = controller.volumeInterval;
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The list's distance from the top of the page moves as the banners above it load.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const observer = new ResizeObserver(() => {
+      const top = documentTop(list);
+      if (top !== null) setScrollMargin(top);
+    });
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
+
+  const virtualizer = useWindowVirtualizer({
+    count: pairs.length,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    measureElement: measureRow,
+    overscan: 2,
+    scrollMargin,
+    initialRect: sizing.screenSize,
+  });
+
+  // The same callbacks on every render, so that rows whose pair did not change are not drawn again.
+  const actions = useMemo(
+    () => ({
+      onLocks: (pair: Pair) => controller.openLocks(pair),
+      onLiquidity: (pair: Pair) => controller.openLiquidity(pair),
+      onProviders: (pair: Pair) => controller.openProviders(pair),
+    }),
+    [controller],
+  );
+
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+        >
+          <PairItem pair={pairs[item.index]!} volumeInterval={volumeInterval} sizing={sizing} {...actions} />
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/navigation/hooks';
+import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { RoundImage } from '@/core/widgets/RoundImage';
+import { SearchTextField } from '@/core/widgets/SearchTextField';
+import { ALL_BASE_ASSETS, PairsController, SYNTHETICS } from '@/presentation/pairs/PairsController';
+import styles from '@/presentation/pairs/widgets/PairsFilters.module.css';
+
+/** The chip's icon symbol: synthetics show XST's; "All" has none. */
+function chipIconSymbol(chip: string): string | null {
+  if (chip === ALL_BASE_ASSETS) return null;
+  if (chip === SYNTHETICS) return 'XST';
+  return chip;
+}
+
+function chipClass(selected: boolean) {
+  return selected ? `${styles.chip} ${styles.selected}` : styles.chip;
+}
+
+/** On its own, so that a keystroke redraws the field and not the chips. */
+const PairsSearch = observer(function PairsSearch() {
+  const controller = useController(PairsController);
+  return (
+    <SearchTextField
+      hint="Enter token name..."
+      value={controller.searchQuery}
+      onChange={(text) => controller.onTyping(text)}
+    />
+  );
+});
+
+/** The search field, the base-asset chips and the volume-interval chips above the pair list. */
+export const PairsFilters = observer(function PairsFilters() {
+  const controller = useController(PairsController);
+  return (
+    <div className={styles.filters}>
+      <PairsSearch />
+      <div className={styles.chips} role="group" aria-label="Base asset">
+        {controller.baseAssets.map((chip) => {
+          const selected = controller.isChipSelected(chip);
+          const symbol = chipIconSymbol(chip);
+          return (
+            <button
+              key={chip}
+              type="button"
+              className={chipClass(selected)}
+              aria-pressed={selected}
+              onClick={() => controller.onChipTap(chip)}
+            >
+              {symbol !== null && (
+                <RoundImage size={20} imageUrl={tokenIconUrl(symbol, '.svg')} imageExtension=".svg" />
+              )}
+              {chip}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.intervals} role="group" aria-labelledby="volume-interval-label">
+        <span id="volume-interval-label" className={styles.intervalLabel}>
+          Volume interval
+        </span>
+        <div className={styles.chips}>
+          {controller.volumeIntervals.map((interval) => {
+            const selected = interval === controller.volumeInterval;
+            return (
+              <button
+                key={interval}
+                type="button"
+                className={chipClass(selected)}
+                aria-pressed={selected}
+                onClick={() => controller.setVolumeInterval(interval)}
+              >
+                {interval}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+});
