@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 interface PriceJson {
   token: string;
@@ -46,6 +47,7 @@ test.describe('token holders screen', () => {
     await expect(top.getByText('Balance:')).toBeVisible();
     await expect(page.getByText(`Total holders: ${count}`)).toBeVisible();
     await expect(pill(page)).toHaveText(`1/${pages}`);
+    await expectAccessible(page);
 
     const firstAccount = await top.getByRole('button').first().textContent();
     await page.getByRole('button', { name: 'Next page' }).click();

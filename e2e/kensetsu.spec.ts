@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 interface BurnJson {
   accountId: string;
@@ -92,6 +93,7 @@ test.describe('Kensetsu screen', () => {
     await expect(top.locator('time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await expect(page.getByText(`Total burns: ${first.meta.totalCount}`)).toBeVisible();
     await expect(pill(page)).toHaveText(`1/${first.meta.pageCount}`);
+    await expectAccessible(page);
 
     const accountOnPageOne = await top.getByRole('button').first().textContent();
     await page.getByRole('button', { name: 'Next page' }).click();
@@ -117,6 +119,7 @@ test.describe('Kensetsu screen', () => {
     const dialog = page.getByRole('dialog', { name: 'Filter burns' });
     await pickDate(page, 'Date from', from.day);
     await pickDate(page, 'Date to', to.day);
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(dialog).toBeHidden();
 

@@ -9,7 +9,7 @@ export function KensetsuView() {
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack />
+      <VeltroHeader showBack centerLogo />
       <Responsive className={styles.body} builder={(sizing) => <KensetsuBurns sizing={sizing} />} />
     </div>
   );

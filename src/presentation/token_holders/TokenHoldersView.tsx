@@ -78,7 +78,7 @@ export function TokenHoldersView() {
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack />
+      <VeltroHeader showBack centerLogo />
       <Responsive
         className={styles.body}
         builder={(sizing) => (

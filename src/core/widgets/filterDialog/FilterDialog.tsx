@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { useCloseOnBack } from '@/core/navigation/hooks';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { InputField } from '@/core/widgets/InputField';
@@ -15,16 +16,20 @@ export interface FilterDialogProps {
   children: ReactNode;
 }
 
-/** Half the screen wide and 70 % high on tablets and desktops, 90 % of both on phones. */
-export function filterDialogSize(sizing: SizingInformation) {
+function dialogSize(sizing: SizingInformation) {
   const { width, height } = sizing.screenSize;
+  // A phone's dialog is as tall as its content, up to 90 %: no empty space under "Filter".
   return isMobile(sizing)
-    ? { width: width * 0.9, height: height * 0.9 }
+    ? { width: width * 0.9, maxHeight: height * 0.9 }
     : { width: width * 0.5, height: height * 0.7 };
 }
 
-/** The modal frame of a filter dialog: its title with a close icon above the form. */
+/**
+ * The modal frame of a filter dialog: its title with a close icon above the form. Back, the close icon and
+ * a tap outside close it without any change.
+ */
 export function FilterDialog({ title, isOpen, onClose, sizing, children }: FilterDialogProps) {
+  useCloseOnBack(isOpen, onClose);
   return (
     <ModalOverlay
       isOpen={isOpen}
@@ -34,7 +39,7 @@ export function FilterDialog({ title, isOpen, onClose, sizing, children }: Filte
       isDismissable
       className={styles.overlay}
     >
-      <Modal className={styles.modal} style={filterDialogSize(sizing)}>
+      <Modal className={styles.modal} style={dialogSize(sizing)}>
         <Dialog className={styles.dialog} aria-label={title}>
           <div className={styles.titleBar}>
             <Heading slot="title" className={styles.title}>
@@ -51,25 +56,31 @@ export function FilterDialog({ title, isOpen, onClose, sizing, children }: Filte
   );
 }
 
-/** The dialog's fields, scrolling, and the "Filter" button that submits them. */
+/** The dialog's fields, which scroll, above the "Filter" button, which stays in view. */
 export function FilterForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
   return (
     <form
-      className={styles.content}
+      className={styles.form}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit();
       }}
-      onTouchMove={() => {
-        // Dragging the content hides the keyboard.
-        const focused = document.activeElement;
-        if (focused instanceof HTMLInputElement) focused.blur();
-      }}
     >
-      {children}
-      <button type="submit" className={styles.filterButton}>
-        Filter
-      </button>
+      <div
+        className={styles.content}
+        onTouchMove={() => {
+          // Dragging the fields hides the keyboard.
+          const focused = document.activeElement;
+          if (focused instanceof HTMLInputElement) focused.blur();
+        }}
+      >
+        {children}
+      </div>
+      <div className={styles.footer}>
+        <button type="submit" className={styles.filterButton}>
+          Filter
+        </button>
+      </div>
     </form>
   );
 }
@@ -92,7 +103,7 @@ export interface FilterFieldProps {
   inputMode?: 'text' | 'decimal';
 }
 
-/** A labelled text field of the form, not required. */
+/** A labelled text field of the form, not required and not checked. */
 export function FilterField({ label, hint, value, onChange, inputMode = 'text' }: FilterFieldProps) {
   return (
     <FilterSection label={label}>

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { ActiveFilters, FilterButtons } from '@/core/widgets/filterBar/FilterBar';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
-import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';
 import styles from '@/presentation/kensetsu/widgets/FilterKensetsu.module.css';
+import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';
 
-/** The heading with the totals of the active filter, the filter's summary and the buttons that edit or clear it. */
+/** The heading with the totals of the active filter, its summary and the buttons that edit or clear it. */
 export const FilterKensetsu = observer(function FilterKensetsu({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);
   const [isEditing, setEditing] = useState(false);
-  const entries = controller.kensetsuFilter.getActiveFilters();
   return (
     <section className={styles.bar} aria-label="Kensetsu Burning">
       <h2 className={styles.heading}>Kensetsu Burning</h2>
@@ -25,26 +25,14 @@ export const FilterKensetsu = observer(function FilterKensetsu({ sizing }: { siz
         </div>
       </dl>
       <div className={styles.row}>
-        {entries.length === 0 ? (
-          <p className={styles.none}>No active filters</p>
-        ) : (
-          <ul className={styles.entries} aria-label="Active filters">
-            {entries.map(({ label, filter }) => (
-              <li key={label}>
-                {label}
-                <span className={styles.value}>{filter}</span>
-              </li>
-            ))}
-          </ul>
-        )}
-        <div className={styles.buttons}>
-          <button type="button" className={styles.primary} onClick={() => setEditing(true)}>
-            Filter burns
-          </button>
-          <button type="button" className={styles.secondary} onClick={() => void controller.clearFilters()}>
-            Clear filters
-          </button>
+        <div className={styles.summary}>
+          <ActiveFilters entries={controller.kensetsuFilter.getActiveFilters()} />
         </div>
+        <FilterButtons
+          filterLabel="Filter burns"
+          onFilter={() => setEditing(true)}
+          onClear={() => void controller.clearFilters()}
+        />
       </div>
       <KensetsuFilterDialog isOpen={isEditing} onClose={() => setEditing(false)} sizing={sizing} />
     </section>
