@@ -1,11 +1,13 @@
 import type { FilterSummary } from '@/domain/models/SwapFilter';
+import text from '@/core/style/appTextStyle.module.css';
 import styles from '@/core/widgets/filterBar/FilterBar.module.css';
 
 /** The summary of the active filter, each entry its label and its value in white, or "No active filters". */
 export function ActiveFilters({ entries }: { entries: readonly FilterSummary[] }) {
-  if (entries.length === 0) return <p className={styles.none}>No active filters</p>;
+  if (entries.length === 0)
+    return <p className={`${styles.none} ${text.swapFiltersTextStyle}`}>No active filters</p>;
   return (
-    <ul className={styles.entries} aria-label="Active filters">
+    <ul className={`${styles.entries} ${text.swapFiltersTextStyle}`} aria-label="Active filters">
       {entries.map(({ label, filter }) => (
         <li key={label}>
           {label}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import text from '@/core/style/appTextStyle.module.css';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
@@ -22,7 +23,7 @@ export const TokenHolderItem = memo(function TokenHolderItem({
       <div className={styles.block}>
         <span className={styles.label}>Holder:</span>
         <AccountLink
-          className={styles.value}
+          className={`${styles.value} ${text.tokenHolderTitleTextStyle}`}
           label={holder.accountName}
           address={holder.holder}
           copyTitle="Copied Holder AccountId: "
@@ -31,7 +32,7 @@ export const TokenHolderItem = memo(function TokenHolderItem({
       </div>
       <div className={`${styles.block} ${styles.balance}`}>
         <span className={styles.label}>Balance:</span>
-        <span className={styles.value}>{holder.formattedBalance}</span>
+        <span className={`${styles.value} ${text.tokenHolderTitleTextStyle}`}>{holder.formattedBalance}</span>
       </div>
     </article>
   );
