@@ -27,17 +27,17 @@ async function openHolders(page: Page, token: PriceJson) {
   await expect(page.getByRole('heading', { name: token.token, exact: true })).toBeVisible();
 }
 
-async function xorCount(page: Page): Promise<number> {
+async function xorFirstPage(page: Page): Promise<{ count: number; list: { address: string }[] }> {
   const response = await page.request.post('/explorer/api/v2/scan/accounts', {
     data: { order: 'desc', order_field: 'balance', page: 0, row: 10 },
   });
-  return ((await response.json()) as { data: { count: number } }).data.count;
+  return ((await response.json()) as { data: { count: number; list: { address: string }[] } }).data;
 }
 
 test.describe('token holders screen', () => {
   test('XOR holders come from the block explorer, ten a page', async ({ page }) => {
     const xor = await priceOf(page, 'XOR');
-    const count = await xorCount(page);
+    const { count } = await xorFirstPage(page);
     const pages = Math.ceil(count / 10);
     await openHolders(page, xor);
 
@@ -94,6 +94,23 @@ test.describe('token holders screen', () => {
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(pill(page)).toHaveText(/^2\//);
     expect(asked).toEqual([1]);
+  });
+
+  test('a holder opens its portfolio; back returns to the holders', async ({ page }) => {
+    const address = (await xorFirstPage(page)).list[0]!.address;
+    await openHolders(page, await priceOf(page, 'XOR'));
+    await holderRows(page)
+      .first()
+      .getByRole('button', { name: `${address.slice(0, 7)}-${address.slice(-7)}` })
+      .click();
+
+    await expect(page).toHaveURL(/\/portfolio$/);
+    // A temporary wallet shows its address shortened to 9 characters at each end.
+    await expect(page.getByRole('button', { name: /Wallet$/ })).toContainText(
+      `${address.slice(0, 9)}-${address.slice(-9)}`,
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(holderRows(page).first()).toBeVisible();
   });
 
   test('a reload without its token goes back to the tokens screen', async ({ page }) => {

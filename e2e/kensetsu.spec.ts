@@ -157,6 +157,23 @@ test.describe('Kensetsu screen', () => {
     await expect(page).toHaveURL(/\/tokens$/);
   });
 
+  test('an account name opens its portfolio; back returns to the burns', async ({ page }) => {
+    const first = await burnPage(page);
+    const address = first.data[0]!.accountId;
+    await openKensetsu(page);
+    await burnRows(page)
+      .first()
+      .getByRole('button', { name: `${address.slice(0, 7)}-${address.slice(-7)}` })
+      .click();
+
+    await expect(page).toHaveURL(/\/portfolio$/);
+    await expect(page.getByRole('button', { name: /Wallet$/ })).toContainText(
+      `${address.slice(0, 9)}-${address.slice(-9)}`,
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(burnRows(page).first()).toBeVisible();
+  });
+
   test('the copy icon copies the full address', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     const first = await burnPage(page);
