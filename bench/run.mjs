@@ -1,5 +1,5 @@
 // Measures the app's budgets in the system Chromium with 4x CPU throttling against the stand-in.
-// Usage: [BENCH_PORT=8290] npm run bench [-- --use-dist] [-- --only tokens]
+// Usage: [BENCH_PORT=8290] npm run bench [-- --use-dist | --app-dir DIR] [-- --only tokens]
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,10 @@ const args = process.argv.slice(2);
 const useDist = args.includes('--use-dist');
 const onlyIndex = args.indexOf('--only');
 const only = onlyIndex >= 0 ? args[onlyIndex + 1] : undefined;
+// A build made earlier, e.g. to compare two versions of the app on one machine.
+const appDirIndex = args.indexOf('--app-dir');
+const givenAppDir =
+  appDirIndex >= 0 ? resolve(args[appDirIndex + 1]) : useDist ? join(ROOT, 'dist') : undefined;
 
 function buildApp() {
   const outDir = mkdtempSync(join(tmpdir(), 'veltro-bench-'));
@@ -115,8 +119,8 @@ async function main() {
     .sort();
   if (benches.length === 0) throw new Error('No bench/*.bench.mjs to run.');
 
-  const builtDir = useDist ? null : buildApp();
-  const appDir = builtDir ?? join(ROOT, 'dist');
+  const builtDir = givenAppDir ? null : buildApp();
+  const appDir = givenAppDir ?? builtDir;
   const standIn = startStandIn(appDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -156,7 +160,12 @@ async function main() {
   }
   printTable(rows);
   mkdirSync(join(BENCH_DIR, 'results'), { recursive: true });
-  const report = { date: new Date().toISOString(), cpuThrottling: CPU_THROTTLING, useDist, results };
+  const report = {
+    date: new Date().toISOString(),
+    cpuThrottling: CPU_THROTTLING,
+    appDir: givenAppDir ?? 'fresh build',
+    results,
+  };
   writeFileSync(join(BENCH_DIR, 'results', 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log('\nWritten to bench/results/latest.json');
   if (failed) process.exitCode = 1;
