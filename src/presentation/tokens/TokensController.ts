@@ -14,7 +14,12 @@ const SYNTHETIC_PREFIX = '0x0300';
 export interface TokensDependencies {
   globalService: Pick<
     GlobalService,
-    'favoriteTokens' | 'checkIfFavorite' | 'addTokenToFavorites' | 'removeTokenFromFavorites' | 'setOneSignal'
+    | 'favoriteTokens'
+    | 'favoritesConfirmed'
+    | 'checkIfFavorite'
+    | 'addTokenToFavorites'
+    | 'removeTokenFromFavorites'
+    | 'setOneSignal'
   >;
   getTokens: Pick<GetTokens, 'execute'>;
   /** The price request sent at start-up, handed out once; null when there is none (any more). */
@@ -31,6 +36,8 @@ export class TokensController extends Controller {
   selectedFilter: string = 'All';
 
   private readonly priceLoads = new LatestLoad();
+  /** Whether the filter is still the one the arrival of the list chose, not one the user picked since. */
+  private filterChosenByList = false;
 
   constructor(private readonly deps: TokensDependencies) {
     super();
@@ -45,6 +52,7 @@ export class TokensController extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    void this.deps.globalService.favoritesConfirmed.then(() => this.onFavoritesConfirmed());
     try {
       await this.deps.globalService.setOneSignal();
     } finally {
@@ -67,7 +75,19 @@ export class TokensController extends Controller {
       }
       if (received.length > 0) this.tokenList = received;
       if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+      this.filterChosenByList = true;
       this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /**
+   * The list may have arrived while the favourites were still those of their copy; where the database says
+   * otherwise, the filter becomes what it would have been with the database's favourites.
+   */
+  private onFavoritesConfirmed(): void {
+    if (!this.filterChosenByList) return;
+    runInAction(() => {
+      this.selectedFilter = this.deps.globalService.favoriteTokens.length > 0 ? 'Favorites' : 'All';
     });
   }
 
@@ -122,6 +142,7 @@ export class TokensController extends Controller {
   }
 
   setFilter(option: string): void {
+    this.filterChosenByList = false;
     this.selectedFilter = option;
   }
 
