@@ -1,9 +1,3 @@
-import '@fontsource/sora/latin-400.css';
-import '@fontsource/sora/latin-500.css';
-import '@fontsource/sora/latin-600.css';
-import '@fontsource/sora/latin-700.css';
-import '@fontsource/sora/latin-800.css';
-import '@/core/theme/theme.css';
 import { startUp } from '@/app/startUp';
 import { ConfigError } from '@/config/appConfig';
 import { findPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
