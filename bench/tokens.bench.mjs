@@ -1,9 +1,8 @@
 // The tokens screen: first card painted after a cold start (against a bare reference page), the JavaScript
 // loaded for the first screen, and the cost of a search keystroke over 1,000 tokens.
-import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const REFERENCE_HTML = readFileSync(new URL('./reference.html', import.meta.url), 'utf8');
+// Served by the stand-in beside the app (see run.mjs).
 const REFERENCE_PATH = '/__bench/reference.html';
 const COLD_STARTS = 5;
 const FRAME_MS = 1000 / 60;
@@ -29,9 +28,6 @@ function median(values) {
 async function coldStart(ctx, path, onResponse) {
   const { context, page } = await ctx.newPage();
   try {
-    await context.route(`${ctx.baseURL}${REFERENCE_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: REFERENCE_HTML }),
-    );
     if (onResponse) context.on('response', onResponse);
     await page.addInitScript(FIRST_CARD_OBSERVER);
     await page.goto(`${ctx.baseURL}${path}`);
