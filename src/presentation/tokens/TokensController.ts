@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
@@ -43,6 +43,7 @@ export class TokensController extends Controller {
     super();
     makeObservable(this, {
       loadingStatus: observable,
+      tokenList: observableRef,
       searchText: observable,
       selectedFilter: observable,
       onTyping: action,
@@ -91,15 +92,23 @@ export class TokensController extends Controller {
     });
   }
 
-  /** The tokens the list shows; marks each token's favourite flag on the way (hence a plain getter). */
+  /** The tokens the list shows for the search text and the filter chosen. */
   get tokens(): Token[] {
-    const matches = tokenSearch(this.searchText);
+    return this.tokensMatching(this.searchText, this.selectedFilter);
+  }
+
+  /**
+   * The tokens the list shows for a search text and a filter (the list may follow the field a render later);
+   * marks each token's favourite flag on the way (hence not a computed value).
+   */
+  tokensMatching(searchText: string, filter: string): Token[] {
+    const matches = tokenSearch(searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
     const matching = this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return token.priceValue > 0 && matches(token);
     });
-    switch (this.selectedFilter) {
+    switch (filter) {
       case 'Favorites':
         return matching.filter((token) => token.isFavorite);
       case 'Synthetics':
