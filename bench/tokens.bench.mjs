@@ -67,12 +67,21 @@ async function firstScreenJavaScript(ctx) {
       // the body is gone when the page navigated away first
     }
   };
-  const { page, context } = await coldStart(ctx, '/', (response) => void collect(response));
+  const { painted, page, context } = await coldStart(ctx, '/', (response) => void collect(response));
   await page.waitForLoadState('networkidle');
   // A worker's own script runs off the main thread (the favourites database).
   const workerScripts = new Set(page.workers().map((worker) => worker.url()));
+  // The first screen's are those asked for before its first card was painted; what the app loads once it is
+  // idle (the side menu) is not.
   const mainThread = new Set(
-    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
+    await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paintedAt)
+          .map((entry) => entry.name),
+      painted,
+    ),
   );
   await context.close();
   let total = 0;
@@ -81,7 +90,7 @@ async function firstScreenJavaScript(ctx) {
     total += bytes;
     if (mainThread.has(url) && !workerScripts.has(url)) main += bytes;
   }
-  return { main: main / 1024, workers: (total - main) / 1024 };
+  return { main: main / 1024, other: (total - main) / 1024 };
 }
 
 async function keystrokeCost(ctx) {
@@ -145,7 +154,7 @@ export default async function tokensBench(ctx) {
     referenceFirstCardMs: { value: firstCard.reference, unit: 'ms' },
     firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
     firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
-    workerJsGzip: { value: js.workers, unit: 'KB' },
+    otherJsGzip: { value: js.other, unit: 'KB (worker, later code)' },
     keystrokeMedianMs: {
       value: keystroke.median,
       unit: 'ms',
