@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devices } from './support/control';
+// The page's test hook for tapping a notification (window.__veltroPush) is declared beside the fake client.
+import type {} from '@/core/platform/push/selectPushClient';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
@@ -173,6 +175,19 @@ test.describe('app shell', () => {
     await expect(route(page, '/tokens').getByRole('button', { name: 'Open menu' })).toBeVisible();
     await expect(route(page, '/tokens').getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Banners' })).toHaveCount(0);
+  });
+
+  test("reads config.json at the app's base and, without one, finds the services on its own origin", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    await page.route('**/config.json', (config) => {
+      asked.push(new URL(config.request().url()).pathname);
+      return config.fulfill({ status: 404 });
+    });
+    await page.goto('/tokens/');
+    await expect(page.locator('[data-token-card]').first()).toBeVisible();
+    expect(asked).toEqual(['/config.json']);
   });
 
   test('an invalid config.json shows a clear message instead of a blank page', async ({ page }) => {

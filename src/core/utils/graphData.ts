@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { getDefaultDoubleValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { isJsonObject } from '@/domain/models/jsonObject';
 
 /** One point of a graph: "x" in milliseconds since the epoch, "y", and the entry's other members for the tooltip. */

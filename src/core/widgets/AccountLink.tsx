@@ -1,11 +1,11 @@
 import { Copy } from 'lucide-react';
-import type { CSSProperties } from 'react';
 import styles from '@/core/widgets/AccountLink.module.css';
 
 export interface AccountLinkProps {
   /** The saved wallet's name or the shortened address. */
   label: string;
-  style?: CSSProperties;
+  /** The text style of the label. */
+  className?: string;
   /** Opens the account's portfolio. */
   onOpen: () => void;
   /** Copies the full address. */
@@ -13,10 +13,14 @@ export interface AccountLinkProps {
 }
 
 /** An account's label, which opens its portfolio, and the icon that copies its address. */
-export function AccountLink({ label, style, onOpen, onCopy }: AccountLinkProps) {
+export function AccountLink({ label, className, onOpen, onCopy }: AccountLinkProps) {
   return (
     <span className={styles.account}>
-      <button type="button" className={styles.label} style={style} onClick={onOpen}>
+      <button
+        type="button"
+        className={className ? `${styles.label} ${className}` : styles.label}
+        onClick={onOpen}
+      >
         {label}
       </button>
       <button type="button" className={styles.copy} aria-label={`Copy address of ${label}`} onClick={onCopy}>

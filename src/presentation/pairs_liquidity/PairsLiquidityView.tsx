@@ -37,7 +37,7 @@ const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { si
   const controller = useController(PairsLiquidityController);
   return (
     <div className={styles.body}>
-      <PairHeaderTitle pair={controller.pair} sizing={sizing} />
+      <PairHeaderTitle pair={controller.pair} />
       <div className={styles.tabs}>
         <HorizontalTab
           tabs={PAIR_LIQUIDITY_TABS}

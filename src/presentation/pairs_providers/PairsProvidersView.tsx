@@ -55,7 +55,7 @@ const PairsProvidersBody = observer(function PairsProvidersBody({ sizing }: { si
   const controller = useController(PairsProvidersController);
   return (
     <div className={styles.body}>
-      <PairHeaderTitle pair={controller.pair} sizing={sizing} />
+      <PairHeaderTitle pair={controller.pair} />
       <ProvidersList sizing={sizing} />
     </div>
   );

@@ -1,9 +1,11 @@
 import type { ChartConfiguration, TooltipModel } from 'chart.js';
-import { AppColors } from '@/core/theme/colors';
 import { formatDate } from '@/core/utils/dateFormatting';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { GraphDataMap } from '@/core/utils/graphData';
 
+// The canvas cannot read the theme's custom properties: these are the white and accent of theme.css.
+const LINE = '#FFFFFF';
+const AREA = '#F0398C';
 const AXIS_BORDER = 'rgba(255, 255, 255, 0.5)';
 const GRID = 'rgba(255, 255, 255, 0.08)';
 const LABEL_FONT = { size: 8, weight: 500 } as const;
@@ -36,7 +38,7 @@ export function lineChartConfig(
       datasets: [
         {
           data: graph.data.map(({ x, y }) => ({ x, y })),
-          borderColor: AppColors.white,
+          borderColor: LINE,
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
@@ -44,7 +46,7 @@ export function lineChartConfig(
           pointHoverRadius: 0,
           pointHitRadius: 0,
           fill: 'start',
-          backgroundColor: AppColors.accent,
+          backgroundColor: AREA,
         },
       ],
     },

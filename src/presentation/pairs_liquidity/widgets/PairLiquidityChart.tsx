@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PairLiquidityChartType } from '@/core/enums/PairLiquidityChartType';
 import { useController } from '@/core/navigation/hooks';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
@@ -21,7 +21,6 @@ export const PairLiquidityChart = observer(function PairLiquidityChart({
     [`${baseAsset} Liquidity`, PairLiquidityChartType.BaseAssetLiquidity],
     [`${token} Liquidity`, PairLiquidityChartType.TokenAssetLiquidity],
   ];
-  const title = appTextStyle.pairLiquidityChartTitleTextStyle(sizing.deviceScreenType);
   return (
     <>
       {charts.map(([label, type]) => {
@@ -29,9 +28,7 @@ export const PairLiquidityChart = observer(function PairLiquidityChart({
         return (
           <ItemContainer key={type} sizing={sizing}>
             <section className={styles.card} aria-label={label}>
-              <h2 className={styles.title} style={title}>
-                {label}
-              </h2>
+              <h2 className={`${styles.title} ${text.pairLiquidityChartTitleTextStyle}`}>{label}</h2>
               <LineChart
                 label={label}
                 graphDataMap={graph}

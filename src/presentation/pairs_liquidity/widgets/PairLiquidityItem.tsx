@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
@@ -23,18 +23,15 @@ export const PairLiquidityItem = memo(function PairLiquidityItem({
   onOpenAccount,
   onCopyAccount,
 }: PairLiquidityItemProps) {
-  const device = sizing.deviceScreenType;
-  const label = appTextStyle.pairsInfoStyle(device);
-  const value = appTextStyle.pairsLabelStyle(device);
   return (
     <ItemContainer sizing={sizing}>
       <article className={styles.item} data-liquidity-item="">
         <div className={styles.head}>
-          <span className={styles.account} style={label}>
+          <span className={`${styles.account} ${text.pairsInfoStyle}`}>
             {'Account: '}
             <AccountLink
               label={item.accountLabel}
-              style={value}
+              className={text.pairsLabelStyle}
               onOpen={() => onOpenAccount(item.signerId)}
               onCopy={() => onCopyAccount(item.signerId)}
             />
@@ -43,19 +40,16 @@ export const PairLiquidityItem = memo(function PairLiquidityItem({
         </div>
         <dl className={styles.figures}>
           <div>
-            <dt style={label}>{`${pair.baseAsset} Amount`}</dt>
-            <dd style={value}>{item.formattedFirstAmount}</dd>
+            <dt className={text.pairsInfoStyle}>{`${pair.baseAsset} Amount`}</dt>
+            <dd className={text.pairsLabelStyle}>{item.formattedFirstAmount}</dd>
           </div>
           <div>
-            <dt style={label}>{`${pair.token} Amount`}</dt>
-            <dd style={value}>{item.formattedSecondAmount}</dd>
+            <dt className={text.pairsInfoStyle}>{`${pair.token} Amount`}</dt>
+            <dd className={text.pairsLabelStyle}>{item.formattedSecondAmount}</dd>
           </div>
           <div>
-            <dt style={label}>Type</dt>
-            <dd
-              style={{ ...value, color: undefined }}
-              className={item.isWithdrawal ? styles.withdraw : styles.deposit}
-            >
+            <dt className={text.pairsInfoStyle}>Type</dt>
+            <dd className={`${text.pairsLabelStyle} ${item.isWithdrawal ? styles.withdraw : styles.deposit}`}>
               {item.typeLabel}
             </dd>
           </div>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
@@ -20,26 +20,23 @@ export const PairLiquidityProviderItem = memo(function PairLiquidityProviderItem
   onOpenAccount,
   onCopyAccount,
 }: PairLiquidityProviderItemProps) {
-  const device = sizing.deviceScreenType;
-  const label = appTextStyle.pairsInfoStyle(device);
-  const value = appTextStyle.pairsLabelStyle(device);
   return (
     <ItemContainer sizing={sizing}>
       <dl className={styles.provider} data-provider-item="">
         <div className={styles.group}>
-          <dt style={label}>Account:</dt>
+          <dt className={text.pairsInfoStyle}>Account:</dt>
           <dd>
             <AccountLink
               label={provider.accountLabel}
-              style={value}
+              className={text.pairsLabelStyle}
               onOpen={() => onOpenAccount(provider.address)}
               onCopy={() => onCopyAccount(provider.address)}
             />
           </dd>
         </div>
         <div className={styles.group}>
-          <dt style={label}>Liquidity:</dt>
-          <dd style={value}>{provider.formattedLiquidity}</dd>
+          <dt className={text.pairsInfoStyle}>Liquidity:</dt>
+          <dd className={text.pairsLabelStyle}>{provider.formattedLiquidity}</dd>
         </div>
       </dl>
     </ItemContainer>

@@ -8,7 +8,7 @@ import { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { screenSizing } from '@/core/utils/sizing';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
 
@@ -20,7 +20,7 @@ const TOKENS = [
 ];
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   const currencies = [
     { currency: 'USD', sign: '$', rate: 1 },
     { currency: 'EUR', sign: '€', rate: 0.92 },
