@@ -34,6 +34,7 @@ const lockerBinding = retryableImport(() => import('@/presentation/locker/Locker
 const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
 const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
 const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
+const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
 const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
 
 /**
@@ -100,6 +101,14 @@ export const appPages: readonly AppPage[] = [
     load: async () => {
       const { PairsProvidersView, PairsProvidersBinding } = await pairsProvidersPage();
       return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
+    },
+  },
+  {
+    path: '/tracker',
+    restorable: true,
+    load: async () => {
+      const { TrackerView, TrackerBinding } = await trackerPage();
+      return { view: TrackerView, binding: new TrackerBinding() };
     },
   },
 ];

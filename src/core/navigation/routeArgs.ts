@@ -16,6 +16,9 @@ export interface RouteArgsMap {
   '/pairs_liquidity': Pair;
   '/pairs_providers': Pair;
   '/portfolio': { address?: string } | undefined;
+  '/tracker': undefined;
+  '/supply': { token: Token };
+  '/tbc_reserves': undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
