@@ -35,6 +35,7 @@ const portfolioView = retryableImport(() => import('@/presentation/portfolio/Por
 const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
 const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
 const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
+const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
 const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
 
 /**
@@ -109,6 +110,15 @@ export const appPages: readonly AppPage[] = [
     load: async () => {
       const { TrackerView, TrackerBinding } = await trackerPage();
       return { view: TrackerView, binding: new TrackerBinding() };
+    },
+  },
+  {
+    path: '/supply',
+    // A reload cannot bring back the token it was opened for.
+    restorable: false,
+    load: async () => {
+      const { SupplyView, SupplyBinding } = await supplyPage();
+      return { view: SupplyView, binding: new SupplyBinding() };
     },
   },
 ];

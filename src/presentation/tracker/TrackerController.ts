@@ -2,7 +2,6 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { TrackerTableType } from '@/core/enums/TrackerTableType';
 import { Controller } from '@/core/navigation/Controller';
-import { formatDate } from '@/core/utils/dateFormatting';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { formatToCurrency } from '@/core/utils/formatting';
@@ -22,6 +21,7 @@ import { isJsonObject, requireJsonObject, type JsonObject } from '@/domain/model
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { GetTracker } from '@/domain/usecase/GetTracker';
 import type { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
+import { fullDate, HISTORY_POINTS, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
 
 export const TRACKER_TOKENS = ['PSWAP', 'VAL'];
 
@@ -42,13 +42,9 @@ const PSWAP_HEADER = [
 ];
 const VAL_HEADER = ['Latest Blocks', 'XOR for buyback', 'Gross burn', 'Reminted for Parliament', 'Net burn'];
 
-/** The history points of both graphs: "x" a date, "y" the value; a value of 0 or below is no point. */
-const HISTORY = { dateKey: 'x', valueKey: 'y', positiveValuesOnly: true, flat: 'unitInterval' } as const;
-// The burning graph's value axis starts at 0, the supply graph's at its lowest value.
-const BURNING_GRAPH: GraphDataOptions = { ...HISTORY, valueAxisFrom: 'zero' };
-export const SUPPLY_GRAPH: GraphDataOptions = { ...HISTORY, valueAxisFrom: 'lowest' };
+// The burning graph's value axis starts at 0.
+const BURNING_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom: 'zero' };
 
-const fullDate = (x: number) => formatDate(x, true);
 /** A member of the point as an amount; a missing one reads as "". */
 function amount(key: string) {
   return (point: GraphPoint) => {
@@ -56,12 +52,6 @@ function amount(key: string) {
     return typeof value === 'number' || typeof value === 'string' ? formatToCurrency(value) : '';
   };
 }
-
-/** The tooltip of a supply graph. Its label reads "Gross Burn" although the value is a supply. */
-export const SUPPLY_TOOLTIP: GraphTooltip = {
-  date: fullDate,
-  lines: [{ label: 'Gross Burn', value: (point) => formatToCurrency(point.y, { decimalDigits: 4 }) }],
-};
 
 function burningTooltip(token: string): GraphTooltip {
   const spending =

@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+const exe = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-dev-shm-usage'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console', m.text()));
+await page.goto(`http://localhost:9212/tracker`);
+await page.waitForTimeout(2500);
+const g = page.getByRole('region', { name: 'Track PSWAP burning' });
+await g.scrollIntoViewIfNeeded();
+await page.waitForTimeout(1000);
+await g.screenshot({ path: '/tmp/tracker-shots/burning-graph.png' });
+const s = page.getByRole('region', { name: 'Sponsored by' });
+await s.scrollIntoViewIfNeeded();
+await page.waitForTimeout(1000);
+await page.screenshot({ path: '/tmp/tracker-shots/sponsor.png' });
+await browser.close();
