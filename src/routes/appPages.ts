@@ -36,6 +36,7 @@ const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/
 const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
 const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
 const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
+const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
 const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
 
 /**
@@ -119,6 +120,14 @@ export const appPages: readonly AppPage[] = [
     load: async () => {
       const { SupplyView, SupplyBinding } = await supplyPage();
       return { view: SupplyView, binding: new SupplyBinding() };
+    },
+  },
+  {
+    path: '/tbc_reserves',
+    restorable: true,
+    load: async () => {
+      const { TBCReservesView, TBCReservesBinding } = await tbcReservesPage();
+      return { view: TBCReservesView, binding: new TBCReservesBinding() };
     },
   },
 ];
