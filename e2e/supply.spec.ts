@@ -18,7 +18,6 @@ async function openSupply(page: Page, fullName: string, symbol: string) {
     .getByRole('button', { name: 'Supply' })
     .click();
   await expect(page).toHaveURL(/\/supply$/);
-  await expect(screenOf(page).getByRole('heading', { name: symbol, exact: true })).toBeVisible();
 }
 
 test.describe('supply screen', () => {
@@ -27,6 +26,7 @@ test.describe('supply screen', () => {
       y: number;
     }>;
     await openSupply(page, 'Kensetsu', 'KEN');
+    await expect(screenOf(page).getByRole('heading', { name: 'KEN', exact: true })).toBeVisible();
     await expect(screenOf(page).getByText(`Current supply: ${amount(history.at(-1)!.y)}`)).toBeVisible();
     await expect(screenOf(page).getByRole('img', { name: 'KEN supply' })).toBeVisible();
     await screenOf(page).getByRole('button', { name: 'Back' }).click();
@@ -47,7 +47,7 @@ test.describe('supply screen', () => {
 
   test('shows a failure with "TRY AGAIN", which loads again', async ({ page }) => {
     await withFault(page, { path: '/data/api/tracker/supply/KEN', status: 500 }, async (clear) => {
-      await openSupply(page, 'Kensetsu', 'KEN').catch(() => undefined);
+      await openSupply(page, 'Kensetsu', 'KEN');
       await expect(screenOf(page).getByText(FAILURE)).toBeVisible();
       await clear();
       await screenOf(page).getByRole('button', { name: 'TRY AGAIN' }).click();
