@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { withFault } from './support/faults';
 import { expectAccountOpensPortfolio, openFromPairs, pagePill, pairOf } from './support/pairScreens';
 
@@ -50,6 +51,7 @@ test.describe('pair liquidity screen', () => {
     ).toBeVisible();
     await expect(screen.getByText(`Total: ${first.meta.totalCount}`)).toBeVisible();
     await expect(pagePill(screen)).toHaveText(`1/${first.meta.pageCount}`);
+    await expectAccessible(page);
 
     await screen.getByRole('button', { name: 'Next page' }).click();
     await expect(pagePill(screen)).toHaveText(`2/${first.meta.pageCount}`);
@@ -98,7 +100,8 @@ test.describe('pair liquidity screen', () => {
     }
     const chart = screen.getByRole('img', { name: 'Pair Liquidity' });
     const box = (await chart.boundingBox())!;
-    const position = { x: box.width * 0.6, y: box.height * 0.5 };
+    // Near the right edge, where a tooltip centred on its point would stick out.
+    const position = { x: box.width * 0.92, y: box.height * 0.5 };
     if (testInfo.project.use.hasTouch) await chart.tap({ position });
     else await chart.hover({ position });
     const tooltip = screen.getByRole('tooltip');
@@ -106,6 +109,7 @@ test.describe('pair liquidity screen', () => {
     const tip = (await tooltip.boundingBox())!;
     expect(tip.x).toBeGreaterThanOrEqual(box.x);
     expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    await expectAccessible(page);
 
     await tab(page, 'Liquidity Changes').click();
     await expect(pagePill(screen)).toHaveText(/^1\//);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { withFault } from './support/faults';
 import { expectAccountOpensPortfolio, openFromPairs, pagePill, pairOf } from './support/pairScreens';
 
@@ -46,6 +47,7 @@ test.describe('pair providers screen', () => {
     await expect(card.getByText(/^[\d,]+\.\d{2}$/)).toBeVisible();
     await expect(screen.getByText(`Total providers: ${all.length}`)).toBeVisible();
     await expect(pagePill(screen)).toHaveText(`1/${pageCount}`);
+    await expectAccessible(page);
 
     await screen.getByRole('button', { name: 'Next page' }).click();
     await expect(pagePill(screen)).toHaveText(`2/${pageCount}`);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface PairIds {
   baseAsset: string;
@@ -30,23 +30,9 @@ export function pagePill(screen: Locator): Locator {
   return screen.getByRole('navigation', { name: 'Pagination' }).getByText(/^\d+\/\d+$/);
 }
 
-/** Whether the app has a portfolio screen yet: opening its address shows it, or the first screen instead. */
-async function hasPortfolioScreen(page: Page): Promise<boolean> {
-  const probe = await page.context().newPage();
-  try {
-    await probe.goto('/portfolio');
-    const portfolio = probe.locator('[data-route="/portfolio"]');
-    await expect(portfolio.or(probe.locator('[data-route="/tokens"]')).first()).toBeVisible();
-    return await portfolio.isVisible();
-  } finally {
-    await probe.close();
-  }
-}
-
-/** Taps an account label and expects the portfolio of that address; skipped while there is no portfolio screen. */
+/** Taps an account label and expects the portfolio screen. */
 export async function expectAccountOpensPortfolio(page: Page, label: Locator) {
-  test.skip(!(await hasPortfolioScreen(page)), 'The app has no portfolio screen yet.');
   await label.click();
-  await expect(page).toHaveURL(/\/portfolio/);
+  await expect(page).toHaveURL(/\/portfolio$/);
   await expect(page.locator('[data-route="/portfolio"]')).toBeVisible();
 }

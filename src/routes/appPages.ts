@@ -33,11 +33,14 @@ const lockerView = retryableImport(() => import('@/presentation/locker/LockerVie
 const lockerBinding = retryableImport(() => import('@/presentation/locker/LockerBinding'));
 const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
 const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
+// A pair screen and its binding come as one module, so that this table (part of the first screen's code)
+// carries one import of it instead of two.
 const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
+const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
+// The same for the tracker's screens.
 const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
 const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
 const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
-const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
 
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does

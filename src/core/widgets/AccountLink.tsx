@@ -4,7 +4,7 @@ import styles from '@/core/widgets/AccountLink.module.css';
 export interface AccountLinkProps {
   /** The saved wallet's name or the shortened address. */
   label: string;
-  /** The text style of the label. */
+  /** The label's text style. */
   className?: string;
   /** Opens the account's portfolio. */
   onOpen: () => void;
@@ -16,11 +16,7 @@ export interface AccountLinkProps {
 export function AccountLink({ label, className, onOpen, onCopy }: AccountLinkProps) {
   return (
     <span className={styles.account}>
-      <button
-        type="button"
-        className={className ? `${styles.label} ${className}` : styles.label}
-        onClick={onOpen}
-      >
+      <button type="button" className={`${styles.label} ${className ?? ''}`} onClick={onOpen}>
         {label}
       </button>
       <button type="button" className={styles.copy} aria-label={`Copy address of ${label}`} onClick={onCopy}>

@@ -11,6 +11,7 @@ describe('tokensFromUnits', () => {
     // Beyond what a binary number holds exactly.
     ['123456789012345678901234567', '123456789.012345678901234567', '123,456,789.01'],
     ['-2500000000000000000', '-2.500000000000000000', '-2.50'],
+    ['1234567890000000000.5', '1.2345678900000000005', '1.23'],
   ])('%s units are %s tokens, shown as %s', (units, tokens, shown) => {
     expect(tokensFromUnits(units)).toBe(tokens);
     expect(formatToCurrency(tokensFromUnits(units))).toBe(shown);

@@ -5,12 +5,12 @@ import { requiredInt, requiredString } from '@/domain/models/strictReaders';
 
 const WITHDRAWAL = 'withdrawLiquidity';
 const UNITS_PER_TOKEN_DIGITS = 18;
-const INTEGER_TEXT = /^-?\d+$/;
+const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
 
-/** An amount in the smallest units, which must be a decimal integer text. */
+/** An amount in the smallest units, which must be a decimal text (an integer as sent, or with a fraction). */
 function requiredUnits(map: JsonObject, key: string): string {
   const text = requiredString(map, key);
-  if (!INTEGER_TEXT.test(text)) throw new DecodeError(`"${key}" must be a decimal integer text.`);
+  if (!DECIMAL_TEXT.test(text)) throw new DecodeError(`"${key}" must be a decimal text.`);
   return text;
 }
 
@@ -19,10 +19,10 @@ function requiredUnits(map: JsonObject, key: string): string {
  * gives "1.500000000000000000". Going through a binary number would lose the digits of large amounts.
  */
 export function tokensFromUnits(units: string): string {
-  const negative = units.startsWith('-');
-  const digits = (negative ? units.slice(1) : units).padStart(UNITS_PER_TOKEN_DIGITS + 1, '0');
+  const [, sign = '', whole = '', fraction = ''] = DECIMAL_TEXT.exec(units) ?? [];
+  const digits = whole.padStart(UNITS_PER_TOKEN_DIGITS + 1, '0');
   const point = digits.length - UNITS_PER_TOKEN_DIGITS;
-  return `${negative ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}${fraction}`;
 }
 
 /** One deposit into or withdrawal from a pair's pool; read strictly. The texts below are set by the screen. */

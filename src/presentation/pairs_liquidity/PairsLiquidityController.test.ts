@@ -106,7 +106,7 @@ describe('PairsLiquidityController', () => {
     ['an answer without "meta"', { data: [transaction()] }],
     ['a transaction without "signerId"', page(2, 3, [{ ...transaction(), signerId: undefined }])],
     ['a timestamp that is a text', page(2, 3, [transaction({ timestamp: '1700000000000' })])],
-    ['an amount that is no integer text', page(2, 3, [transaction({ firstAssetAmount: '1.5e18' })])],
+    ['an amount that is no decimal text', page(2, 3, [transaction({ firstAssetAmount: '1.5e18' })])],
   ])(
     'fails a page move on %s, keeps the rows shown, and "TRY AGAIN" asks for that page again',
     async (_case, answer) => {

@@ -1,4 +1,3 @@
-// The screen and its binding in one chunk: the route table, which the first screen loads, then carries one
-// import of it instead of two.
+// The screen and its binding, loaded by the route table as one module.
 export { PairsProvidersBinding } from '@/presentation/pairs_providers/PairsProvidersBinding';
 export { PairsProvidersView } from '@/presentation/pairs_providers/PairsProvidersView';

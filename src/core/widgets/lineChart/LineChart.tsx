@@ -2,7 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { formatDateAndTime } from '@/core/utils/dateFormatting';
 import type { GraphDataMap, GraphSpot } from '@/core/utils/graphData';
 import { Chart } from '@/core/widgets/lineChart/chartJs';
-import { lineChartConfig, yLabel, type ExternalTooltip } from '@/core/widgets/lineChart/lineChartConfig';
+import {
+  lineChartConfig,
+  yLabel,
+  type ExternalTooltip,
+  type LineChartColors,
+} from '@/core/widgets/lineChart/lineChartConfig';
 import styles from '@/core/widgets/lineChart/LineChart.module.css';
 
 export interface LineChartProps {
@@ -22,6 +27,12 @@ interface Tip {
 }
 
 const TIP_GAP = 8;
+
+function themeColors(element: Element): LineChartColors {
+  const style = getComputedStyle(element);
+  const read = (name: string) => style.getPropertyValue(name).trim();
+  return { white: read('--color-white'), accent: read('--color-accent'), label: read('--color-label') };
+}
 
 /** The tooltip above the touched point (below when there is no room), kept inside the chart. */
 function ChartTooltip({ tip }: { tip: Tip }) {
@@ -69,7 +80,7 @@ function DrawnChart({ label, graph, fullDates, getTooltipText }: DrawnChartProps
       const text = tooltipTextRef.current({ x: raw.x, y: raw.y });
       setTip(text ? { text, caretX: tooltip.caretX, caretY: tooltip.caretY } : null);
     };
-    const config = lineChartConfig(graph, fullDates, external);
+    const config = lineChartConfig(graph, fullDates, external, themeColors(canvas));
     const chart = chartRef.current;
     if (chart) {
       // A new graph animates from the one drawn before.

@@ -3,13 +3,19 @@ import { formatDate } from '@/core/utils/dateFormatting';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { GraphDataMap } from '@/core/utils/graphData';
 
-// The canvas cannot read the theme's custom properties: these are the white and accent of theme.css.
-const LINE = '#FFFFFF';
-const AREA = '#F0398C';
-const AXIS_BORDER = 'rgba(255, 255, 255, 0.5)';
 const GRID = 'rgba(255, 255, 255, 0.08)';
+// The graph title text style.
 const LABEL_FONT = { size: 8, weight: 500 } as const;
-const LABEL_COLOR = 'rgba(255, 255, 255, 0.5)';
+
+/** The theme's colours that the chart draws with (a canvas cannot use custom properties). */
+export interface LineChartColors {
+  /** The line. */
+  white: string;
+  /** The area under the line. */
+  accent: string;
+  /** The borders and the labels. */
+  label: string;
+}
 
 export type ExternalTooltip = (context: { tooltip: TooltipModel<'line'> }) => void;
 
@@ -31,6 +37,7 @@ export function lineChartConfig(
   graph: GraphDataMap,
   fullDates: boolean,
   tooltip: ExternalTooltip,
+  colors: LineChartColors,
 ): ChartConfiguration<'line', { x: number; y: number }[]> {
   return {
     type: 'line',
@@ -38,7 +45,7 @@ export function lineChartConfig(
       datasets: [
         {
           data: graph.data.map(({ x, y }) => ({ x, y })),
-          borderColor: LINE,
+          borderColor: colors.white,
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
@@ -46,7 +53,7 @@ export function lineChartConfig(
           pointHoverRadius: 0,
           pointHitRadius: 0,
           fill: 'start',
-          backgroundColor: AREA,
+          backgroundColor: colors.accent,
         },
       ],
     },
@@ -64,12 +71,12 @@ export function lineChartConfig(
           min: graph.minX,
           max: graph.maxX,
           grid: { color: GRID },
-          border: { display: true, color: AXIS_BORDER, width: 2 },
+          border: { display: true, color: colors.label, width: 2 },
           ticks: {
             stepSize: graph.intervalX,
             minRotation: 45,
             maxRotation: 45,
-            color: LABEL_COLOR,
+            color: colors.label,
             font: LABEL_FONT,
             callback: (value) => xLabel(Number(value), fullDates),
           },
@@ -83,11 +90,11 @@ export function lineChartConfig(
           min: graph.minY ?? 0,
           max: graph.maxY,
           grid: { color: GRID },
-          border: { display: true, color: AXIS_BORDER, width: 2 },
+          border: { display: true, color: colors.label, width: 2 },
           ticks: {
             stepSize: graph.intervalY,
             padding: 10,
-            color: LABEL_COLOR,
+            color: colors.label,
             font: LABEL_FONT,
             callback: (value) => yLabel(Number(value)),
           },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
+import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import type { Pair } from '@/domain/models/Pair';
 import type { PairLiquidity } from '@/domain/models/PairLiquidity';
@@ -13,6 +14,21 @@ export interface PairLiquidityItemProps {
   sizing: SizingInformation;
   onOpenAccount: (address: string) => void;
   onCopyAccount: (address: string) => void;
+}
+
+/** An amount of one token; a long one shrinks to its column instead of being cut. */
+function Amount({ label, value }: { label: string; value: string }) {
+  const fitted = fittedText(value, 'var(--text-size)');
+  return (
+    <div className={fittedCell}>
+      <dt className={text.pairsInfoStyle}>{label}</dt>
+      <dd className={text.pairsLabelStyle}>
+        <span className={fitted.className} style={fitted.style}>
+          {value}
+        </span>
+      </dd>
+    </div>
+  );
 }
 
 /** One deposit or withdrawal: who, when, how much of each token. */
@@ -39,14 +55,8 @@ export const PairLiquidityItem = memo(function PairLiquidityItem({
           <time className={styles.date}>{item.formattedDate}</time>
         </div>
         <dl className={styles.figures}>
-          <div>
-            <dt className={text.pairsInfoStyle}>{`${pair.baseAsset} Amount`}</dt>
-            <dd className={text.pairsLabelStyle}>{item.formattedFirstAmount}</dd>
-          </div>
-          <div>
-            <dt className={text.pairsInfoStyle}>{`${pair.token} Amount`}</dt>
-            <dd className={text.pairsLabelStyle}>{item.formattedSecondAmount}</dd>
-          </div>
+          <Amount label={`${pair.baseAsset} Amount`} value={item.formattedFirstAmount} />
+          <Amount label={`${pair.token} Amount`} value={item.formattedSecondAmount} />
           <div>
             <dt className={text.pairsInfoStyle}>Type</dt>
             <dd className={`${text.pairsLabelStyle} ${item.isWithdrawal ? styles.withdraw : styles.deposit}`}>
