@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { withFault } from './support/faults';
 
 interface ReservesJson {
@@ -33,6 +34,7 @@ test.describe('TBC reserves screen', () => {
       /^Total value\$[\d,]+\.\d{2}$/,
     );
     await expect(screen.getByRole('img', { name: 'TBCD reserves' })).toBeVisible();
+    await expectAccessible(page);
 
     await screen.getByRole('button', { name: ADDRESS }).click();
     await expect(page).toHaveURL(/\/portfolio$/);

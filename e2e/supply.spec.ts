@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { withFault } from './support/faults';
 
 const screenOf = (page: Page) => page.locator('[data-route="/supply"]');
@@ -29,6 +30,7 @@ test.describe('supply screen', () => {
     await expect(screenOf(page).getByRole('heading', { name: 'KEN', exact: true })).toBeVisible();
     await expect(screenOf(page).getByText(`Current supply: ${amount(history.at(-1)!.y)}`)).toBeVisible();
     await expect(screenOf(page).getByRole('img', { name: 'KEN supply' })).toBeVisible();
+    await expectAccessible(page);
     await screenOf(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tokens$/);
   });

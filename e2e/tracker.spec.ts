@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { withFault } from './support/faults';
 
 interface BlocksJson {
@@ -97,6 +98,7 @@ test.describe('burning tracker', () => {
 
     await expect(screen.getByRole('region', { name: 'Sponsored by' })).toBeVisible();
     await expect(screen.getByRole('button', { name: "Open the sponsor's page" })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('shows the TBC burns and the buy-back columns of VAL, without questions or sponsor', async ({
@@ -128,6 +130,7 @@ test.describe('burning tracker', () => {
     await expect(screenOf(page).getByRole('img', { name: 'Track VAL burning' })).toBeVisible();
     await expect(screenOf(page).getByRole('region', { name: 'Frequently Ask Questions' })).toHaveCount(0);
     await expect(screenOf(page).getByRole('region', { name: 'Sponsored by' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('keeps the tabs above a failure and loads again on "TRY AGAIN"', async ({ page }) => {

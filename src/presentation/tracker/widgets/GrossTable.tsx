@@ -41,7 +41,8 @@ export const GrossTable = observer(function GrossTable({ sizing }: { sizing: Siz
       sizing={sizing}
       {...tablePageMoves(controller, TrackerTableType.GROSS_TABLE)}
     >
-      <div className={styles.scroller}>
+      {/* Focusable, so that the keyboard can scroll it too. */}
+      <div className={styles.scroller} role="region" aria-label="Blocks burned by fees" tabIndex={0}>
         <table className={styles.table}>
           <thead>
             <tr>
