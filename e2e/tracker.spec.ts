@@ -40,7 +40,11 @@ async function openTracker(page: Page) {
 test.describe('burning tracker', () => {
   test('opens from the side menu with the burn of PSWAP per interval, both tables, graphs, questions and sponsor', async ({
     page,
+    context,
   }) => {
+    const { links } = await get<{ links: Record<string, string> }>(page, '/config.json');
+    const opens = (url: string) =>
+      context.waitForEvent('request', { predicate: (request) => request.url() === new URL(url).href });
     const tracker = await get<TrackerJson>(page, '/data/api/tracker/v2/PSWAP');
     const second = await get<BlocksJson>(page, '/data/api/tracker/PSWAP/blocks/FEES?page=2&size=5');
     await page.goto('/tokens');
@@ -95,9 +99,14 @@ test.describe('burning tracker', () => {
     const here = faqs.getByRole('button', { name: 'here.' });
     await expect(faqs.getByText(/You can read the details/)).toBeVisible();
     await expect(here).toBeInViewport({ ratio: 1 });
+    const article = opens(links.faqMarketMakingArticle!);
+    await here.click();
+    await article;
 
     await expect(screen.getByRole('region', { name: 'Sponsored by' })).toBeVisible();
-    await expect(screen.getByRole('button', { name: "Open the sponsor's page" })).toBeVisible();
+    const sponsor = opens(links.sponsor!);
+    await screen.getByRole('button', { name: "Open the sponsor's page" }).click();
+    await sponsor;
     await expectAccessible(page);
   });
 
