@@ -85,7 +85,7 @@ export interface BurnFigures {
   net: number;
 }
 
-export interface BlocksPage {
+interface BlocksPage {
   blocks: Block[];
   meta: PageMeta;
 }
