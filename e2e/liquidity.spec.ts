@@ -72,10 +72,7 @@ test.describe('pair liquidity screen', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     const account = (await liquidityPage(page, 1)).data[0]!.signerId;
     await openLiquidity(page);
-    await cards(page)
-      .first()
-      .getByRole('button', { name: /^Copy address of / })
-      .click();
+    await cards(page).first().getByRole('button', { name: 'Copy address' }).click();
     await expect(page.getByText('Copied Account:')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account);
   });

@@ -65,10 +65,7 @@ test.describe('pair providers screen', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     const [first] = await providers(page);
     await openProviders(page);
-    await cards(page)
-      .first()
-      .getByRole('button', { name: /^Copy address of / })
-      .click();
+    await cards(page).first().getByRole('button', { name: 'Copy address' }).click();
     await expect(page.getByText('Copied AccountId:')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(first!.address);
   });

@@ -16,6 +16,8 @@ export interface RouteArgsMap {
   '/pairs_liquidity': Pair;
   '/pairs_providers': Pair;
   '/portfolio': { address?: string } | undefined;
+  '/kensetsu': undefined;
+  '/token_holders': { token: Token };
   '/tracker': undefined;
   '/supply': { token: Token };
   '/tbc_reserves': undefined;

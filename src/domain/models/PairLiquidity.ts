@@ -1,7 +1,7 @@
 import { formatDateAndTime } from '@/core/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
-import { requiredInt, requiredString } from '@/domain/models/strictReaders';
+import { requiredInt, requiredString } from '@/domain/models/requiredValues';
 
 const WITHDRAWAL = 'withdrawLiquidity';
 const UNITS_PER_TOKEN_DIGITS = 18;

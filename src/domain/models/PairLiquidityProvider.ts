@@ -1,7 +1,7 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/strictReaders';
+import { requiredString } from '@/domain/models/requiredValues';
 
 /** An account holding liquidity in a pair's pool; the texts below are set by the screen. */
 export class PairLiquidityProvider {

@@ -1,7 +1,7 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredInt, requiredString } from '@/domain/models/strictReaders';
+import { requiredInt, requiredString } from '@/domain/models/requiredValues';
 
 /** One swap of the exchange; the fields after the amounts are filled in by whoever shows it. */
 export class Swap {

@@ -1,7 +1,7 @@
 import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/strictReaders';
+import { requiredString } from '@/domain/models/requiredValues';
 
 /** One point of the TBCD reserves' history; the texts are required, the amounts read leniently. */
 export class TBCReserve {

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { showToastAndCopy } from '@/core/utils/toast';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
@@ -13,9 +12,6 @@ import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
 import { PairLiquidityProviderItem } from '@/presentation/pairs_providers/widgets/PairLiquidityProviderItem';
-
-const copyAccount = (address: string) =>
-  showToastAndCopy('Copied AccountId: ', address, { clipboardText: address });
 
 const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsProvidersController);
@@ -34,7 +30,6 @@ const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: Sizi
           provider={provider}
           sizing={sizing}
           onOpenAccount={openAccount}
-          onCopyAccount={copyAccount}
         />
       ))}
       <div className={styles.pagination}>

@@ -13,7 +13,6 @@ export interface PairLiquidityItemProps {
   pair: Pair;
   sizing: SizingInformation;
   onOpenAccount: (address: string) => void;
-  onCopyAccount: (address: string) => void;
 }
 
 /** An amount of one token; a long one shrinks to its column instead of being cut. */
@@ -37,7 +36,6 @@ export const PairLiquidityItem = memo(function PairLiquidityItem({
   pair,
   sizing,
   onOpenAccount,
-  onCopyAccount,
 }: PairLiquidityItemProps) {
   return (
     <ItemContainer sizing={sizing}>
@@ -47,9 +45,10 @@ export const PairLiquidityItem = memo(function PairLiquidityItem({
             {'Account: '}
             <AccountLink
               label={item.accountLabel}
-              className={text.pairsLabelStyle}
+              address={item.signerId}
+              copyTitle="Copied Account: "
+              className={`${text.pairsLabelStyle} ${styles.accountLink}`}
               onOpen={() => onOpenAccount(item.signerId)}
-              onCopy={() => onCopyAccount(item.signerId)}
             />
           </span>
           <time className={styles.date}>{item.formattedDate}</time>

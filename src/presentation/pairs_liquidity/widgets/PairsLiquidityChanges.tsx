@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { showToastAndCopy } from '@/core/utils/toast';
 import { Pagination } from '@/core/widgets/Pagination';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
-
-const copyAccount = (address: string) =>
-  showToastAndCopy('Copied Account: ', address, { clipboardText: address });
 
 /** The page of deposits and withdrawals, with its page bar. */
 export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
@@ -30,7 +26,6 @@ export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
           pair={controller.pair}
           sizing={sizing}
           onOpenAccount={openAccount}
-          onCopyAccount={copyAccount}
         />
       ))}
       <div className={styles.pagination}>

@@ -10,7 +10,6 @@ export interface PairLiquidityProviderItemProps {
   provider: PairLiquidityProvider;
   sizing: SizingInformation;
   onOpenAccount: (address: string) => void;
-  onCopyAccount: (address: string) => void;
 }
 
 /** One provider: the account and the liquidity it holds. */
@@ -18,7 +17,6 @@ export const PairLiquidityProviderItem = memo(function PairLiquidityProviderItem
   provider,
   sizing,
   onOpenAccount,
-  onCopyAccount,
 }: PairLiquidityProviderItemProps) {
   return (
     <ItemContainer sizing={sizing}>
@@ -28,9 +26,10 @@ export const PairLiquidityProviderItem = memo(function PairLiquidityProviderItem
           <dd>
             <AccountLink
               label={provider.accountLabel}
-              className={text.pairsLabelStyle}
+              address={provider.address}
+              copyTitle="Copied AccountId: "
+              className={`${text.pairsLabelStyle} ${styles.accountLink}`}
               onOpen={() => onOpenAccount(provider.address)}
-              onCopy={() => onCopyAccount(provider.address)}
             />
           </dd>
         </div>
