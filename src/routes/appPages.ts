@@ -41,6 +41,10 @@ const tokenHoldersBinding = retryableImport(() => import('@/presentation/token_h
 // carries one import of it instead of two.
 const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
 const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
+// The same for the tracker's screens.
+const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
+const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
+const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
 
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
@@ -126,6 +130,31 @@ export const appPages: readonly AppPage[] = [
     load: async () => {
       const { PairsProvidersView, PairsProvidersBinding } = await pairsProvidersPage();
       return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
+    },
+  },
+  {
+    path: '/tracker',
+    restorable: true,
+    load: async () => {
+      const { TrackerView, TrackerBinding } = await trackerPage();
+      return { view: TrackerView, binding: new TrackerBinding() };
+    },
+  },
+  {
+    path: '/supply',
+    // A reload cannot bring back the token it was opened for.
+    restorable: false,
+    load: async () => {
+      const { SupplyView, SupplyBinding } = await supplyPage();
+      return { view: SupplyView, binding: new SupplyBinding() };
+    },
+  },
+  {
+    path: '/tbc_reserves',
+    restorable: true,
+    load: async () => {
+      const { TBCReservesView, TBCReservesBinding } = await tbcReservesPage();
+      return { view: TBCReservesView, binding: new TBCReservesBinding() };
     },
   },
 ];

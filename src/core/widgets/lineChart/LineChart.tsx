@@ -113,23 +113,26 @@ function DrawnChart({ label, graph, fullDates, getTooltipText }: DrawnChartProps
     <figure className={styles.chart} onPointerLeave={hideOnMouseLeave}>
       <canvas ref={canvasRef} role="img" aria-label={label} />
       {tip && <ChartTooltip tip={tip} />}
-      <table className="visually-hidden">
-        <caption>{label}</caption>
-        <thead>
-          <tr>
-            <th scope="col">Date</th>
-            <th scope="col">Value</th>
-          </tr>
-        </thead>
-        <tbody>
-          {graph.data.map((point, index) => (
-            <tr key={index}>
-              <th scope="row">{formatDateAndTime(point.x)}</th>
-              <td>{yLabel(point.y)}</td>
+      {/* A table grows to its rows whatever its height, so the box around it is what hides it. */}
+      <div className="visually-hidden">
+        <table>
+          <caption>{label}</caption>
+          <thead>
+            <tr>
+              <th scope="col">Date</th>
+              <th scope="col">Value</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {graph.data.map((point, index) => (
+              <tr key={index}>
+                <th scope="row">{formatDateAndTime(point.x)}</th>
+                <td>{yLabel(point.y)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </figure>
   );
 }
