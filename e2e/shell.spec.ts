@@ -37,7 +37,7 @@ test.describe('app shell', () => {
 
     // The option of the screen already shown changes nothing; an option without a screen does nothing.
     await option(page, 'Tokens').click();
-    await option(page, 'Farming').click({ force: true });
+    await option(page, 'TBC Reserves').click({ force: true });
     await expect(menu(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tokens$/);
 
@@ -94,11 +94,11 @@ test.describe('app shell', () => {
     await openApp(page);
     await openMenu(page);
     // The focus ring of a dimmed option is whole (not clipped at the sides) and not dimmed to half.
-    const farming = option(page, 'Farming');
-    while (!(await farming.evaluate((button) => button === document.activeElement))) {
+    const unbuilt = option(page, 'TBC Reserves');
+    while (!(await unbuilt.evaluate((button) => button === document.activeElement))) {
       await page.keyboard.press('Tab');
     }
-    const ring = await farming.evaluate((button) => {
+    const ring = await unbuilt.evaluate((button) => {
       const style = getComputedStyle(button);
       return {
         style: style.outlineStyle,

@@ -60,6 +60,17 @@ export const appPages: readonly AppPage[] = [
     },
   },
   {
+    path: '/farming',
+    restorable: true,
+    load: async () => {
+      const [{ FarmingView }, { FarmingBinding }] = await Promise.all([
+        import('@/presentation/farming/FarmingView'),
+        import('@/presentation/farming/FarmingBinding'),
+      ]);
+      return { view: FarmingView, binding: new FarmingBinding() };
+    },
+  },
+  {
     path: '/locker',
     // A reload cannot bring back the token or pair it was opened for.
     restorable: false,
