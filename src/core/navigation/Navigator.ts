@@ -94,11 +94,12 @@ export class AppNavigator {
     const entry = this.createEntry(initial, args);
     this.entries.push(entry);
     this.drawerOpen = false;
-    if (requested && this.isKnownRoute(requested) && !this.isRestorable(requested)) {
-      const below = (readMark(this.port?.currentState())?.position ?? 0) > 0;
+    const hasScreenBelow = (readMark(this.port?.currentState())?.position ?? 0) > 0;
+    if (requested && this.isKnownRoute(requested) && !this.isRestorable(requested) && hasScreenBelow) {
       // Straight to the history, not through the mirror: the entry below is the previous run's, and its
       // popstate must reach `onUserPop`, which reopens the route it names.
-      if (below) return this.port?.go(-1);
+      this.port?.go(-1);
+      return;
     }
     this.writeReplace(entry, 0);
     if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
