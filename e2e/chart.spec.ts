@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { emitSwap, setSwapRate } from './support/control';
+import { expectAccessible } from './support/accessibility';
 
 interface PriceJson {
   token: string;
@@ -68,6 +69,7 @@ test.describe('chart screen', () => {
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
     const frame = page.locator('iframe[title="Trading chart"]');
     await expect(frame).toHaveAttribute('src', new RegExp(`/chart-site/trading\\?token=${symbol}$`));
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Swaps', exact: true }).click();
     const stats = page.locator('dl[aria-label="Swap statistics"]');
@@ -76,6 +78,7 @@ test.describe('chart screen', () => {
     }
     await expect(swapRows(page)).toHaveCount(10);
     await expect(page.getByText(/^Total Swaps: \d+$/)).toBeVisible();
+    await expectAccessible(page);
     const totalBefore = await totalSwaps(page);
 
     const trader = account();
@@ -109,6 +112,8 @@ test.describe('chart screen', () => {
 
     await page.getByRole('button', { name: 'Filter swaps' }).click();
     const dialog = page.getByRole('dialog', { name: 'Filter swaps' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
     await dialog.getByRole('textbox', { name: 'Account id' }).fill('cn-not-an-address');
     await dialog.getByRole('button', { name: 'Add account' }).click();
     await expect(dialog.getByText('Invalid account address.')).toBeVisible();

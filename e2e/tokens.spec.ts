@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 
 interface PriceJson {
   token: string;
@@ -35,6 +36,7 @@ async function openTokens(page: Page) {
 test.describe('tokens screen', () => {
   test('shows the price list with the Kensetsu box, search and chips', async ({ page }) => {
     await openTokens(page);
+    await expectAccessible(page);
     await expect(page.getByText(/KEN \(Kensetsu\) will be allocated/)).toBeVisible();
     await expect(page.getByPlaceholder(SEARCH)).toBeVisible();
     for (const chip of ['All', 'Favorites', 'Synthetics']) {
@@ -142,12 +144,15 @@ test.describe('tokens screen', () => {
     await openTokens(page);
     await page.getByRole('button', { name: 'Open calculator' }).click();
     await expect(page.getByText('Convert token prices')).toBeVisible();
+    await expectAccessible(page);
     const fromAmount = page.getByRole('textbox', { name: 'From amount' });
     const toAmount = page.getByRole('textbox', { name: 'To amount' });
     await expect(fromAmount).toBeDisabled();
 
     await page.getByRole('button', { name: 'From: Choose token' }).click();
     const chooser = page.getByRole('dialog', { name: 'Choose token' });
+    await expect(chooser.getByRole('searchbox')).toBeVisible();
+    await expectAccessible(page);
     await chooser.getByRole('searchbox').fill('validator');
     await chooser.getByRole('button', { name: /^VAL/ }).click();
     await expect(chooser).toBeHidden();

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -18,9 +17,12 @@ import { registerPortfolio } from './core/portfolio';
 import { registerPrices } from './core/prices';
 import { registerSwaps } from './core/swaps';
 import { Market } from './market/market';
-
-/** The feature endpoints that live in `services/`, each exporting `register(app, market)`. */
-export const SERVICE_MODULES = ['pairs', 'farming', 'tracker', 'reserves', 'locks', 'chartSite'];
+import * as chartSite from './services/chartSite';
+import * as farming from './services/farming';
+import * as locks from './services/locks';
+import * as pairs from './services/pairs';
+import * as reserves from './services/reserves';
+import * as tracker from './services/tracker';
 
 export interface StandInOptions {
   market?: Market;
@@ -37,21 +39,12 @@ export interface StandIn {
   state: ControlState;
 }
 
-type RegisterFn = (app: FastifyInstance, market: Market) => void | Promise<void>;
-
-async function registerServiceModules(app: FastifyInstance, market: Market): Promise<string[]> {
-  const loaded: string[] = [];
-  for (const name of SERVICE_MODULES) {
-    const url = new URL(`./services/${name}.ts`, import.meta.url);
-    // The feature endpoints are written alongside; a module not there yet is skipped, not fatal.
-    if (!existsSync(fileURLToPath(url))) continue;
-    const module = (await import(url.href)) as { register?: RegisterFn };
-    if (typeof module.register !== 'function') continue;
-    await module.register(app, market);
-    loaded.push(name);
-  }
-  return loaded;
+interface ServiceModule {
+  register: (app: FastifyInstance, market: Market) => void | Promise<void>;
 }
+
+/** The feature endpoints that live in `services/`. */
+const SERVICE_MODULES: readonly ServiceModule[] = [pairs, farming, tracker, reserves, locks, chartSite];
 
 export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 
@@ -79,7 +72,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerKensetsu(app, market);
   registerPortfolio(app, market);
   registerControl(app, state);
-  await registerServiceModules(app, market);
+  for (const module of SERVICE_MODULES) await module.register(app, market);
   await registerAppSite(app, options.appDir ?? DEFAULT_APP_DIR);
 
   app.addHook('preClose', (done) => {

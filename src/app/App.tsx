@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RouteHost } from '@/app/RouteHost';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { Toaster } from '@/core/widgets/Toaster';
 
 // The side menu and its dialog code stay out of the first screen's code; they load once the app is idle.
-const loadSideMenu = () => import('@/core/widgets/SideMenu');
-const SideMenu = lazy(async () => ({ default: (await loadSideMenu()).SideMenu }));
+const SideMenu = retryingLazy(
+  () => import('@/core/widgets/SideMenu'),
+  (module) => module.SideMenu,
+);
 
 const Drawer = observer(function Drawer() {
   const [wanted, setWanted] = useState(false);
@@ -17,10 +20,11 @@ const Drawer = observer(function Drawer() {
     return () => window.clearTimeout(idle);
   }, []);
   if (!wanted && !open) return null;
+  // Code that failed to load leaves the app as it is; the next opening of the menu loads it again.
   return (
-    <Suspense fallback={null}>
+    <LoadBoundary loading={null} failed={() => null} resetKey={open}>
       <SideMenu />
-    </Suspense>
+    </LoadBoundary>
   );
 });
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, use, useEffect, useLayoutEffect, useRef } from 'react';
+import { use, useEffect, useLayoutEffect, useRef } from 'react';
 import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator, type RouteEntry } from '@/core/navigation/Navigator';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
-import { findPage, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
+import { LoadBoundary } from '@/core/widgets/LoadBoundary';
+import { findPage, forgetFailedLoad, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
 import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();
@@ -21,6 +21,11 @@ export async function preloadPage(page: AppPage): Promise<void> {
   } catch {
     // Its route shows the failure when it renders.
   }
+}
+
+function retryPage(name: string): void {
+  const page = findPage(name);
+  if (page) forgetFailedLoad(page);
 }
 
 function RouteContent({ entry }: { entry: RouteEntry }) {
@@ -81,11 +86,9 @@ export const RouteHost = observer(function RouteHost() {
           className={styles.route}
         >
           <RouteContext.Provider value={entry}>
-            <ScreenErrorBoundary>
-              <Suspense fallback={<CenterLoading />}>
-                <RouteContent entry={entry} />
-              </Suspense>
-            </ScreenErrorBoundary>
+            <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
+              <RouteContent entry={entry} />
+            </LoadBoundary>
           </RouteContext.Provider>
         </div>
       ))}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
 import { preloadPage } from '@/app/RouteHost';
@@ -16,5 +17,14 @@ export async function showApp(root: HTMLElement): Promise<void> {
     history: browserHistory(),
   });
   AppNavigator.instance.start(INITIAL_ROUTE);
-  createRoot(root).render(<App />);
+  // Development draws twice and runs effects twice, to bring out impure renders and missing clean-ups.
+  createRoot(root).render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
 }

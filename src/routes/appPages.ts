@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/core/navigation/Binding';
 import type { RouteName } from '@/core/navigation/routeArgs';
+import { retryableImport } from '@/core/utils/retryableImport';
 
 /** A screen with the binding that registers its controllers. */
 export interface PageModule<R extends RouteName = RouteName> {
@@ -21,6 +22,12 @@ export type AppPage = { [R in RouteName]: RoutePage<R> }[RouteName];
 
 export const INITIAL_ROUTE = '/tokens';
 
+// Each import can be tried again after a failure (see `loadPage`).
+const tokensView = retryableImport(() => import('@/presentation/tokens/TokensView'));
+const tokensBinding = retryableImport(() => import('@/presentation/tokens/TokensBinding'));
+const chartView = retryableImport(() => import('@/presentation/chart/ChartView'));
+const chartBinding = retryableImport(() => import('@/presentation/chart/ChartBinding'));
+
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
  * nothing and the side menu shows their options without acting on them.
@@ -30,10 +37,7 @@ export const appPages: readonly AppPage[] = [
     path: '/tokens',
     restorable: true,
     load: async () => {
-      const [{ TokensView }, { TokensBinding }] = await Promise.all([
-        import('@/presentation/tokens/TokensView'),
-        import('@/presentation/tokens/TokensBinding'),
-      ]);
+      const [{ TokensView }, { TokensBinding }] = await Promise.all([tokensView(), tokensBinding()]);
       return { view: TokensView, binding: new TokensBinding() };
     },
   },
@@ -41,10 +45,7 @@ export const appPages: readonly AppPage[] = [
     path: '/chart',
     restorable: true,
     load: async () => {
-      const [{ ChartView }, { ChartBinding }] = await Promise.all([
-        import('@/presentation/chart/ChartView'),
-        import('@/presentation/chart/ChartBinding'),
-      ]);
+      const [{ ChartView }, { ChartBinding }] = await Promise.all([chartView(), chartBinding()]);
       return { view: ChartView, binding: new ChartBinding() };
     },
   },
@@ -93,14 +94,24 @@ export function hasPage(path: string): boolean {
 }
 
 const loading = new Map<string, Promise<PageModule>>();
+const failed = new Set<string>();
 
-/** The screen of a path, loaded once; a failed load is forgotten so that a retry loads again. */
+/**
+ * The screen of a path, loaded once. A failed load stays failed (a render retried within one attempt must
+ * not start a load each time) until `forgetFailedLoad`.
+ */
 export function loadPage(page: AppPage): Promise<PageModule> {
   let pending = loading.get(page.path);
   if (!pending) {
     pending = page.load();
-    pending.catch(() => loading.delete(page.path));
+    pending.catch(() => failed.add(page.path));
     loading.set(page.path, pending);
   }
   return pending;
+}
+
+/** Lets the next `loadPage` of a screen whose load failed try again. */
+export function forgetFailedLoad(page: AppPage): void {
+  if (!failed.delete(page.path)) return;
+  loading.delete(page.path);
 }

@@ -91,3 +91,21 @@ describe('DatabaseHelper statements', () => {
     expect(await db.delete(hostile)).toBe(1);
   });
 });
+
+describe('DatabaseHelper across tabs', () => {
+  it('tells the other tabs of every change, and only of changes', async () => {
+    const published: string[] = [];
+    const db = DatabaseHelper.useDriver(driver, {
+      publish: () => published.push('changed'),
+      subscribe: () => {},
+    });
+    await db.insert(new FavoriteToken(XOR));
+    expect(published).toHaveLength(1);
+    await expect(db.insert(new FavoriteToken(XOR))).rejects.toThrow();
+    await db.delete('0xabsent');
+    await db.queryAllRows();
+    expect(published).toHaveLength(1);
+    await db.delete(XOR);
+    expect(published).toHaveLength(2);
+  });
+});

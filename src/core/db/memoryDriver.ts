@@ -1,20 +1,37 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { queryRows, runStatement } from '@/core/db/sqlDriver';
-import type { RunResult, SqlDriver, SqlParam, SqlRow } from '@/core/db/sqlDriver';
+import { migrate, queryRows, runStatement } from '@/core/db/sqlDriver';
+import type { DatabaseStatus, RunResult, Schema, SqlDriver, SqlParam, SqlRow } from '@/core/db/sqlDriver';
 
 /** An engine exception becomes a rejection, as the worker driver reports it. */
 function settled<T>(statement: () => T): Promise<T> {
   return new Promise((resolve) => resolve(statement()));
 }
 
-/** The real engine on a private in-memory database, on the calling thread; used by Node tests. */
+/**
+ * The real engine on a private in-memory database, on the calling thread; used by Node tests, where it stands
+ * for the device's file. The status it reports on `connect` is the one a test gives it.
+ */
 export class MemorySqlDriver implements SqlDriver {
-  private constructor(private readonly db: Database) {}
+  private constructor(
+    private readonly db: Database,
+    private readonly status: DatabaseStatus,
+  ) {}
 
-  static async open(): Promise<MemorySqlDriver> {
+  static async open(status: Partial<DatabaseStatus> = {}): Promise<MemorySqlDriver> {
     const sqlite3 = await sqlite3InitModule();
-    return new MemorySqlDriver(new sqlite3.oo1.DB(':memory:'));
+    return new MemorySqlDriver(new sqlite3.oo1.DB(':memory:'), {
+      persistent: true,
+      replacedDamagedFile: false,
+      ...status,
+    });
+  }
+
+  connect(schema: Schema): Promise<DatabaseStatus> {
+    return settled(() => {
+      migrate(this.db, schema);
+      return { ...this.status };
+    });
   }
 
   run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {

@@ -1,7 +1,9 @@
-import type { RunResult, SqlDriver, SqlParam, SqlRow } from '@/core/db/sqlDriver';
-import type { WorkerRequest, WorkerResponse } from '@/core/db/workerProtocol';
+import type { DatabaseStatus, RunResult, Schema, SqlDriver, SqlParam, SqlRow } from '@/core/db/sqlDriver';
+import type { WorkerRequest, WorkerResponse, WorkerResults } from '@/core/db/workerProtocol';
 
-type Pending = { resolve: (result: RunResult | SqlRow[]) => void; reject: (error: Error) => void };
+type Result = WorkerResults[keyof WorkerResults];
+type Pending = { resolve: (result: Result) => void; reject: (error: Error) => void };
+type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
 
 /** The browser's driver: the engine and its OPFS file live in a worker, started on the first statement. */
 export class WorkerSqlDriver implements SqlDriver {
@@ -18,30 +20,29 @@ export class WorkerSqlDriver implements SqlDriver {
     }
   }
 
-  async run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
-    const result = await this.request('run', sql, params);
-    if (Array.isArray(result)) throw new Error('The database worker answered a statement with rows.');
-    return result;
+  connect(schema: Schema): Promise<DatabaseStatus> {
+    return this.request<'connect'>({ kind: 'connect', schema });
   }
 
-  async all(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
-    const result = await this.request('all', sql, params);
-    if (!Array.isArray(result)) throw new Error('The database worker answered a query without rows.');
-    return result;
+  run(sql: string, params: readonly SqlParam[] = []): Promise<RunResult> {
+    return this.request<'run'>({ kind: 'run', sql, params });
   }
 
-  private request(
-    kind: WorkerRequest['kind'],
-    sql: string,
-    params: readonly SqlParam[],
-  ): Promise<RunResult | SqlRow[]> {
+  all(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return this.request<'all'>({ kind: 'all', sql, params });
+  }
+
+  private request<K extends keyof WorkerResults>(
+    body: WithoutId<WorkerRequest> & { kind: K },
+  ): Promise<WorkerResults[K]> {
     // A worker that failed to start would never answer: fail at once rather than leave callers waiting.
     if (this.failure) return Promise.reject(this.failure);
     const worker = this.startedWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      const message: WorkerRequest = { id, kind, sql, params };
+      // The worker answers each kind with its own result (see `WorkerResults`).
+      this.pending.set(id, { resolve: resolve as (result: Result) => void, reject });
+      const message = { ...body, id } as WorkerRequest;
       worker.postMessage(message);
     });
   }

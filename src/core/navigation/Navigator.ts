@@ -31,10 +31,16 @@ function readMark(state: unknown): HistoryMark['veltro'] | null {
   return typeof mark === 'object' && mark !== null && typeof mark.position === 'number' ? mark : null;
 }
 
+/** An open dialog of the top route, with a history entry of its own. */
+interface Layer {
+  close: () => void;
+}
+
 /**
  * The route stack. Push and replace do nothing when the name is already on top; clear-and-push always
- * happens. Removing a route closes its scope. The side menu is an overlay above the top route with a
- * history entry of its own, so that back (the app's or the browser's) closes it first.
+ * happens. Removing a route closes its scope. The side menu and open dialogs are overlays above the top
+ * route, each with a history entry of its own, so that back (the app's or the browser's) closes the top
+ * one first.
  */
 export class AppNavigator {
   /** The app's navigator; start-up configures and starts it. */
@@ -51,6 +57,8 @@ export class AppNavigator {
   private mirror: HistoryMirror | undefined;
   /** Routes popped by back, kept so that the browser's forward button can reopen them. */
   private readonly forward = new Map<number, { name: string; args: unknown }>();
+  /** Open dialogs, the newest last; above the side menu's entry when that is open too. */
+  private readonly layers: Layer[] = [];
 
   constructor(options: NavigatorOptions = {}) {
     this.configure(options);
@@ -73,6 +81,11 @@ export class AppNavigator {
     this.isRestorable = options.isRestorable ?? (() => false);
     this.port = options.history;
     this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
+  }
+
+  /** Whether a route of this name can be opened. */
+  hasRoute(name: string): boolean {
+    return this.isKnownRoute(name);
   }
 
   /** The name of the route on top. */
@@ -110,6 +123,7 @@ export class AppNavigator {
   push<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
     if (!this.isKnownRoute(name) || name === this.current) return;
     this.forward.clear();
+    this.leaveLayers();
     const entry = this.createEntry(name, args);
     this.entries.push(entry);
     // The side menu's history entry becomes the new route's.
@@ -125,6 +139,7 @@ export class AppNavigator {
     if (!this.isKnownRoute(name) || name === this.current) return;
     this.forward.clear();
     const removed = this.entries.pop();
+    this.leaveLayers();
     this.leaveDrawer();
     const entry = this.createEntry(name, args);
     this.entries.push(entry);
@@ -136,6 +151,7 @@ export class AppNavigator {
     if (!this.isKnownRoute(name)) return;
     this.forward.clear();
     const removed = this.entries.splice(0);
+    this.leaveLayers();
     this.leaveDrawer();
     this.mirror?.go(-Math.max(0, removed.length - 1));
     const entry = this.createEntry(name, args);
@@ -144,8 +160,14 @@ export class AppNavigator {
     this.closeAll(removed);
   }
 
-  /** Closes the side menu when it is open, else removes the top route; the last route stays. */
+  /** Closes the top dialog, else the side menu when it is open, else removes the top route; the last stays. */
   back(): void {
+    const layer = this.layers.pop();
+    if (layer) {
+      this.mirror?.go(-1);
+      layer.close();
+      return;
+    }
     if (this.drawerOpen) {
       this.leaveDrawer();
       return;
@@ -166,6 +188,38 @@ export class AppNavigator {
 
   closeDrawer(): void {
     if (this.drawerOpen) this.back();
+  }
+
+  /**
+   * Gives an open dialog of the top route a history entry: back then calls `close` instead of leaving the
+   * screen. The dialog calls the returned function when it closes by itself, which removes the entry (and
+   * those of dialogs opened from it).
+   */
+  openLayer(close: () => void): () => void {
+    const top = this.top;
+    if (!top) return () => {};
+    const layer: Layer = { close };
+    this.layers.push(layer);
+    this.mirror?.push(this.mark(top, this.position(), false), top.name);
+    return () => {
+      const at = this.layers.indexOf(layer);
+      if (at < 0) return;
+      const released = this.layers.splice(at);
+      this.mirror?.go(-released.length);
+    };
+  }
+
+  /** How many history entries this run stands on above the first route's. */
+  private position(): number {
+    return this.entries.length - 1 + (this.drawerOpen ? 1 : 0) + this.layers.length;
+  }
+
+  /** Closes every open dialog along with its history entry, e.g. before the route changes. */
+  private leaveLayers(): void {
+    const closed = this.layers.splice(0);
+    if (closed.length === 0) return;
+    this.mirror?.go(-closed.length);
+    for (const layer of closed.reverse()) layer.close();
   }
 
   private leaveDrawer(): void {
@@ -197,6 +251,7 @@ export class AppNavigator {
       // An entry this run did not write: start over on the route it names, if it is one.
       const path = this.port?.currentPath() ?? '';
       const initial = this.entries[0]?.name ?? path;
+      for (const layer of this.layers.splice(0).reverse()) layer.close();
       this.closeAll(this.entries.splice(0));
       this.drawerOpen = false;
       const entry = this.createEntry(
@@ -207,7 +262,8 @@ export class AppNavigator {
       this.writeReplace(entry, 0);
       return;
     }
-    const position = this.entries.length - 1 + (this.drawerOpen ? 1 : 0);
+    while (this.layers.length > 0 && mark.position < this.position()) this.layers.pop()!.close();
+    const position = this.position();
     if (mark.position < position) {
       this.drawerOpen = false;
       const removed = this.entries.splice(mark.position + 1);

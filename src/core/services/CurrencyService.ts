@@ -1,5 +1,5 @@
 import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
-import { getDefaultDoubleValueNotNullable } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { Injector } from '@/di/injector';
 
 export interface Currency {

@@ -5,13 +5,16 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { pushClient, type NotificationData, type PushClient } from '@/core/platform/push/PushClient';
 import { Banners, decodeBanners } from '@/core/services/Banners';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { ToastStore } from '@/core/utils/toast';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';
 import type { Token } from '@/domain/models/Token';
 
 export const CHART_PAGE_TITLE = 'Charts & Swaps';
+export const UNREADABLE_FAVORITES_TITLE = 'Saved favorites could not be read';
+export const UNREADABLE_FAVORITES_MESSAGE = 'Favorites you add from now on are saved as usual.';
 
 /**
  * The device's favourite tokens (the database, mirrored in `favoriteTokens`), their registration with the data
@@ -23,6 +26,8 @@ export class GlobalService {
 
   favoriteTokens: FavoriteToken[] = [];
   deviceId: string | null = null;
+  /** True once `favoriteTokens` holds what the device's own file said; only then is it the device's full set. */
+  private favoritesRead = false;
 
   constructor(
     private readonly push: PushClient = pushClient(),
@@ -39,8 +44,17 @@ export class GlobalService {
   }
 
   private async loadFavorites(): Promise<void> {
+    const database = this.database();
+    database.onChangeElsewhere(() => {
+      this.getFavoriteTokens().catch((error: unknown) => console.error(error));
+    });
     try {
       await this.getFavoriteTokens();
+      const { persistent, replacedDamagedFile } = await database.status;
+      this.favoritesRead = persistent && !replacedDamagedFile;
+      if (replacedDamagedFile) {
+        ToastStore.instance.show(UNREADABLE_FAVORITES_TITLE, UNREADABLE_FAVORITES_MESSAGE);
+      }
     } catch (error) {
       // Without the database the app still runs; favourites are then empty for this run.
       console.error(error);
@@ -107,7 +121,8 @@ export class GlobalService {
   }
 
   private async postInitialFavs(): Promise<void> {
-    if (this.deviceId === null) return;
+    // A list the device's file did not give would tell the data service to drop the device's alerts.
+    if (this.deviceId === null || !this.favoritesRead) return;
     const assetIds = this.favoriteTokens.map((favorite) => favorite.assetId);
     await this.priceAlertDatasource.postInitialFavs(new InitialFavs(this.deviceId, assetIds));
   }

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import type { ChangeFeed } from '@/core/db/changeFeed';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { MemorySqlDriver } from '@/core/db/memoryDriver';
+import type { SqlDriver } from '@/core/db/sqlDriver';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { FakePushClient } from '@/core/platform/push/FakePushClient';
 import { Banners } from '@/core/services/Banners';
 import { CurrencyService } from '@/core/services/CurrencyService';
-import { GlobalService } from '@/core/services/GlobalService';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { GlobalService, UNREADABLE_FAVORITES_TITLE } from '@/core/services/GlobalService';
+import { ToastStore } from '@/core/utils/toast';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 
@@ -145,7 +148,11 @@ describe('GlobalService', () => {
   it('asks for the banners while the database is still answering, and waits for both', async () => {
     const sent = serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
     let answerRows: (rows: Array<{ assetId: string }>) => void = () => {};
-    const database = { queryAllRows: () => new Promise((resolve) => (answerRows = resolve)) };
+    const database = {
+      queryAllRows: () => new Promise((resolve) => (answerRows = resolve)),
+      status: Promise.resolve({ persistent: true, replacedDamagedFile: false }),
+      onChangeElsewhere: () => {},
+    };
     let done = false;
     const init = new GlobalService(new FakePushClient(), () => database as unknown as DatabaseHelper)
       .init()
@@ -188,6 +195,67 @@ describe('GlobalService', () => {
       ['/chart', { token: 'VAL', replace: true }],
     ]);
     expect(SideMenuPage.sideMenuPage.title).toBe('Charts & Swaps');
+  });
+});
+
+const noFile: SqlDriver = {
+  connect: () => Promise.reject(new Error('no usable storage')),
+  run: () => Promise.reject(new Error('no usable storage')),
+  all: () => Promise.reject(new Error('no usable storage')),
+};
+
+/** Two tabs' change feeds: what one publishes, the other hears a moment later. */
+function linkedFeeds(): [ChangeFeed, ChangeFeed] {
+  const listeners: Array<Array<() => void>> = [[], []];
+  const feed = (own: 0 | 1): ChangeFeed => ({
+    publish: () => setTimeout(() => listeners[1 - own]!.forEach((listener) => listener())),
+    subscribe: (listener) => listeners[own]!.push(listener),
+  });
+  return [feed(0), feed(1)];
+}
+
+describe('GlobalService favourites and the device file', () => {
+  afterEach(() => ToastStore.instance.dismiss());
+
+  it.each<[string, () => Promise<SqlDriver>, boolean, string | undefined]>([
+    ['read from the device file', () => MemorySqlDriver.open(), true, undefined],
+    ['kept in memory only', () => MemorySqlDriver.open({ persistent: false }), false, undefined],
+    [
+      'in a fresh file that replaced a damaged one',
+      () => MemorySqlDriver.open({ replacedDamagedFile: true }),
+      false,
+      UNREADABLE_FAVORITES_TITLE,
+    ],
+    ['without any database', () => Promise.resolve(noFile), false, undefined],
+  ])(
+    'posts the initial favourites only when %s, and says when they were lost',
+    async (_case, open, posts, told) => {
+      serveFetch();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      DatabaseHelper.useDriver(await open());
+      const service = await new GlobalService(new FakePushClient('S')).init();
+      const postInitialFavs = vi.spyOn(service.priceAlertDatasource, 'postInitialFavs');
+      await service.setOneSignal();
+      expect(postInitialFavs).toHaveBeenCalledTimes(posts ? 1 : 0);
+      expect(ToastStore.instance.current?.title).toBe(told);
+    },
+  );
+
+  it('reads the favourites again when another tab changed them', async () => {
+    serveFetch();
+    const driver = await MemorySqlDriver.open();
+    const [feedA, feedB] = linkedFeeds();
+    const helperA = new DatabaseHelper(driver, feedA);
+    const helperB = new DatabaseHelper(driver, feedB);
+    const tabA = await new GlobalService(new FakePushClient(), () => helperA).init();
+    const tabB = await new GlobalService(new FakePushClient(), () => helperB).init();
+    const assetIds = (service: GlobalService) => service.favoriteTokens.map((favorite) => favorite.assetId);
+
+    await tabA.addTokenToFavorites({ assetId: A });
+    await vi.waitFor(() => expect(assetIds(tabB)).toEqual([A]));
+    await tabB.addTokenToFavorites({ assetId: B });
+    await tabB.removeTokenFromFavorites({ assetId: A });
+    await vi.waitFor(() => expect(assetIds(tabA)).toEqual([B]));
   });
 });
 

@@ -1,6 +1,5 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
-import type { NumericValue } from '@/core/utils/formatting';
-import { getDefaultIntValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 const TIME_PATTERN = 'HH:mm';
@@ -8,8 +7,11 @@ const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 const MONTH_YEAR_PATTERN = 'MMM y';
 const LONG_DATE_PATTERN = 'MMMM dd, yyyy';
 
+/** A timestamp as the services send it: milliseconds as a number or a numeric text, or absent. */
+export type TimestampValue = number | string | null | undefined;
+
 /** The local date of a service timestamp in milliseconds; null for the placeholders that are no dates. */
-function timestampToDate(timestamp: NumericValue): Date | null {
+function timestampToDate(timestamp: TimestampValue): Date | null {
   if (timestamp === null || timestamp === undefined) return null;
   // Shorter values are placeholders such as 0, which must not show as a date in 1970.
   if (String(timestamp).length < 8) return null;
@@ -18,13 +20,13 @@ function timestampToDate(timestamp: NumericValue): Date | null {
 }
 
 /** "2023-11-14" with `fullDate`, else "Nov 2023"; "" for an absent or placeholder timestamp. */
-export function formatDate(timestamp: NumericValue, fullDate: boolean): string {
+export function formatDate(timestamp: TimestampValue, fullDate: boolean): string {
   const date = timestampToDate(timestamp);
   return date ? format(date, fullDate ? DATE_PATTERN : MONTH_YEAR_PATTERN) : '';
 }
 
 /** "2023-11-14 22:13"; "" for an absent or placeholder timestamp. */
-export function formatDateAndTime(timestamp: NumericValue): string {
+export function formatDateAndTime(timestamp: TimestampValue): string {
   const date = timestampToDate(timestamp);
   return date ? format(date, DATE_TIME_PATTERN) : '';
 }

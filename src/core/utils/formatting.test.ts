@@ -51,13 +51,31 @@ describe('formatToCurrency', () => {
   });
 
   it.each<[NumericValue, CurrencyOptions, string]>([
-    ['abc', {}, '$abc'],
-    ['', {}, '$'],
-    ['1,234.5', { showSymbol: false }, '$1,234.5'],
-    ['abc.5', { formatOnlyFirstPart: true }, '$abc.5'],
-    [Number.NaN, {}, '$NaN'],
-  ])('falls back to "$" and the text form for %s', (value, options, expected) => {
+    [1.5e-7, { formatOnlyFirstPart: true }, '0.00000015'],
+    ['1.5e-7', { formatOnlyFirstPart: true, showSymbol: true }, '$0.00000015'],
+    ['1.5E-7', {}, '0.00'],
+    ['-2.5e-3', { formatOnlyFirstPart: true }, '-0.0025'],
+    ['.5e2', { formatOnlyFirstPart: true }, '50'],
+    ['0.0e5', { formatOnlyFirstPart: true }, '0'],
+    [1.2345678901234568e29, { formatOnlyFirstPart: true }, '123,456,789,012,345,680,000,000,000,000'],
+    ['1.2345678901234568e+29', { decimalDigits: 0 }, '123,456,789,012,345,680,000,000,000,000'],
+    [1e21, { showSymbol: true }, '$1,000,000,000,000,000,000,000.00'],
+  ])('writes the exponent form %s out in full with %o: %s', (value, options, expected) => {
     expect(formatToCurrency(value, options)).toBe(expected);
+  });
+
+  it.each<[NumericValue, CurrencyOptions]>([
+    [Number.POSITIVE_INFINITY, { showSymbol: true }],
+    [Number.NEGATIVE_INFINITY, {}],
+    [Number.NaN, { formatOnlyFirstPart: true }],
+    ['1e309', { formatOnlyFirstPart: true, showSymbol: true }],
+    ['Infinity', {}],
+    ['abc', { showSymbol: true }],
+    ['abc.5', { formatOnlyFirstPart: true }],
+    ['1,234.5', {}],
+    ['', {}],
+  ])('shows %s, which is not a finite number, as "-" with %o', (value, options) => {
+    expect(formatToCurrency(value, options)).toBe('-');
   });
 });
 

@@ -21,10 +21,12 @@ export interface CurrencyOptions {
   formatOnlyFirstPart?: boolean;
 }
 
-const CURRENCY_SYMBOL = '$';
+/** What an amount that is not a finite number shows as. */
+export const NO_FIGURE = '-';
+
 const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const SIGNED_INTEGER = /^(-?)(\d+)$/;
-const EXPONENT_FORM = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/;
+const EXPONENT_FORM = /^([+-]?)(\d*)(?:\.(\d*))?e([+-]?\d+)$/i;
 
 const amountFormats = new Map<string, Intl.NumberFormat>();
 
@@ -55,60 +57,55 @@ export function prepareAmountFormats(): void {
   amountFormat(0, true);
 }
 
-/** A number's digits without an exponent (1e-7 gives 0.0000001), so prices keep every digit readable. */
-function plainNumberText(value: number): string {
-  const text = String(value);
+/**
+ * A number's digits without an exponent (1e-7 gives 0.0000001, 1.5e22 gives 15000000000000000000000), so
+ * that every digit stays readable; a text keeps its own digits. Only for finite, numeric values.
+ */
+export function plainDecimalText(value: number | string): string {
+  const text = (typeof value === 'number' ? String(value) : value.trim()).replace(/^\+/, '');
   const match = EXPONENT_FORM.exec(text);
-  if (!match) return text;
+  if (!match) return text.replace(/^(-?)\./, '$10.');
   const [, sign = '', integer = '', fraction = '', exponent = '0'] = match;
-  const digits = integer + fraction;
-  const point = integer.length + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+  const all = integer + fraction;
+  const digits = all.replace(/^0+/, '');
+  if (digits === '') return '0';
+  const point = integer.length + Number(exponent) - (all.length - digits.length);
+  const minus = sign === '-' ? '-' : '';
+  if (point <= 0) return `${minus}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return minus + digits + '0'.repeat(point - digits.length);
+  return `${minus}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-function textForm(value: number | string): string {
-  return typeof value === 'number' ? plainNumberText(value) : value;
-}
-
-function formatAmount(value: number | string, decimalDigits: number, showSymbol: boolean): string {
-  const formatter = amountFormat(decimalDigits, showSymbol);
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new RangeError('Not a finite amount.');
-    return formatter.format(value);
-  }
+/** The value as plain decimal digits, or null when it is not a finite number. */
+function decimalText(value: number | string): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimalText(value) : null;
   const text = value.trim();
-  if (!NUMERIC_TEXT.test(text)) throw new RangeError('Not a numeric text.');
-  // Formatted from its decimal digits, without a detour through a binary number (checked just above).
-  return formatter.format(text as Intl.StringNumericLiteral);
+  if (!NUMERIC_TEXT.test(text) || !Number.isFinite(Number(text))) return null;
+  return plainDecimalText(text);
 }
 
-function formatWithFullFraction(value: number | string, showSymbol: boolean): string {
-  const text = textForm(value);
+function formatWithFullFraction(text: string, showSymbol: boolean): string {
   const pointAt = text.indexOf('.');
   const integerText = pointAt < 0 ? text : text.slice(0, pointAt);
-  const match = SIGNED_INTEGER.exec(integerText);
-  if (!match) throw new RangeError('The integer part is not an integer.');
-  const [, sign = '', digits = ''] = match;
+  const [, sign = '', digits = '0'] = SIGNED_INTEGER.exec(integerText) ?? [];
   const integer = sign + amountFormat(0, showSymbol).format(BigInt(digits));
   if (pointAt < 0) return integer;
   const fraction = text.slice(pointAt + 1);
-  return fraction === '0' ? integer : `${integer}.${fraction}`;
+  return fraction === '0' || fraction === '' ? integer : `${integer}.${fraction}`;
 }
 
+/** An amount for the screen; a value that is not a finite number (text or not) shows as `NO_FIGURE`. */
 export function formatToCurrency(
   value: NumericValue,
   { decimalDigits = 2, showSymbol = false, formatOnlyFirstPart = false }: CurrencyOptions = {},
 ): string {
   if (value === null || value === undefined) return '';
-  try {
-    return formatOnlyFirstPart
-      ? formatWithFullFraction(value, showSymbol)
-      : formatAmount(value, decimalDigits, showSymbol);
-  } catch {
-    return CURRENCY_SYMBOL + textForm(value);
-  }
+  const text = decimalText(value);
+  if (text === null) return NO_FIGURE;
+  return formatOnlyFirstPart
+    ? formatWithFullFraction(text, showSymbol)
+    : // Formatted from its decimal digits, without a detour through a binary number.
+      amountFormat(decimalDigits, showSymbol).format(text as Intl.StringNumericLiteral);
 }
 
 /** "12.50" gives "12.5", "12.000" gives "12"; a text without "." is returned as it is. */

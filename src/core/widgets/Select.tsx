@@ -28,8 +28,8 @@ export interface SelectProps<T> {
   firstItem?: string;
   /** The text form of an item; `String(item)` when absent. */
   itemLabel?: (item: T) => string;
-  /** Whether two items are the same; `===` when absent. */
-  isSameItem?: (a: T, b: T) => boolean;
+  /** What identifies an item, so that a chosen item stays chosen when the list changes; its label when absent. */
+  itemKey?: (item: T) => string;
   /** The accessible name of the drop-down. */
   ariaLabel: string;
   /** The accessible name of the copy button. */
@@ -38,12 +38,14 @@ export interface SelectProps<T> {
 
 const FIRST_KEY = 'first';
 
+function itemKeyOf<T>(item: T, props: SelectProps<T>): string {
+  return `item:${(props.itemKey ?? props.itemLabel ?? String)(item)}`;
+}
+
 function keyOf<T>(value: T | string | undefined, props: SelectProps<T>): Key | null {
   if (value === undefined) return null;
   if (props.firstItem !== undefined && value === props.firstItem) return FIRST_KEY;
-  const same = props.isSameItem ?? ((a: T, b: T) => a === b);
-  const index = props.items.findIndex((item) => same(item, value as T));
-  return index < 0 ? null : String(index);
+  return itemKeyOf(value as T, props);
 }
 
 /** A drop-down of values of any type, with an optional leading option and an optional copy button. */
@@ -64,7 +66,7 @@ export function Select<T>(props: SelectProps<T>) {
 
   const options = [
     ...(firstItem !== undefined ? [{ key: FIRST_KEY, text: firstItem }] : []),
-    ...items.map((item, index) => ({ key: String(index), text: label(item) })),
+    ...items.map((item) => ({ key: itemKeyOf(item, props), text: label(item), item })),
   ];
 
   const choose = (key: Key | null) => {
@@ -72,8 +74,8 @@ export function Select<T>(props: SelectProps<T>) {
     setShown({ from: props.value, key });
     if (key === FIRST_KEY && firstItem !== undefined) props.onChange(firstItem);
     else {
-      const item = items[Number(key)];
-      if (item !== undefined) props.onChange(item);
+      const option = options.find((candidate) => candidate.key === key);
+      if (option && 'item' in option) props.onChange(option.item);
     }
   };
 

@@ -6,7 +6,7 @@ import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/core/platform/urlLauncher';
 import { SideMenu } from '@/core/widgets/SideMenu';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 
 let navigator: AppNavigator;
 let launcher: RecordingUrlLauncher;
@@ -19,7 +19,7 @@ function openMenu(height: number) {
 
 beforeEach(() => {
   setAppConfig(defaultConfig());
-  navigator = new AppNavigator();
+  navigator = new AppNavigator({ isKnownRoute: (name) => name === '/tokens' || name === '/chart' });
   navigator.start('/tokens');
   vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
   launcher = new RecordingUrlLauncher();

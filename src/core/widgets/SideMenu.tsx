@@ -1,17 +1,16 @@
 import { X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useContext, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { appConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
-import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { launchURL } from '@/core/utils/launchURL';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
 import { useSizingInformation } from '@/core/widgets/Responsive';
 import { ScrollBarContainer } from '@/core/widgets/ScrollBarContainer';
-import { SideMenuPage } from '@/core/widgets/SideMenuPage';
 import {
   sideMenuOptions,
   sideMenuSocials,
@@ -19,7 +18,6 @@ import {
   type SideMenuLink,
   type SideMenuOption,
 } from '@/core/widgets/sideMenuOptions';
-import { hasPage } from '@/routes/appPages';
 import styles from '@/core/widgets/SideMenu.module.css';
 
 const DRAWER_WIDTH_FACTOR: Record<DeviceScreenType, number> = {
@@ -33,9 +31,10 @@ const TALL_SCREEN_MIN_HEIGHT = 600;
 
 /** Marks the chosen option and replaces the current route by its path (nothing when it is already shown). */
 export function _navigate(option: SideMenuOption): void {
-  if (!hasPage(option.path)) return;
+  const navigator = AppNavigator.instance;
+  if (!navigator.hasRoute(option.path)) return;
   SideMenuPage.sideMenuPage.setTitle(option.title);
-  AppNavigator.instance.replace(option.path);
+  navigator.replace(option.path);
 }
 
 function OptionIcon({ option }: { option: SideMenuOption }) {
@@ -52,7 +51,7 @@ const MenuOptions = observer(function MenuOptions({ tall }: { tall: boolean }) {
     <ul className={styles.options}>
       {sideMenuOptions.map((option) => {
         const current = option.title === currentTitle;
-        const available = hasPage(option.path);
+        const available = AppNavigator.instance.hasRoute(option.path);
         return (
           <li key={option.path}>
             <button
@@ -148,16 +147,13 @@ export interface SideMenuProps {
 
 /**
  * The drawer from the right edge, one for the whole app: the header's menu button opens it, and closing
- * it (its button, Escape, a tap beside it, the back button) is a step back. The app frame draws it; a copy
- * placed inside a screen draws nothing, so that screens may install it as their own without doubling it.
+ * it (its button, Escape, a tap beside it, the back button) is a step back. The app frame draws it.
  */
 export const SideMenu = observer(function SideMenu({ scrollRef }: SideMenuProps) {
-  const insideRoute = useContext(RouteContext) !== null;
   const navigator = AppNavigator.instance;
   const sizing = useSizingInformation();
   const tall = sizing.screenSize.height > TALL_SCREEN_MIN_HEIGHT;
   const width = sizing.screenSize.width * DRAWER_WIDTH_FACTOR[sizing.deviceScreenType];
-  if (insideRoute) return null;
 
   return (
     <ModalOverlay

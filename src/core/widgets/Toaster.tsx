@@ -1,16 +1,29 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ToastStore } from '@/core/utils/toast';
 import styles from '@/core/widgets/Toaster.module.css';
 
-/** The short message at the bottom of the screen, e.g. after copying an address. */
+/** The short message at the bottom of the screen, e.g. after copying an address; it slides in and out. */
 export const Toaster = observer(function Toaster() {
-  const toast = ToastStore.instance.current;
+  const current = ToastStore.instance.current;
+  // The last toast stays drawn while it slides out.
+  const [last, setLast] = useState(current);
+  if (current !== null && current !== last) setLast(current);
+  const toast = current ?? last;
+  const leaving = current === null;
   return (
     <div className={styles.region} role="status" aria-live="polite">
       {toast && (
-        <div key={toast.id} className={styles.toast}>
+        <div
+          key={toast.id}
+          className={styles.toast}
+          data-leaving={leaving || undefined}
+          onAnimationEnd={() => {
+            if (leaving) setLast(null);
+          }}
+        >
           <span className={styles.title}>{toast.title}</span>
-          {toast.message && <span className={styles.message}>{toast.message}</span>}
+          <span className={styles.message}>{toast.message}</span>
         </div>
       )}
     </div>

@@ -14,6 +14,8 @@ export interface VeltroHeaderProps {
   showBack?: boolean;
   /** The button that opens the side menu. */
   showMenu?: boolean;
+  /** The logo in the middle of the bar, 45 high, instead of at its start. */
+  centerLogo?: boolean;
 }
 
 /** The bar with the logo, an optional back arrow and the side-menu button. */
@@ -22,15 +24,25 @@ export function VeltroHeader({
   extraPadding = false,
   showBack = false,
   showMenu = false,
+  centerLogo = false,
 }: VeltroHeaderProps) {
   const route = useContext(RouteContext);
   const navigator = AppNavigator.instance;
   // Only the screen on top opens the menu, as a hidden screen below it is not shown.
   const isShown = () => route === null || navigator.top === route;
+  const logo = (
+    <img
+      className={styles.logo}
+      src={assetUrl(AppAssets.veltroToolsLogo)}
+      alt="Veltro Tools"
+      width={160}
+      height={40}
+    />
+  );
 
   return (
     <header
-      className={styles.header}
+      className={centerLogo ? `${styles.header} ${styles.centered}` : styles.header}
       style={{
         background: backgroundColor ?? 'transparent',
         paddingTop: extraPadding ? 16 : 0,
@@ -48,14 +60,9 @@ export function VeltroHeader({
             <ArrowLeft size={25} aria-hidden="true" />
           </button>
         )}
-        <img
-          className={styles.logo}
-          src={assetUrl(AppAssets.veltroToolsLogo)}
-          alt="Veltro Tools"
-          width={160}
-          height={40}
-        />
+        {!centerLogo && logo}
       </div>
+      {centerLogo && logo}
       {showMenu && (
         <button
           type="button"

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Button, Form } from 'react-aria-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
@@ -12,9 +12,10 @@ import { InputField } from '@/core/widgets/InputField';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { Pagination } from '@/core/widgets/Pagination';
 import { RoundImage } from '@/core/widgets/RoundImage';
-import { ScreenErrorBoundary } from '@/core/widgets/ScreenErrorBoundary';
+import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { Select } from '@/core/widgets/Select';
+import { TablePagination } from '@/core/widgets/TablePagination';
 
 afterEach(cleanup);
 
@@ -58,6 +59,25 @@ describe('Pagination', () => {
   });
 });
 
+describe('TablePagination', () => {
+  it('draws its four icons 15 across around the page text', () => {
+    const move = vi.fn();
+    const { container } = render(
+      <TablePagination
+        currentPage={2}
+        pageCount={5}
+        goToFirstPage={move}
+        goToPreviousPage={move}
+        goToNextPage={move}
+        goToLastPage={move}
+      />,
+    );
+    expect(screen.getByText('2/5')).toBeTruthy();
+    const icons = [...container.querySelectorAll('svg')].map((icon) => icon.getAttribute('width'));
+    expect(icons).toEqual(['15', '15', '15', '15']);
+  });
+});
+
 describe('RoundImage', () => {
   it.each([
     ['an empty address draws no image', '', '.svg', false, null],
@@ -85,7 +105,7 @@ describe('RoundImage', () => {
   });
 });
 
-describe('ErrorText and ScreenErrorBoundary', () => {
+describe('ErrorText and LoadBoundary', () => {
   it('calls the retry from "TRY AGAIN"', async () => {
     const retry = vi.fn();
     render(<ErrorText onTryAgain={retry} />);
@@ -102,13 +122,38 @@ describe('ErrorText and ScreenErrorBoundary', () => {
       return <p>Screen content</p>;
     }
     render(
-      <ScreenErrorBoundary>
+      <LoadBoundary>
         <Screen />
-      </ScreenErrorBoundary>,
+      </LoadBoundary>,
     );
     fail = false;
     await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(screen.getByText('Screen content')).toBeTruthy();
+  });
+
+  it('keeps the rest on screen when lazy code fails to load, and loads it again on the next use', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ Menu: () => ReactNode }>>()
+      .mockRejectedValueOnce(new Error('chunk blocked'))
+      .mockResolvedValue({ Menu: () => <p>Menu content</p> });
+    const Menu = retryingLazy(load, (module) => module.Menu);
+    const frame = (wanted: number) => (
+      <>
+        <p>Screen content</p>
+        <LoadBoundary loading={null} failed={() => null} resetKey={wanted}>
+          <Menu />
+        </LoadBoundary>
+      </>
+    );
+    const { rerender } = render(frame(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Screen content')).toBeTruthy();
+    expect(screen.queryByText('Menu content')).toBeNull();
+
+    rerender(frame(2));
+    expect(await screen.findByText('Menu content')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -194,6 +239,24 @@ describe('Select', () => {
     await userEvent.click(screen.getByRole('button', { name: /Wallet/ }));
     await userEvent.click(screen.getByRole('option', { name: 'Main' }));
     expect(change).toHaveBeenCalledWith(wallets[0]);
+  });
+
+  it('keeps showing the chosen item when the items change around it', async () => {
+    const change = vi.fn();
+    const select = (items: string[], value?: string) => (
+      <Select items={items} value={value} firstItem="Show all tokens" onChange={change} ariaLabel="Token" />
+    );
+    const { rerender } = render(select(['VAL', 'XOR', 'PSWAP'], 'XOR'));
+    const box = () => screen.getByRole('button', { name: /Token/ }).textContent;
+    expect(box()).toContain('XOR');
+    // A refreshed list with new entries before the value, and one without the value: nothing else is shown.
+    rerender(select(['KEN', 'VAL', 'XOR', 'PSWAP'], 'XOR'));
+    expect(box()).toContain('XOR');
+    await userEvent.click(screen.getByRole('button', { name: /Token/ }));
+    await userEvent.click(screen.getByRole('option', { name: 'PSWAP' }));
+    rerender(select(['PSWAP', 'KEN'], 'XOR'));
+    expect(box()).toContain('PSWAP');
+    expect(change).toHaveBeenLastCalledWith('PSWAP');
   });
 });
 

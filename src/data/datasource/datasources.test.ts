@@ -137,6 +137,23 @@ describe('failures', () => {
     await expect(new PairsDatasource(offline).getPairs()).resolves.toBeNull();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with DEV %s log the request and the status %i times', async (dev, times) => {
+    vi.stubEnv('DEV', dev);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.answer(503, 'busy');
+    await new PairsDatasource(rest).getPairs();
+    vi.unstubAllEnvs();
+    expect(warn).toHaveBeenCalledTimes(times);
+    if (dev) {
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^No result: GET http:\S+\/api\/pairs /), {
+        status: 503,
+      });
+    }
+  });
+
   it('let any other error pass', async () => {
     vi.spyOn(rest, 'getPairs').mockRejectedValue(new TypeError('bug'));
     await expect(new PairsDatasource(rest).getPairs()).rejects.toBeInstanceOf(TypeError);

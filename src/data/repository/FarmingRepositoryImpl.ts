@@ -1,5 +1,4 @@
 import type { FarmingDatasource } from '@/data/datasource/FarmingDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { FarmingRepository } from '@/domain/repository/FarmingRepository';
 
 export class FarmingRepositoryImpl extends FarmingRepository {
@@ -8,22 +7,22 @@ export class FarmingRepositoryImpl extends FarmingRepository {
   }
 
   override getFarming(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getFarming());
+    return this.datasource.getFarming();
   }
 
   override getFarmingTVL(platform: string): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getFarmingTVL(platform));
+    return this.datasource.getFarmingTVL(platform);
   }
 
   override getTokenInfos(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTokenInfos());
+    return this.datasource.getTokenInfos();
   }
 
   override getBrontelFarms(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getBrontelFarms());
+    return this.datasource.getBrontelFarms();
   }
 
   override getBrontelPools(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getBrontelPools());
+    return this.datasource.getBrontelPools();
   }
 }

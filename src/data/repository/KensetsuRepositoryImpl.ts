@@ -1,5 +1,4 @@
 import type { KensetsuDatasource } from '@/data/datasource/KensetsuDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuRepository } from '@/domain/repository/KensetsuRepository';
 
@@ -9,6 +8,6 @@ export class KensetsuRepositoryImpl extends KensetsuRepository {
   }
 
   override getKensetsuBurns(page: number, filter: KensetsuFilter): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getKensetsuBurns(page, filter));
+    return this.datasource.getKensetsuBurns(page, filter);
   }
 }

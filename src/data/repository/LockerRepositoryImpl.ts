@@ -1,5 +1,4 @@
 import type { LockerDatasource } from '@/data/datasource/LockerDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { LockerRepository } from '@/domain/repository/LockerRepository';
 
 export class LockerRepositoryImpl extends LockerRepository {
@@ -8,10 +7,10 @@ export class LockerRepositoryImpl extends LockerRepository {
   }
 
   override getLockedTokens(token: string): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getLockedTokens(token));
+    return this.datasource.getLockedTokens(token);
   }
 
   override getLockedPairs(base: string, token: string): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getLockedPairs(base, token));
+    return this.datasource.getLockedPairs(base, token);
   }
 }

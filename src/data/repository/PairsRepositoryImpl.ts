@@ -1,5 +1,4 @@
 import type { PairsDatasource } from '@/data/datasource/PairsDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { PairsRepository } from '@/domain/repository/PairsRepository';
 
 export class PairsRepositoryImpl extends PairsRepository {
@@ -8,6 +7,6 @@ export class PairsRepositoryImpl extends PairsRepository {
   }
 
   override getPairs(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getPairs());
+    return this.datasource.getPairs();
   }
 }

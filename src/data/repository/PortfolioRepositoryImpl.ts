@@ -1,5 +1,4 @@
 import type { PortfolioDatasource } from '@/data/datasource/PortfolioDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { PortfolioRepository } from '@/domain/repository/PortfolioRepository';
 
 export class PortfolioRepositoryImpl extends PortfolioRepository {
@@ -8,6 +7,6 @@ export class PortfolioRepositoryImpl extends PortfolioRepository {
   }
 
   override getPortfolioItems(itemPath: string, page: number): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getPortfolioItems(itemPath, page));
+    return this.datasource.getPortfolioItems(itemPath, page);
   }
 }

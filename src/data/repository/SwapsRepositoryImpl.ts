@@ -1,5 +1,4 @@
 import type { SwapsDatasource } from '@/data/datasource/SwapsDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import type { SwapTokensJSON } from '@/domain/models/requestBodies';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
 import { SwapsRepository } from '@/domain/repository/SwapsRepository';
@@ -10,10 +9,10 @@ export class SwapsRepositoryImpl extends SwapsRepository {
   }
 
   override getSwaps(tokens: SwapTokensJSON, page: number, filter: SwapFilter): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getSwaps(tokens, page, filter));
+    return this.datasource.getSwaps(tokens, page, filter);
   }
 
   override getSwapsForAllTokens(page: number, filter: SwapFilter): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getSwapsForAllTokens(page, filter));
+    return this.datasource.getSwapsForAllTokens(page, filter);
   }
 }

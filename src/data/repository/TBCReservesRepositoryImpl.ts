@@ -1,5 +1,4 @@
 import type { TBCReservesDatasource } from '@/data/datasource/TBCReservesDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { TBCReservesRepository } from '@/domain/repository/TBCReservesRepository';
 
 export class TBCReservesRepositoryImpl extends TBCReservesRepository {
@@ -8,6 +7,6 @@ export class TBCReservesRepositoryImpl extends TBCReservesRepository {
   }
 
   override getTBCReserves(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTBCReserves());
+    return this.datasource.getTBCReserves();
   }
 }

@@ -1,5 +1,4 @@
 import type { TokensDatasource } from '@/data/datasource/TokensDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { TokensRepository } from '@/domain/repository/TokensRepository';
 
 export class TokensRepositoryImpl extends TokensRepository {
@@ -8,14 +7,14 @@ export class TokensRepositoryImpl extends TokensRepository {
   }
 
   override getTokens(): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTokens());
+    return this.datasource.getTokens();
   }
 
   override getTokenHolders(assetId: string, page: number): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTokenHolders(assetId, page));
+    return this.datasource.getTokenHolders(assetId, page);
   }
 
   override getXorHolders(page: number): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getXorHolders(page));
+    return this.datasource.getXorHolders(page);
   }
 }

@@ -1,5 +1,4 @@
 import type { TrackerDatasource } from '@/data/datasource/TrackerDatasource';
-import { nullOnRecoverableError } from '@/data/repository/nullOnRecoverableError';
 import { TrackerRepository } from '@/domain/repository/TrackerRepository';
 
 export class TrackerRepositoryImpl extends TrackerRepository {
@@ -8,14 +7,14 @@ export class TrackerRepositoryImpl extends TrackerRepository {
   }
 
   override getTracker(token: string): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTracker(token));
+    return this.datasource.getTracker(token);
   }
 
   override getTrackerSupply(token: string): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTrackerSupply(token));
+    return this.datasource.getTrackerSupply(token);
   }
 
   override getTrackerBlocks(token: string, blockType: string, page: number): Promise<unknown> {
-    return nullOnRecoverableError(() => this.datasource.getTrackerBlocks(token, blockType, page));
+    return this.datasource.getTrackerBlocks(token, blockType, page);
   }
 }

@@ -5,7 +5,6 @@ import { TokensDatasource } from '@/data/datasource/TokensDatasource';
 import { TokensRepositoryImpl } from '@/data/repository/TokensRepositoryImpl';
 import { configFor, refusingOrigin, startLocalServer } from '@/data/testing/localServer';
 import type { LocalServer } from '@/data/testing/localServer';
-import { DecodeError } from '@/domain/models/DecodeError';
 
 let server: LocalServer;
 let repository: TokensRepositoryImpl;
@@ -48,13 +47,6 @@ describe('TokensRepositoryImpl', () => {
     );
     await expect(offline.getTokens()).resolves.toBeNull();
   });
-
-  it.each([new DecodeError('shape'), new SyntaxError('json')])(
-    'turns the recoverable %s into null',
-    async (error) => {
-      await expect(new TokensRepositoryImpl(failingWith(error)).getTokens()).resolves.toBeNull();
-    },
-  );
 
   it.each([new TypeError('bug'), new RangeError('bug'), new Error('state')])(
     'lets %s pass',

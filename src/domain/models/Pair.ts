@@ -1,5 +1,5 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValue, getDefaultStringValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { isJsonObject, requireJsonObject } from '@/domain/models/jsonObject';
 
 export interface PairFields {

@@ -1,5 +1,5 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import type { JsonObject } from '@/domain/models/jsonObject';
 

@@ -5,7 +5,7 @@ import {
   getDefaultDoubleValue,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/domain/models/defaultValueReaders';
+} from '@/core/utils/defaultValueReaders';
 
 export interface TokenFields {
   token: string;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { Responsive } from '@/core/widgets/Responsive';
-import { SideMenu } from '@/core/widgets/SideMenu';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { ChartController } from '@/presentation/chart/ChartController';
@@ -25,7 +24,7 @@ export const ChartView = observer(function ChartView() {
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack={pushed} showMenu={!pushed} />
+      <VeltroHeader showBack={pushed} showMenu={!pushed} centerLogo />
       <div className={styles.viewport}>
         <div className={styles.pages} style={{ transform: `translateY(${-page * 100}%)` }}>
           <section className={styles.page} aria-label="Chart" inert={page !== 0} aria-hidden={page !== 0}>
@@ -36,7 +35,6 @@ export const ChartView = observer(function ChartView() {
           </section>
         </div>
       </div>
-      {!pushed && <SideMenu />}
     </div>
   );
 });

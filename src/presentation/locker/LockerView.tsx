@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { LockerArgs } from '@/core/navigation/routeArgs';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
@@ -20,8 +20,7 @@ const copyAccount = (account: string) =>
   showToastAndCopy('Copied Account:', account, { clipboardText: account });
 
 /** The token's icon and symbol, or the pair's icons and name. */
-function LockerHeader({ args, sizing }: { args: LockerArgs; sizing: SizingInformation }) {
-  const title = appTextStyle.tokensTitleStyle(sizing.deviceScreenType);
+function LockerHeader({ args }: { args: LockerArgs }) {
   return (
     <div className={styles.header}>
       {args.isPair ? (
@@ -37,7 +36,7 @@ function LockerHeader({ args, sizing }: { args: LockerArgs; sizing: SizingInform
           imageExtension={args.lockerItem.imageExtension}
         />
       )}
-      <h1 className={styles.title} style={title}>
+      <h1 className={`${styles.title} ${text.tokensTitleStyle}`}>
         {args.isPair ? `${args.lockerItem.baseAsset} / ${args.lockerItem.token}` : args.lockerItem.token}
       </h1>
     </div>
@@ -64,7 +63,7 @@ const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInfo
   const items = controller.lockedItems;
   return (
     <div className={styles.list}>
-      <LockerHeader args={args} sizing={sizing} />
+      <LockerHeader args={args} />
       {items.length === 0 ? (
         <p className={styles.empty}>
           {args.isPair ? 'Pair has no liquidity lockups' : 'Token has no lockups'}

@@ -32,7 +32,7 @@ const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInform
     default:
       return (
         <>
-          <PairsSums sizing={sizing} />
+          <PairsSums />
           <PairsFilters />
           <PairList sizing={sizing} />
         </>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { calculateTokenPrice, plainDecimalText } from '@/presentation/tokens/calculateTokenPrice';
+import { calculateTokenPrice } from '@/presentation/tokens/calculateTokenPrice';
 import { TokenPriceCalculatorState } from '@/presentation/tokens/TokenPriceCalculatorState';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 const USD = { currency: 'USD', sign: '$', rate: 1 };
 const EUR = { currency: 'EUR', sign: '€', rate: 0.92 };
@@ -34,12 +34,6 @@ describe('calculateTokenPrice', () => {
     const zero = makeToken({ token: 'Z', priceValue: 0 });
     expect(calculateTokenPrice('10', from, zero, 1)).toEqual({ v: '', vInCurrency: 20 });
     expect(calculateTokenPrice('10', zero, zero, 1).v).toBe('');
-  });
-
-  it('writes exponent forms as plain digits', () => {
-    expect(plainDecimalText(1.5e-8)).toBe('0.000000015');
-    expect(plainDecimalText(2.5e22)).toBe('25000000000000000000000');
-    expect(plainDecimalText(12.5)).toBe('12.5');
   });
 });
 

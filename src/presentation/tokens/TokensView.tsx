@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type PointerEvent } from 'react';
-import { useController } from '@/core/navigation/hooks';
+import { useState, type PointerEvent } from 'react';
+import { useCloseOnBack, useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroBanner } from '@/core/widgets/VeltroBanner';
@@ -13,10 +14,9 @@ import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
 
 // The calculator (with its fields and the token chooser) is not part of the first screen's code.
-const TokenPriceCalculator = lazy(() =>
-  import('@/presentation/tokens/widgets/TokenPriceCalculator').then((module) => ({
-    default: module.TokenPriceCalculator,
-  })),
+const TokenPriceCalculator = retryingLazy(
+  () => import('@/presentation/tokens/widgets/TokenPriceCalculator'),
+  (module) => module.TokenPriceCalculator,
 );
 
 /** A tap outside a text field takes the focus from it, which closes the on-screen keyboard. */
@@ -30,21 +30,20 @@ function blurOutsideField(event: PointerEvent) {
 function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TokensController);
   const [showCalculator, setShowCalculator] = useState(false);
+  const closeCalculator = () => {
+    controller.clearSearch();
+    setShowCalculator(false);
+  };
+  useCloseOnBack(showCalculator, closeCalculator);
   return (
     <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
       <VeltroBanner />
       <VeltroHeader showMenu />
       <KensetsuInfo sizing={sizing} />
       {showCalculator ? (
-        <Suspense fallback={<CenterLoading label="Loading calculator" />}>
-          <TokenPriceCalculator
-            sizing={sizing}
-            onReturn={() => {
-              controller.clearSearch();
-              setShowCalculator(false);
-            }}
-          />
-        </Suspense>
+        <LoadBoundary loading={<CenterLoading label="Loading calculator" />}>
+          <TokenPriceCalculator sizing={sizing} onReturn={closeCalculator} />
+        </LoadBoundary>
       ) : (
         <TokenListContainer sizing={sizing} onOpenCalculator={() => setShowCalculator(true)} />
       )}

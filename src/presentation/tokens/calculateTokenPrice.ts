@@ -1,5 +1,5 @@
 import type { Token } from '@/domain/models/Token';
-import { formatToCurrency, removeTrailingZeros } from '@/core/utils/formatting';
+import { formatToCurrency, plainDecimalText, removeTrailingZeros } from '@/core/utils/formatting';
 
 export interface TokenPriceResult {
   v: string;
@@ -21,19 +21,6 @@ export function readAmount(text: string): number {
   }
   if (kept.startsWith('.')) kept = `0${kept}`;
   return Number.parseFloat(kept);
-}
-
-/** The shortest text of a finite number without exponent form (1e-7 -> 0.0000001, 1e21 -> 1000...). */
-export function plainDecimalText(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 function formatConverted(value: number): string {

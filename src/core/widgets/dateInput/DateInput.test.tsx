@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateInputType } from '@/core/enums/DateInputType';
 import { DateInput } from '@/core/widgets/dateInput/DateInput';
@@ -113,7 +114,7 @@ describe('DateInput', () => {
     expect(onText).toHaveBeenCalledOnce();
   });
 
-  it('a dismissed time picker gives 00:00; OK gives the chosen time', async () => {
+  it('a dismissed time picker leaves the field as it was; OK gives the chosen time', async () => {
     const user = userEvent.setup();
     render(<Owner type={DateInputType.DateTime} initial="19:05" />);
     const field = screen.getByRole('textbox', { name: 'Time from' });
@@ -122,9 +123,34 @@ describe('DateInput', () => {
     expect(field).toHaveProperty('value', '19:05');
 
     await user.click(screen.getByRole('button', { name: 'reset' }));
+    for (const dismiss of [() => user.keyboard('{Escape}'), () => user.click(screen.getByText('Cancel'))]) {
+      await user.click(field);
+      await dismiss();
+      expect(screen.queryByText('Select time')).toBeNull();
+      expect(field).toHaveProperty('value', '');
+    }
+  });
+
+  it('clears a just-picked date inside a dialog without opening the picker again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 15, 12, 0) });
+    const user = userEvent.setup();
+    render(
+      <ModalOverlay isOpen>
+        <Modal>
+          <Dialog aria-label="Filter swaps">
+            <Owner type={DateInputType.Date} />
+          </Dialog>
+        </Modal>
+      </ModalOverlay>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Date from' });
     await user.click(field);
-    await user.keyboard('{Escape}');
-    expect(field).toHaveProperty('value', '00:00');
+    await user.click(screen.getByRole('button', { name: /March 12, 2024/ }));
+    expect(field).toHaveProperty('value', '2024-03-12');
+    await user.click(screen.getByRole('button', { name: 'Clear date from' }));
+    expect(field).toHaveProperty('value', '');
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.queryByRole('grid')).toBeNull();
   });
 
   it('shows the clear icon once there is text, and it empties the field', async () => {

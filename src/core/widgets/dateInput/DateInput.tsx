@@ -82,7 +82,7 @@ function TimePicker({ initial, close }: PickerProps) {
   const start = initial ?? new Date();
   const [time, setTime] = useState<TimeValue | null>(new Time(start.getHours(), start.getMinutes()));
   const picked = () => {
-    if (!time) return combine(new Date());
+    if (!time) return null;
     return combine(new Date(), new Date(2000, 0, 1, time.hour, time.minute));
   };
   return (
@@ -101,7 +101,7 @@ function TimePicker({ initial, close }: PickerProps) {
         </AriaDateInput>
       </TimeField>
       <div className={styles.actions}>
-        <Button className={styles.textButton} onPress={() => close(combine(new Date()))}>
+        <Button className={styles.textButton} onPress={() => close(null)}>
           Cancel
         </Button>
         <Button className={styles.textButton} onPress={() => close(picked())}>
@@ -127,8 +127,6 @@ export function DateInput({ value, onChange, hint, label, type, 'aria-label': ar
         pattern={isDate ? DATE_PATTERN : TIME_PATTERN}
         aria-label={ariaLabel ?? label}
         picker={isDate ? DatePicker : TimePicker}
-        // A dismissed time picker still gives today at 00:00, as a time field without a choice.
-        onDismiss={() => (isDate ? null : combine(new Date()))}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { X } from 'lucide-react';
 import { useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dialog, Popover } from 'react-aria-components';
+import { useCloseOnBack } from '@/core/navigation/hooks';
 import { tryFormat, tryParse } from '@/core/widgets/dateInput/dateTimeText';
 import styles from '@/core/widgets/dateInput/DateInput.module.css';
 
@@ -20,8 +21,6 @@ export interface DateTimeFieldProps {
   pattern: string;
   /** The picker drawn while the field is open; it ends itself through `close`. */
   picker: ComponentType<PickerProps>;
-  /** What dismissing the picker (Escape, a tap outside) gives. */
-  onDismiss?: (initial: Date | null) => Date | null;
   'aria-label': string;
 }
 
@@ -32,7 +31,6 @@ export function DateTimeField({
   hint,
   pattern,
   picker: Picker,
-  onDismiss = () => null,
   'aria-label': ariaLabel,
 }: DateTimeFieldProps) {
   const fieldRef = useRef<HTMLDivElement>(null);
@@ -52,17 +50,19 @@ export function DateTimeField({
     setOpen(false);
     if (picked) onChange(tryFormat(picked, pattern));
   };
+  useCloseOnBack(isOpen, () => close(null));
 
-  // The focus leaves the field, so the next focus opens the picker again.
+  // The focus moves to the field's frame rather than to the page, which a surrounding dialog would hand back
+  // to the input (opening the picker again); the next focus of the input opens it as usual.
   const clear = () => {
-    inputRef.current?.blur();
+    fieldRef.current?.focus({ preventScroll: true });
     onChange('');
   };
 
   const showClear = value !== '' || hasFocus;
 
   return (
-    <div ref={fieldRef} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
+    <div ref={fieldRef} tabIndex={-1} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
       <input
         ref={inputRef}
         className={styles.input}
@@ -71,7 +71,6 @@ export function DateTimeField({
         placeholder={hint}
         aria-label={ariaLabel}
         aria-haspopup="dialog"
-        aria-expanded={isOpen}
         onFocus={() => {
           setFocus(true);
           if (returningFocus.current) returningFocus.current = false;
@@ -104,7 +103,8 @@ export function DateTimeField({
         triggerRef={fieldRef}
         isOpen={isOpen}
         onOpenChange={(next) => {
-          if (!next && isOpen) close(onDismiss(current));
+          // Dismissed (Escape, a tap outside): the text stays as it was.
+          if (!next && isOpen) close(null);
         }}
         placement="bottom start"
         className={styles.popover}

@@ -7,7 +7,7 @@ import { screenSizing } from '@/core/utils/sizing';
 import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
 import { TokensDialog, type TokensDialogProps } from '@/core/widgets/tokensDialog/TokensDialog';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 const SIZING = screenSizing(390, 844);
 

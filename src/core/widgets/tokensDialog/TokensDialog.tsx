@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { useCloseOnBack } from '@/core/navigation/hooks';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
@@ -139,6 +140,7 @@ const TokensDialogContent = observer(function TokensDialogContent({
 /** The token chooser: a searchable list of tokens, optionally preceded by "Favorite tokens" and "All tokens". */
 export function TokensDialog({ isOpen, sizing, ...content }: TokensDialogProps) {
   const phone = sizing.deviceScreenType === DeviceScreenType.Mobile;
+  useCloseOnBack(isOpen, content.onClose);
   return (
     <ModalOverlay
       className={styles.overlay}

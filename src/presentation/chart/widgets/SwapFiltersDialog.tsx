@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { DateInputType } from '@/core/enums/DateInputType';
-import { useController } from '@/core/navigation/hooks';
+import { useCloseOnBack, useController } from '@/core/navigation/hooks';
 import { formatAddress } from '@/core/utils/address';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -28,8 +28,9 @@ export interface SwapFiltersDialogProps {
 
 function dialogSize(sizing: SizingInformation) {
   const { width, height } = sizing.screenSize;
+  // A phone's dialog is as tall as its content, up to 90 %: no empty space under "Filter".
   return isMobile(sizing)
-    ? { width: width * 0.9, height: height * 0.9 }
+    ? { width: width * 0.9, maxHeight: height * 0.9 }
     : { width: width * 0.5, height: height * 0.7 };
 }
 
@@ -121,107 +122,114 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
         </button>
       </div>
       <form
-        className={styles.content}
+        className={styles.form}
         onSubmit={(event) => {
           event.preventDefault();
           submit();
         }}
-        onTouchMove={() => {
-          const focused = document.activeElement;
-          if (focused instanceof HTMLInputElement) focused.blur();
-        }}
       >
-        <DateTimeRow
-          label="Date from"
-          timeLabel="Time from"
-          date={form.fromDate}
-          time={form.fromTime}
-          onDateChange={(text) => setForm((current) => withDate(current, 'fromDate', text))}
-          onTimeChange={(text) => set({ fromTime: text })}
-        />
-        <DateTimeRow
-          label="Date to"
-          timeLabel="Time to"
-          date={form.toDate}
-          time={form.toTime}
-          onDateChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
-          onTimeChange={(text) => set({ toTime: text })}
-        />
-        <AmountField
-          label="Min amount"
-          value={form.minAmount}
-          onChange={(text) => set({ minAmount: text })}
-        />
-        <AmountField
-          label="Max amount"
-          value={form.maxAmount}
-          onChange={(text) => set({ maxAmount: text })}
-        />
-        <div className={styles.section}>
-          <span className={styles.label}>Token</span>
-          <Select<string>
-            items={controller.filterTokens}
-            firstItem={SHOW_ALL_TOKENS}
-            value={form.token}
-            onChange={(token) => set({ token })}
-            ariaLabel="Token"
-            padding="12px 14px"
+        {/* The fields scroll; "Filter" stays in view below them. */}
+        <div
+          className={styles.content}
+          onTouchMove={() => {
+            const focused = document.activeElement;
+            if (focused instanceof HTMLInputElement) focused.blur();
+          }}
+        >
+          <DateTimeRow
+            label="Date from"
+            timeLabel="Time from"
+            date={form.fromDate}
+            time={form.fromTime}
+            onDateChange={(text) => setForm((current) => withDate(current, 'fromDate', text))}
+            onTimeChange={(text) => set({ fromTime: text })}
           />
-        </div>
-        <div className={styles.section}>
-          <span className={styles.label}>Exclude accounts</span>
-          {form.excludedAccounts.length > 0 && (
-            <ul className={styles.chips} aria-label="Excluded accounts">
-              {form.excludedAccounts.map((address) => (
-                <li key={address}>
-                  <button
-                    type="button"
-                    className={styles.chip}
-                    aria-label={`Remove ${address}`}
-                    onClick={() => setForm((current) => removeAccount(current, address))}
-                  >
-                    {formatAddress(address, 5)}
-                    <X size={14} aria-hidden="true" />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-          {form.accountError !== '' && (
-            <p className={styles.error} role="alert">
-              {form.accountError}
-            </p>
-          )}
-          <div className={styles.accountRow}>
-            <div
-              className={styles.accountInput}
-              onKeyDown={(event) => {
-                // Enter in the account field adds the account instead of submitting the whole filter.
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                setForm((current) => addAccount(current));
-              }}
-            >
-              <InputField
-                hint="Enter account id"
-                label="Account id"
-                value={form.account}
-                onChange={(text) => set({ account: text })}
-              />
+          <DateTimeRow
+            label="Date to"
+            timeLabel="Time to"
+            date={form.toDate}
+            time={form.toTime}
+            onDateChange={(text) => setForm((current) => withDate(current, 'toDate', text))}
+            onTimeChange={(text) => set({ toTime: text })}
+          />
+          <AmountField
+            label="Min amount"
+            value={form.minAmount}
+            onChange={(text) => set({ minAmount: text })}
+          />
+          <AmountField
+            label="Max amount"
+            value={form.maxAmount}
+            onChange={(text) => set({ maxAmount: text })}
+          />
+          <div className={styles.section}>
+            <span className={styles.label}>Token</span>
+            <Select<string>
+              items={controller.filterTokens}
+              firstItem={SHOW_ALL_TOKENS}
+              value={form.token}
+              onChange={(token) => set({ token })}
+              ariaLabel="Token"
+              padding="12px 14px"
+            />
+          </div>
+          <div className={styles.section}>
+            <span className={styles.label}>Exclude accounts</span>
+            {form.excludedAccounts.length > 0 && (
+              <ul className={styles.chips} aria-label="Excluded accounts">
+                {form.excludedAccounts.map((address) => (
+                  <li key={address}>
+                    <button
+                      type="button"
+                      className={styles.chip}
+                      aria-label={`Remove ${address}`}
+                      onClick={() => setForm((current) => removeAccount(current, address))}
+                    >
+                      {formatAddress(address, 5)}
+                      <X size={14} aria-hidden="true" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+            {form.accountError !== '' && (
+              <p className={styles.error} role="alert">
+                {form.accountError}
+              </p>
+            )}
+            <div className={styles.accountRow}>
+              <div
+                className={styles.accountInput}
+                onKeyDown={(event) => {
+                  // Enter in the account field adds the account instead of submitting the whole filter.
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  setForm((current) => addAccount(current));
+                }}
+              >
+                <InputField
+                  hint="Enter account id"
+                  label="Account id"
+                  value={form.account}
+                  onChange={(text) => set({ account: text })}
+                />
+              </div>
+              <button
+                type="button"
+                className={styles.addButton}
+                aria-label="Add account"
+                onClick={() => setForm((current) => addAccount(current))}
+              >
+                <UserPlus size={20} aria-hidden="true" />
+              </button>
             </div>
-            <button
-              type="button"
-              className={styles.addButton}
-              aria-label="Add account"
-              onClick={() => setForm((current) => addAccount(current))}
-            >
-              <UserPlus size={20} aria-hidden="true" />
-            </button>
           </div>
         </div>
-        <button type="submit" className={styles.filterButton}>
-          Filter
-        </button>
+        <div className={styles.footer}>
+          <button type="submit" className={styles.filterButton}>
+            Filter
+          </button>
+        </div>
       </form>
     </>
   );
@@ -229,6 +237,7 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
 
 /** Edits the swap filter; nothing reaches the controller before "Filter". */
 export function SwapFiltersDialog({ isOpen, onClose, sizing }: SwapFiltersDialogProps) {
+  useCloseOnBack(isOpen, onClose);
   return (
     <ModalOverlay
       isOpen={isOpen}

@@ -8,6 +8,7 @@ import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
+import { fittedCell, fittedText } from '@/presentation/chart/widgets/fittedFigure';
 import styles from '@/presentation/chart/widgets/SwapItem.module.css';
 
 export interface SwapItemProps {
@@ -39,6 +40,19 @@ function SwapIcon({
         alt={symbol}
       />
     </span>
+  );
+}
+
+/** One column of a swap's figures; a long amount shrinks to its column, so the columns of all rows align. */
+function Figure({ label, value, className }: { label: string; value: string; className?: string }) {
+  const fitted = fittedText(value, 14);
+  return (
+    <div className={fittedCell}>
+      <dt>{label}</dt>
+      <dd className={`${fitted.className} ${className ?? ''}`} style={fitted.style}>
+        {value}
+      </dd>
+    </div>
   );
 }
 
@@ -90,19 +104,10 @@ export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, show
         </div>
       )}
       <dl className={styles.figures}>
-        <div>
-          <dt>Sold Amount</dt>
-          <dd>{amount(swap.assetInputAmount)}</dd>
-        </div>
-        <div>
-          <dt>Bought Amount</dt>
-          <dd>{amount(swap.assetOutputAmount)}</dd>
-        </div>
+        <Figure label="Sold Amount" value={amount(swap.assetInputAmount)} />
+        <Figure label="Bought Amount" value={amount(swap.assetOutputAmount)} />
         {showType && (
-          <div>
-            <dt>Type</dt>
-            <dd className={type === 'Buy' ? styles.buy : styles.sell}>{type}</dd>
-          </div>
+          <Figure label="Type" value={type} className={type === 'Buy' ? styles.buy : styles.sell} />
         )}
       </dl>
     </article>

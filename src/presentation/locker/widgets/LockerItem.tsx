@@ -1,4 +1,4 @@
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import { formatAddress } from '@/core/utils/address';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -16,20 +16,16 @@ export interface LockerItemProps {
 
 /** One lockup: who locked how much, and when it unlocks. */
 export function LockerItem({ item, isPair, sizing, onCopyAccount }: LockerItemProps) {
-  const device = sizing.deviceScreenType;
-  const label = appTextStyle.pairsInfoStyle(device);
-  const value = appTextStyle.pairsLabelStyle(device);
   const shortAccount = formatAddress(item.account);
   return (
     <ItemContainer sizing={sizing}>
       <div className={styles.lockup} data-lockup="">
         <dl className={styles.column}>
-          <dt style={label}>Account:</dt>
+          <dt className={text.pairsInfoStyle}>Account:</dt>
           <dd>
             <button
               type="button"
-              className={styles.account}
-              style={value}
+              className={`${styles.account} ${text.pairsLabelStyle}`}
               aria-label={`Copy account ${shortAccount}`}
               title="Copy account"
               onClick={() => onCopyAccount(item.account)}
@@ -37,14 +33,14 @@ export function LockerItem({ item, isPair, sizing, onCopyAccount }: LockerItemPr
               {shortAccount}
             </button>
           </dd>
-          <dt style={label}>Locked:</dt>
-          <dd style={value}>{`${formatToCurrency(item.locked)}${isPair ? '%' : ''}`}</dd>
+          <dt className={text.pairsInfoStyle}>Locked:</dt>
+          <dd className={text.pairsLabelStyle}>{`${formatToCurrency(item.locked)}${isPair ? '%' : ''}`}</dd>
         </dl>
         <dl className={`${styles.column} ${styles.end}`}>
-          <dt style={label}>Unlock date:</dt>
-          <dd style={value}>{item.formattedDate}</dd>
-          <dt style={label}>Unlock time:</dt>
-          <dd style={value}>{item.formattedTime}</dd>
+          <dt className={text.pairsInfoStyle}>Unlock date:</dt>
+          <dd className={text.pairsLabelStyle}>{item.formattedDate}</dd>
+          <dt className={text.pairsInfoStyle}>Unlock time:</dt>
+          <dd className={text.pairsLabelStyle}>{item.formattedTime}</dd>
         </dl>
       </div>
     </ItemContainer>

@@ -1,6 +1,6 @@
 import { Coins, Lock, Users } from 'lucide-react';
 import { memo } from 'react';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ActionButton } from '@/core/widgets/ActionButton';
@@ -40,10 +40,6 @@ export const PairItem = memo(function PairItem({
   onLiquidity,
   onProviders,
 }: PairItemProps) {
-  const device = sizing.deviceScreenType;
-  const label = appTextStyle.pairsInfoStyle(device);
-  const value = appTextStyle.pairsLabelStyle(device);
-  const liquidity = appTextStyle.pairsLiquidityStyle(device);
   const title = `${pair.baseAsset} / ${pair.token}`;
   return (
     <ItemContainer sizing={sizing}>
@@ -54,35 +50,33 @@ export const PairItem = memo(function PairItem({
             token={pair.token}
             tokenImageExtension={pair.imageExtension}
           />
-          <h2 className={styles.name} style={appTextStyle.tokensTitleStyle(device)}>
-            {title}
-          </h2>
+          <h2 className={`${styles.name} ${text.tokensTitleStyle}`}>{title}</h2>
         </div>
         <div className={styles.columns}>
           <dl className={styles.pool}>
-            <dt style={label}>Pool details</dt>
-            <dd style={value}>
+            <dt className={text.pairsInfoStyle}>Pool details</dt>
+            <dd className={text.pairsLabelStyle}>
               {`${pair.baseAsset}: `}
               {formatToCurrency(pair.baseAssetLiq)}
             </dd>
-            <dd style={value}>
+            <dd className={text.pairsLabelStyle}>
               {`${pair.token}: `}
               {formatToCurrency(pair.targetAssetLiq)}
             </dd>
           </dl>
           <dl className={styles.figures}>
-            <dt style={label}>Pair liquidity</dt>
-            <dd style={liquidity}>
+            <dt className={text.pairsInfoStyle}>Pair liquidity</dt>
+            <dd className={text.pairsLiquidityStyle}>
               {formatToCurrency(pair.liquidity, { showSymbol: true, decimalDigits: 0 })}
             </dd>
             {pair.volumePeriods && (
               <>
-                <dt style={label}>Volume</dt>
-                <dd style={value}>{volumeText(pair, volumeInterval)}</dd>
+                <dt className={text.pairsInfoStyle}>Volume</dt>
+                <dd className={text.pairsLabelStyle}>{volumeText(pair, volumeInterval)}</dd>
               </>
             )}
-            <dt style={label}>Locked liquidity</dt>
-            <dd style={value}>{`${formatToCurrency(pair.lockedLiquidity)}%`}</dd>
+            <dt className={text.pairsInfoStyle}>Locked liquidity</dt>
+            <dd className={text.pairsLabelStyle}>{`${formatToCurrency(pair.lockedLiquidity)}%`}</dd>
           </dl>
         </div>
         <div className={styles.actions}>

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/widgets/PairsSums.module.css';
 
 /** The total liquidity and volume of every pair, "0" until known. */
-export const PairsSums = observer(function PairsSums({ sizing }: { sizing: SizingInformation }) {
+export const PairsSums = observer(function PairsSums() {
   const controller = useController(PairsController);
-  const device = sizing.deviceScreenType;
   const sums = [
     ['Total liquidity', controller.formattedTotalLiquidity],
     ['Total volume', controller.formattedTotalVolume],
@@ -17,10 +15,8 @@ export const PairsSums = observer(function PairsSums({ sizing }: { sizing: Sizin
     <div className={styles.sums}>
       {sums.map(([label, value]) => (
         <section key={label} className={styles.sumContainer} aria-label={label}>
-          <span style={appTextStyle.pairsSumContainerLabelStyle(device)}>{label}</span>
-          <span className={styles.value} style={appTextStyle.pairsSumContainerInfoStyle(device)}>
-            {value ?? '0'}
-          </span>
+          <span className={text.pairsSumContainerLabelStyle}>{label}</span>
+          <span className={`${styles.value} ${text.pairsSumContainerInfoStyle}`}>{value ?? '0'}</span>
         </section>
       ))}
     </div>

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/core/navigation/Navigator';
 import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/clipboard';
 import { screenSizing } from '@/core/utils/sizing';
 import { ToastStore } from '@/core/utils/toast';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 
 const SIZING = screenSizing(390, 844);

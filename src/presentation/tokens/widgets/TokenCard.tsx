@@ -1,9 +1,8 @@
 import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
-import type { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { AppNavigator } from '@/core/navigation/Navigator';
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import { formatAddress } from '@/core/utils/address';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -56,11 +55,12 @@ const PRICE_LINE_HEIGHT = 1.3;
  * query unit) rather than being cut. The line keeps the height of the full size, so every card of a device
  * type has the same height (the list's estimate).
  */
-function fittedPriceStyle(price: string, device: DeviceScreenType): CSSProperties {
-  const style = appTextStyle.tokensPriceStyle(device);
-  const size = Number(style.fontSize);
+function fittedPriceStyle(price: string): CSSProperties {
   const fitted = `calc(100cqw / ${(Math.max(price.length, 1) * PRICE_CHARACTER_EM).toFixed(2)})`;
-  return { ...style, fontSize: `min(${size}px, ${fitted})`, lineHeight: `${size * PRICE_LINE_HEIGHT}px` };
+  return {
+    fontSize: `min(var(--text-size), ${fitted})`,
+    lineHeight: `calc(var(--text-size) * ${PRICE_LINE_HEIGHT})`,
+  };
 }
 
 /** Buttons inside the card act on their own and do not open the chart. */
@@ -87,7 +87,6 @@ export const TokenCard = observer(function TokenCard({
   onOpenChart,
   onToggleFavorite,
 }: TokenCardProps) {
-  const device = sizing.deviceScreenType;
   const openChart = () => onOpenChart(token.token);
   const price = formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true });
   const shortAssetId = formatAddress(token.assetId, 8);
@@ -103,8 +102,7 @@ export const TokenCard = observer(function TokenCard({
           <div className={styles.info}>
             <button
               type="button"
-              className={styles.name}
-              style={appTextStyle.tokensTitleStyle(device)}
+              className={`${styles.name} ${text.tokensTitleStyle}`}
               aria-label={`${token.fullName} chart`}
               onClick={own(openChart)}
               {...PAINT_MARK}
@@ -113,8 +111,7 @@ export const TokenCard = observer(function TokenCard({
             </button>
             <button
               type="button"
-              className={styles.assetId}
-              style={appTextStyle.tokensAssetIdStyle(device)}
+              className={`${styles.assetId} ${text.tokensAssetIdStyle}`}
               aria-label={`Copy asset id ${shortAssetId}`}
               title="Copy asset id"
               onClick={own(() =>
@@ -129,7 +126,7 @@ export const TokenCard = observer(function TokenCard({
                 {formatToCurrency(token.marketCap, { showSymbol: true, decimalDigits: 0 })}
               </span>
             </p>
-            <p className={styles.price} style={fittedPriceStyle(price, device)}>
+            <p className={`${styles.price} ${text.tokensPriceStyle}`} style={fittedPriceStyle(price)}>
               {price}
             </p>
           </div>

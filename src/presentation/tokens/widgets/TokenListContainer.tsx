@@ -28,7 +28,8 @@ const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
  * force a layout in the middle of the first render.
  */
 const measureRow: typeof measureElement = (element, entry, instance) => {
-  if (entry) return measureElement(element, entry, instance);
+  // A hidden screen's rows measure 0 high; taking that would shift the list when the screen is shown again.
+  if (entry && element.getClientRects().length > 0) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)

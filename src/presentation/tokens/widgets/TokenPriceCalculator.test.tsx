@@ -8,7 +8,7 @@ import { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { screenSizing } from '@/core/utils/sizing';
-import { makeToken } from '@/presentation/tokens/testing/tokenFixtures';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
 

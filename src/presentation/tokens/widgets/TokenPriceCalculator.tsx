@@ -5,7 +5,7 @@ import { useController } from '@/core/navigation/hooks';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { formatToCurrency, NO_FIGURE } from '@/core/utils/formatting';
 import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { InputField } from '@/core/widgets/InputField';
@@ -17,6 +17,11 @@ import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenPriceCalculator.module.css';
 
 const AMOUNT_FORMATTERS = [new DecimalFormatter()];
+
+/** The currency's sign before an amount; an amount that cannot be shown stands alone. */
+function withSign(sign: string, amount: string): string {
+  return amount === NO_FIGURE ? amount : sign + amount;
+}
 
 type Side = 'first' | 'second';
 
@@ -133,8 +138,7 @@ export const TokenPriceCalculator = observer(function TokenPriceCalculator({
         onChooseToken={() => setChoosing('second')}
       />
       <p className={styles.fiat} aria-live="polite">
-        {state.selectedCurrency.sign}
-        {formatToCurrency(state.vInCurrency, { decimalDigits: 3 })}
+        {withSign(state.selectedCurrency.sign, formatToCurrency(state.vInCurrency, { decimalDigits: 3 }))}
       </p>
       <button type="button" className={styles.return} onClick={onReturn}>
         Return to token list

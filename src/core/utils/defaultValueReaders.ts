@@ -12,7 +12,8 @@ export function getDefaultStringValue(value: unknown): string {
   if (typeof value === 'string') return value;
   // String() already gives the shortest form: 3 -> "3", 12.5 -> "12.5".
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  // An object or a list where a text belongs is no text at all, not its JSON.
+  return '';
 }
 
 export function getDefaultIntValue(value: unknown): number {

@@ -5,7 +5,7 @@ import {
   getDefaultDoubleValueNotNullable,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/domain/models/defaultValueReaders';
+} from '@/core/utils/defaultValueReaders';
 
 describe('getDefaultStringValue', () => {
   it.each([
@@ -18,7 +18,8 @@ describe('getDefaultStringValue', () => {
     [12.5, '12.5'],
     [-0.1, '-0.1'],
     [true, 'true'],
-    [{ a: 1 }, '{"a":1}'],
+    [{ text: 'SORA' }, ''],
+    [['SORA'], ''],
   ])('reads %j as %j', (value, expected) => {
     expect(getDefaultStringValue(value)).toBe(expected);
   });
