@@ -4,7 +4,7 @@ import {
   getDefaultDoubleValue,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/domain/models/defaultValueReaders';
+} from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 
 export interface BrontelPoolJson {

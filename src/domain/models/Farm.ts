@@ -1,4 +1,4 @@
-import { getDefaultStringValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 
 /** The PSWAP liquidity rewards, as the data service words them: every figure a preformatted text. */

@@ -1,4 +1,4 @@
-import { getDefaultDoubleValue } from '@/domain/models/defaultValueReaders';
+import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 
 /** The supply data of a farming platform; the screen shows only its total value locked. */

@@ -7,7 +7,7 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import { LatestLoad } from '@/core/utils/latestLoad';
 import { BrontelFarmList } from '@/domain/models/BrontelFarm';
 import { BrontelPoolList } from '@/domain/models/BrontelPool';
-import { parseDecimalText } from '@/domain/models/defaultValueReaders';
+import { parseDecimalText } from '@/core/utils/defaultValueReaders';
 import { Farm } from '@/domain/models/Farm';
 import { isJsonObject } from '@/domain/models/jsonObject';
 import { PairList, type Pair } from '@/domain/models/Pair';

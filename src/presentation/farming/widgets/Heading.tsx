@@ -1,4 +1,4 @@
-import { appTextStyle } from '@/core/style/appTextStyle';
+import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { Select } from '@/core/widgets/Select';
@@ -26,9 +26,7 @@ export function Heading({ sizing, tabs, selectedTab, onTabChange, tvl }: Heading
             onChange={(tab) => onTabChange(tab as FarmingTab)}
             ariaLabel="Platform"
           />
-          <span
-            style={appTextStyle.tvlLabel(sizing.deviceScreenType)}
-          >{`TVL ${selectedTab.toUpperCase()}:`}</span>
+          <span className={text.tvlLabel}>{`TVL ${selectedTab.toUpperCase()}:`}</span>
           <span className={styles.value} data-tvl="">
             {tvl}
           </span>
