@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 // Renamed on import: its "use" prefix reads as a React hook to the linter.
+import { expectAccessible } from './support/accessibility';
 import { clearFaults, setFault, useFaultScope as sendFaultScope } from './support/control';
 
 const PATHS = {
@@ -201,6 +202,20 @@ test.describe('farming screen', () => {
     expect(match?.slice(1)).toEqual([rewards.rewardsDouble, rewards.aprDouble, rewards.rewards, rewards.apr]);
     await expect(tvl(page)).toHaveText(usd.format(answers.pswapTvl as number));
     expect(errors).toEqual([]);
+  });
+
+  test('is accessible with the grids, the open chooser and the PSWAP rewards', async ({ page }) => {
+    await page.goto('/farming');
+    await expect(cards(page, 'pool').first()).toBeVisible();
+    await expectAccessible(page);
+    await screenOf(page)
+      .getByRole('button', { name: /Platform/ })
+      .click();
+    await expect(page.getByRole('option', { name: 'PSWAP' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('option', { name: 'PSWAP' }).click();
+    await expect(pswapRewards(page)).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the grids have 2 columns on a phone and 3 on a desktop', async ({ page }, testInfo) => {
