@@ -174,14 +174,9 @@ test.describe('farming screen', () => {
       if (tab !== 'Brontel') await chooseTab(page, tab);
       await expect(screenOf(page).getByText(`TVL ${tab.toUpperCase()}:`, { exact: true })).toBeVisible();
       await expect(tvl(page)).not.toHaveText('Loading...');
-      await expect
-        .poll(
-          async () =>
-            (await tvl(page).textContent()) === usd.format((answers[tvlKey] as { tvl: number }).tvl),
-        )
-        .toBe(true);
       // The answers are read here a moment after the app has read them.
       await expect(async () => {
+        expect(await tvl(page).textContent()).toBe(usd.format((answers[tvlKey] as { tvl: number }).tvl));
         const expected = expectedCards(answers, onlyQuillon);
         expect(expected.farms.length).toBeGreaterThan(0);
         expect(await shownCards(page, 'farm')).toEqual(expected.farms);
@@ -197,10 +192,17 @@ test.describe('farming screen', () => {
     await chooseTab(page, 'PSWAP');
     await expect(screenOf(page).getByText('TVL PSWAP:', { exact: true })).toBeVisible();
     await expect(pswapRewards(page)).toHaveText(PSWAP_TEXT);
-    const rewards = answers.rewards as Record<string, string>;
-    const match = PSWAP_TEXT.exec((await pswapRewards(page).textContent()) ?? '');
-    expect(match?.slice(1)).toEqual([rewards.rewardsDouble, rewards.aprDouble, rewards.rewards, rewards.apr]);
-    await expect(tvl(page)).toHaveText(usd.format(answers.pswapTvl as number));
+    await expect(async () => {
+      const rewards = answers.rewards as Record<string, string>;
+      const match = PSWAP_TEXT.exec((await pswapRewards(page).textContent()) ?? '');
+      expect(match?.slice(1)).toEqual([
+        rewards.rewardsDouble,
+        rewards.aprDouble,
+        rewards.rewards,
+        rewards.apr,
+      ]);
+      expect(await tvl(page).textContent()).toBe(usd.format(answers.pswapTvl as number));
+    }).toPass();
     expect(errors).toEqual([]);
   });
 
