@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
+const E2E_APP_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,10 +25,13 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true } },
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
   ],
+  // The tests run against a build of the current sources in test mode, which keeps the test hooks that the
+  // production build (`npm run build`, `npm start`) leaves out; it goes to its own directory beside `dist`.
   webServer: {
-    command: `node node_modules/.bin/tsx stand-in/main.ts --port ${PORT}`,
+    command: `npm run --silent build:e2e && node node_modules/.bin/tsx stand-in/main.ts --port ${PORT}`,
+    env: { APP_DIR: E2E_APP_DIR },
     url: `http://localhost:${PORT}/__control/health`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 90_000,
   },
 });

@@ -29,10 +29,21 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * The dev server hands the service prefixes on to the stand-in (on `PORT`, as `npm start` takes it), so that
+ * the app finds its services on its own origin there as it does when the stand-in serves the build.
+ */
+const STAND_IN = `http://localhost:${process.env.PORT ?? 8080}`;
+const SERVICE_PREFIXES = ['data', 'lock', 'brontel', 'quillon', 'explorer', 'chart-site', 'socket.io'];
+const standInProxy = Object.fromEntries(
+  SERVICE_PREFIXES.map((prefix) => [`^/${prefix}(/|$)`, { target: STAND_IN, ws: prefix === 'socket.io' }]),
+);
+
 export default defineConfig({
   plugins: [react(), preloadFirstScreenFonts()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
+  server: { proxy: standInProxy },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { emitSwap, setSwapRate } from './support/control';
+import { emitSwap, feedJoined, setSwapRate } from './support/control';
 import { expectAccessible } from './support/accessibility';
 
 interface PriceJson {
@@ -60,6 +60,7 @@ test.describe('chart screen', () => {
     request,
   }, testInfo) => {
     const { symbol, fullName } = followed(testInfo.project.name);
+    const joined = feedJoined(page);
     await page.goto('/');
     await page.getByPlaceholder('Enter name or address...').fill('SORA');
     await page.getByRole('button', { name: `${fullName} chart`, exact: true }).click();
@@ -81,6 +82,7 @@ test.describe('chart screen', () => {
     await expectAccessible(page);
     const totalBefore = await totalSwaps(page);
 
+    await joined;
     const trader = account();
     await emitSwap(request, {
       accountId: trader,
@@ -191,7 +193,9 @@ test.describe('chart screen', () => {
   }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { symbol, fullName } = followed(testInfo.project.name);
+    const joined = feedJoined(page);
     await openSwaps(page, fullName);
+    await joined;
     const trader = account();
     await emitSwap(request, {
       accountId: trader,

@@ -177,6 +177,19 @@ test.describe('app shell', () => {
     await expect(page.getByRole('region', { name: 'Banners' })).toHaveCount(0);
   });
 
+  test("reads config.json at the app's base and, without one, finds the services on its own origin", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    await page.route('**/config.json', (config) => {
+      asked.push(new URL(config.request().url()).pathname);
+      return config.fulfill({ status: 404 });
+    });
+    await page.goto('/tokens/');
+    await expect(page.locator('[data-token-card]').first()).toBeVisible();
+    expect(asked).toEqual(['/config.json']);
+  });
+
   test('an invalid config.json shows a clear message instead of a blank page', async ({ page }) => {
     await page.route('**/config.json', (config) =>
       config.fulfill({ json: { dataServiceUrl: 'ftp://nowhere' } }),

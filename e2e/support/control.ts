@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 /**
  * A typed client of the stand-in's control API (tests only). Both Playwright projects share one stand-in and
@@ -55,6 +55,20 @@ export async function clearFaults(request: APIRequestContext, scope?: string): P
 /** Clears faults and devices and regenerates the seeded data (affects every test running at the time). */
 export async function reset(request: APIRequestContext): Promise<void> {
   await ok(await request.post('/__control/reset'));
+}
+
+/**
+ * Resolves once the page's live feed has joined its namespace: a swap emitted before that reaches nobody.
+ * Start watching before the page opens its feed.
+ */
+export function feedJoined(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload === 'string' && payload.startsWith('40/swapsocket')) resolve();
+      });
+    });
+  });
 }
 
 export async function emitSwap(

@@ -24,7 +24,8 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
 
 /**
  * Everything before the first frame: configuration, service container, preferences, push client, then the
- * two services, both initialised before it returns. A bad configuration throws `ConfigError`.
+ * two services, both initialised before it returns. What comes from the network (the configuration, the push
+ * SDK, banners, rates) is waited for a few seconds at most. A bad configuration throws `ConfigError`.
  *
  * The slow parts overlap: the database engine starts while the configuration loads, the first screen's price
  * request leaves once the addresses are known, and the two services initialise side by side.

@@ -1,3 +1,5 @@
+import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
+
 /** Addresses and ids that a deployment changes through `config.json` without rebuilding. */
 export interface AppLinks {
   veltroLitepaper: string;
@@ -29,33 +31,33 @@ export class ConfigError extends Error {
   override name = 'ConfigError';
 }
 
-const STAND_IN = 'http://localhost:8080';
-
-export const DEFAULT_LINKS: AppLinks = {
-  veltroLitepaper: `${STAND_IN}/data/storage/docs/veltro-litepaper.pdf`,
-  brontelLitepaper: `${STAND_IN}/data/storage/docs/brontel-litepaper.pdf`,
-  telegram: 'https://t.me/veltro_tools',
-  twitter: 'https://twitter.com/veltro_tools',
-  telegramPriceBot: 'https://t.me/veltro_price_bot',
-  polkaswapSwap: 'https://polkaswap.io/#/swap',
-  chartIcon: `${STAND_IN}/chart-site/icon.svg`,
-  etherscan: 'https://etherscan.io',
-  sponsor: 'https://twitter.com/zaridu',
-  faqIncentiveArticle: 'https://medium.com/polkaswap/pswap-liquidity-incentive-program',
-  faqMarketMakingArticle: 'https://medium.com/polkaswap/pswap-market-making-rebates',
-};
-
-export function defaultConfig(): AppConfig {
+/**
+ * Without `config.json` every service is looked for on the app's own origin under its own prefix, as the
+ * stand-in (or a reverse proxy in front of the services) serves them.
+ */
+export function defaultConfig(origin: string): AppConfig {
   return {
-    dataServiceUrl: `${STAND_IN}/data`,
-    lockServiceUrl: `${STAND_IN}/lock`,
-    brontelServiceUrl: `${STAND_IN}/brontel`,
-    quillonServiceUrl: `${STAND_IN}/quillon`,
-    explorerServiceUrl: `${STAND_IN}/explorer`,
-    swapFeedUrl: STAND_IN,
-    chartSiteUrl: `${STAND_IN}/chart-site`,
+    dataServiceUrl: `${origin}/data`,
+    lockServiceUrl: `${origin}/lock`,
+    brontelServiceUrl: `${origin}/brontel`,
+    quillonServiceUrl: `${origin}/quillon`,
+    explorerServiceUrl: `${origin}/explorer`,
+    swapFeedUrl: origin,
+    chartSiteUrl: `${origin}/chart-site`,
     oneSignalAppId: '',
-    links: { ...DEFAULT_LINKS },
+    links: {
+      veltroLitepaper: `${origin}/data/storage/docs/veltro-litepaper.pdf`,
+      brontelLitepaper: `${origin}/data/storage/docs/brontel-litepaper.pdf`,
+      telegram: 'https://t.me/veltro_tools',
+      twitter: 'https://twitter.com/veltro_tools',
+      telegramPriceBot: 'https://t.me/veltro_price_bot',
+      polkaswapSwap: 'https://polkaswap.io/#/swap',
+      chartIcon: `${origin}/chart-site/icon.svg`,
+      etherscan: 'https://etherscan.io',
+      sponsor: 'https://twitter.com/zaridu',
+      faqIncentiveArticle: 'https://medium.com/polkaswap/pswap-liquidity-incentive-program',
+      faqMarketMakingArticle: 'https://medium.com/polkaswap/pswap-market-making-rebates',
+    },
   };
 }
 
@@ -89,9 +91,9 @@ function checkAddress(key: string, value: unknown): string {
 }
 
 /** Validates a decoded `config.json`; absent keys take the defaults, wrong ones throw `ConfigError`. */
-export function parseConfig(json: unknown): AppConfig {
+export function parseConfig(json: unknown, origin: string): AppConfig {
   if (!isObject(json)) throw new ConfigError('config.json must hold a JSON object.');
-  const config = defaultConfig();
+  const config = defaultConfig(origin);
   const dataGiven = json.dataServiceUrl !== undefined;
   for (const key of ADDRESS_KEYS) {
     if (json[key] !== undefined) config[key] = checkAddress(key, json[key]);
@@ -114,25 +116,44 @@ export function parseConfig(json: unknown): AppConfig {
 
 let current: AppConfig | null = null;
 
-/** Reads `config.json` beside `index.html` once; a missing file means the defaults. */
+/** The text of `config.json`, or null when there is none or it does not arrive within start-up's wait. */
+async function readConfigText(fetchImpl: typeof fetch, address: URL, waitMs: number): Promise<string | null> {
+  try {
+    const response = await fetchImpl(address, { cache: 'no-store', signal: AbortSignal.timeout(waitMs) });
+    if (response.status === 404) return null;
+    if (!response.ok) throw new ConfigError(`config.json could not be read (status ${response.status}).`);
+    return await response.text();
+  } catch (error) {
+    if (error instanceof ConfigError) throw error;
+    return null;
+  }
+}
+
+/**
+ * Reads `config.json` once from the app's base address (not from the page's path, which is a route such as
+ * "/tokens/"); a missing, unreachable or stalled file means the defaults.
+ */
 export async function loadConfig(
   fetchImpl: typeof fetch = fetch,
-  base = document.baseURI,
+  origin = window.location.origin,
+  waitMs = START_UP_WAIT_MS,
 ): Promise<AppConfig> {
-  const response = await fetchImpl(new URL('config.json', base), { cache: 'no-store' }).catch(() => null);
-  if (!response || response.status === 404) {
-    current = defaultConfig();
+  const text = await readConfigText(
+    fetchImpl,
+    new URL(`${import.meta.env.BASE_URL}config.json`, origin),
+    waitMs,
+  );
+  if (text === null) {
+    current = defaultConfig(origin);
     return current;
   }
-  if (!response.ok) throw new ConfigError(`config.json could not be read (status ${response.status}).`);
-  const text = await response.text();
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
     throw new ConfigError('config.json is not valid JSON.');
   }
-  current = parseConfig(json);
+  current = parseConfig(json, origin);
   return current;
 }
 

@@ -27,6 +27,12 @@ const tokensView = retryableImport(() => import('@/presentation/tokens/TokensVie
 const tokensBinding = retryableImport(() => import('@/presentation/tokens/TokensBinding'));
 const chartView = retryableImport(() => import('@/presentation/chart/ChartView'));
 const chartBinding = retryableImport(() => import('@/presentation/chart/ChartBinding'));
+const pairsView = retryableImport(() => import('@/presentation/pairs/PairsView'));
+const pairsBinding = retryableImport(() => import('@/presentation/pairs/PairsBinding'));
+const lockerView = retryableImport(() => import('@/presentation/locker/LockerView'));
+const lockerBinding = retryableImport(() => import('@/presentation/locker/LockerBinding'));
+const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
+const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
 
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
@@ -53,10 +59,7 @@ export const appPages: readonly AppPage[] = [
     path: '/pairs',
     restorable: true,
     load: async () => {
-      const [{ PairsView }, { PairsBinding }] = await Promise.all([
-        import('@/presentation/pairs/PairsView'),
-        import('@/presentation/pairs/PairsBinding'),
-      ]);
+      const [{ PairsView }, { PairsBinding }] = await Promise.all([pairsView(), pairsBinding()]);
       return { view: PairsView, binding: new PairsBinding() };
     },
   },
@@ -76,11 +79,19 @@ export const appPages: readonly AppPage[] = [
     // A reload cannot bring back the token or pair it was opened for.
     restorable: false,
     load: async () => {
-      const [{ LockerView }, { LockerBinding }] = await Promise.all([
-        import('@/presentation/locker/LockerView'),
-        import('@/presentation/locker/LockerBinding'),
-      ]);
+      const [{ LockerView }, { LockerBinding }] = await Promise.all([lockerView(), lockerBinding()]);
       return { view: LockerView, binding: new LockerBinding() };
+    },
+  },
+  {
+    path: '/portfolio',
+    restorable: true,
+    load: async () => {
+      const [{ PortfolioView }, { PortfolioBinding }] = await Promise.all([
+        portfolioView(),
+        portfolioBinding(),
+      ]);
+      return { view: PortfolioView, binding: new PortfolioBinding() };
     },
   },
 ];

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { DEFAULT_LINKS, type AppConfig } from '@/config/appConfig';
+import { defaultConfig } from '@/config/appConfig';
 import { origin } from './banners';
 
 export const SERVICE_PREFIXES = [
@@ -20,26 +20,6 @@ export function isServicePath(path: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
-/** The app's configuration pointing every address at this stand-in, as reached by the browser. */
-export function standInConfig(base: string): AppConfig {
-  return {
-    dataServiceUrl: `${base}/data`,
-    lockServiceUrl: `${base}/lock`,
-    brontelServiceUrl: `${base}/brontel`,
-    quillonServiceUrl: `${base}/quillon`,
-    explorerServiceUrl: `${base}/explorer`,
-    swapFeedUrl: base,
-    chartSiteUrl: `${base}/chart-site`,
-    oneSignalAppId: '',
-    links: {
-      ...DEFAULT_LINKS,
-      veltroLitepaper: `${base}/data/storage/docs/veltro-litepaper.pdf`,
-      brontelLitepaper: `${base}/data/storage/docs/brontel-litepaper.pdf`,
-      chartIcon: `${base}/chart-site/icon.svg`,
-    },
-  };
-}
-
 const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Veltro</title></head>
 <body style="background:#3A0054;color:#fff;font-family:sans-serif;padding:2em">
 <h1>The app is not built</h1><p>Run <code>npm run build</code>, or start the stand-in with APP_DIR set to a build.</p>
@@ -49,7 +29,8 @@ const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Veltr
 export async function registerAppSite(app: FastifyInstance, appDir: string): Promise<void> {
   app.get('/config.json', (request, reply) => {
     reply.header('cache-control', 'no-store');
-    return standInConfig(origin(request));
+    // Every address on this stand-in, as the browser reaches it.
+    return defaultConfig(origin(request));
   });
 
   const built = existsSync(join(appDir, 'index.html'));

@@ -10,14 +10,14 @@ const FRAMES: Array<[string, number]> = [
   ['oneMonth', 30 * DAY_MS],
 ];
 
-interface Position {
+export interface Position {
   token: MarketToken;
   balance: number;
   base?: { token: MarketToken; amount: number; tokenAmount: number };
 }
 
 /** A position's value now, and its change over each time frame from the prices of the past. */
-function itemJson(position: Position, now: number) {
+export function itemJson(position: Position, now: number) {
   const { token, balance, base } = position;
   const valueAt = (time: number) =>
     base

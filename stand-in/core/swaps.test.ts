@@ -55,9 +55,12 @@ describe('filterSwaps', () => {
     expect(filterSwaps(FIXTURE, tokens, { ...none, ...filter }).map((s) => s.id)).toEqual(ids);
   });
 
-  it('counts sells of what the followed tokens give and buys of what they receive', () => {
-    expect(swapSummary(FIXTURE, [A])).toEqual({ buys: 1, tokensBought: 300, sells: 2, tokensSold: 100 });
-    expect(swapSummary(FIXTURE, [A, B])).toEqual({ buys: 3, tokensBought: 470, sells: 4, tokensSold: 800 });
+  it.each<[string, string[] | undefined, object]>([
+    ['one followed token', [A], { buys: 1, tokensBought: 300, sells: 2, tokensSold: 100 }],
+    ['two followed tokens', [A, B], { buys: 3, tokensBought: 470, sells: 4, tokensSold: 800 }],
+    ['all tokens, each swap once', undefined, { buys: 3, tokensBought: 410, sells: 2, tokensSold: 100 }],
+  ])('counts sells and buys for %s', (_name, tokens, stats) => {
+    expect(swapSummary(FIXTURE, tokens, A)).toEqual(stats);
   });
 });
 
@@ -117,6 +120,7 @@ describe('swap pages', () => {
       const recount = swapSummary(
         pages.flatMap((p) => p.swaps.map((s) => ({ ...s, time: 0 }))),
         tokens,
+        xor,
       );
       const summary = first.summary as typeof recount;
       expect(summary.buys).toBe(recount.buys);
@@ -127,7 +131,15 @@ describe('swap pages', () => {
       expect(beyond.swaps).toEqual([]);
       expect(beyond.meta).toMatchObject({ totalCount, hasNextPage: false, hasPreviousPage: true });
     },
+    // Every page of a large market, each filtered anew: about 2 s alone, far more on a busy machine.
+    20_000,
   );
+
+  it('over all tokens gives statistics that add up to the swap count ("Total:" = "Total Swaps")', async () => {
+    const { meta, summary } = await page('', 1);
+    const { buys, sells } = summary as { buys: number; sells: number };
+    expect(buys + sells).toBe(meta.totalCount);
+  });
 
   it.each(['page=0', 'page=x', 'page=1&dateFrom=yesterday', 'page=1&minAmount=lots'])(
     'refuses %s',

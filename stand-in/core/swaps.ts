@@ -70,16 +70,26 @@ export function filterSwaps(
   return result;
 }
 
-/** A swap sells the followed tokens it gives and buys those it receives; over all tokens it does both. */
-export function swapSummary(swaps: readonly MarketSwap[], tokens: string[] | undefined): SwapsStatsJSON {
+/**
+ * A swap sells the followed tokens it gives and buys those it receives. Over all tokens (no `tokens`) each
+ * swap counts once, so that the statistics add up to the swap count, taken as the app labels its rows there:
+ * a sell when it gives the price list's first token, else a buy.
+ */
+export function swapSummary(
+  swaps: readonly MarketSwap[],
+  tokens: string[] | undefined,
+  firstAssetId: string,
+): SwapsStatsJSON {
   const followed = tokens && new Set(tokens);
   const stats: SwapsStatsJSON = { buys: 0, tokensBought: 0, sells: 0, tokensSold: 0 };
   for (const swap of swaps) {
-    if (!followed || followed.has(swap.inputAssetId)) {
+    const sells = followed ? followed.has(swap.inputAssetId) : swap.inputAssetId === firstAssetId;
+    const buys = followed ? followed.has(swap.outputAssetId) : !sells;
+    if (sells) {
       stats.sells += 1;
       stats.tokensSold += swap.assetInputAmount;
     }
-    if (!followed || followed.has(swap.outputAssetId)) {
+    if (buys) {
       stats.buys += 1;
       stats.tokensBought += swap.assetOutputAmount;
     }
@@ -91,7 +101,8 @@ export function swapPage(market: Market, tokens: string[] | undefined, query: Re
   const page = parsePage(queryText(query.page));
   const filtered = filterSwaps(market.swaps, tokens, parseSwapFilter(query));
   const { data, meta } = paginate(filtered, page);
-  return { data: data.map(swapJson), meta, summary: swapSummary(filtered, tokens) };
+  const summary = swapSummary(filtered, tokens, market.tokens[0]?.assetId ?? '');
+  return { data: data.map(swapJson), meta, summary };
 }
 
 function bodyTokens(body: unknown): string[] {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { register } from './reserves';
+import { registerPortfolio } from '../core/portfolio';
+import { register, TBC_RESERVES_ACCOUNT } from './reserves';
 import { getJson, serviceApp } from './testSupport';
 
 interface Reserves {
@@ -21,4 +22,16 @@ it('gives the reserves history, oldest first, ending at the current balance', as
   expect(times).toEqual([...times].sort((a, b) => a - b));
   expect(reserves.currentBalance).toBe(reserves.data.at(-1)?.balance);
   expect(reserves.currentValue).toBeCloseTo(reserves.currentBalance * market.tokenBySymbol('XOR')!.price, 1);
+});
+
+it('gives the reserves account a portfolio holding the current reserve, beside every other account', async () => {
+  const { app, market } = serviceApp(register, registerPortfolio);
+  const reserves = await getJson<Reserves>(app, '/data/api/reserves/TBCD');
+  const items = await getJson<Array<Record<string, unknown>>>(
+    app,
+    `/data/api/portfolio/${TBC_RESERVES_ACCOUNT}?page=1`,
+  );
+  expect(items).toEqual([expect.objectContaining({ token: 'XOR', balance: reserves.currentBalance })]);
+  const demo = await getJson<unknown[]>(app, `/data/api/portfolio/${market.demoWallets[0]}?page=1`);
+  expect(demo.length).toBeGreaterThan(1);
 });

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { itemJson } from '../core/portfolio';
 import type { Market } from '../market/market';
 import { dailyTimes, round } from './generated';
 
 const HISTORY_DAYS = 180;
 /** The reserves of the bonding curve are held in XOR. */
 const RESERVE_SYMBOL = 'XOR';
+/** The account that holds the reserves: its portfolio is the reserve itself. */
+export const TBC_RESERVES_ACCOUNT = 'cnTQ1kbv7PBNNQrEb1tZpmK7eE2hQTwktcdewhc55bpkDrYBX';
 
 function reserveHistory(market: Market) {
   const xor = market.tokenBySymbol(RESERVE_SYMBOL);
@@ -31,5 +34,12 @@ export function register(app: FastifyInstance, market: Market): void {
     const currentBalance = data[data.length - 1]?.balance ?? 0;
     const price = market.tokenBySymbol(RESERVE_SYMBOL)?.price ?? 0;
     return { currentBalance, currentValue: round(currentBalance * price, 2), data };
+  });
+
+  // A fixed path wins over the portfolio's "/:address", so only this account's holdings come from here.
+  app.get(`/data/api/portfolio/${TBC_RESERVES_ACCOUNT}`, () => {
+    const xor = market.tokenBySymbol(RESERVE_SYMBOL);
+    const balance = reserveHistory(market).at(-1)?.balance ?? 0;
+    return xor && balance > 0 ? [itemJson({ token: xor, balance }, market.now())] : [];
   });
 }

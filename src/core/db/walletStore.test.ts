@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   readSavedWallets,
   readSelectedWallet,
+  reloadWalletKeys,
+  updateSavedWallets,
   writeSavedWallets,
   writeSelectedWallet,
 } from '@/core/db/walletStore';
@@ -63,6 +65,35 @@ describe('saved wallets', () => {
       { name: 'Main', address: 'cnA' },
       { name: '', address: 'cnB' },
     ]);
+  });
+});
+
+describe('two tabs of the app', () => {
+  const stored = (wallets: Wallet[]) => JSON.stringify(wallets.map((w) => JSON.stringify(w.toJson())));
+
+  it('keep a wallet the other tab saved after this one loaded', async () => {
+    const prefs = await loadWith({ [WALLETS_KEY]: stored([MAIN]) });
+    // The other tab writes the platform store directly.
+    store.values.set(WALLETS_KEY, stored([MAIN, SAVINGS]));
+
+    const saved = new Wallet({ name: 'Visited', address: VISITED.address });
+    const written = await updateSavedWallets((wallets) => [...wallets, saved], prefs);
+
+    const addresses = [MAIN.address, SAVINGS.address, VISITED.address];
+    expect(written.map((w) => w.address)).toEqual(addresses);
+    expect(JSON.parse(store.values.get(WALLETS_KEY) ?? '')).toHaveLength(3);
+  });
+
+  it('see what the other tab wrote once the keys are read again', async () => {
+    const prefs = await loadWith({ [WALLETS_KEY]: stored([MAIN]) });
+    store.values.set(WALLETS_KEY, stored([SAVINGS]));
+    store.values.set(SELECTED_WALLET_KEY, JSON.stringify(SAVINGS.toJson()));
+    expect(readSavedWallets(prefs).map((w) => w.address)).toEqual([MAIN.address]);
+
+    await reloadWalletKeys(prefs);
+
+    expect(readSavedWallets(prefs).map((w) => w.address)).toEqual([SAVINGS.address]);
+    expect(readSelectedWallet(prefs)?.address).toBe(SAVINGS.address);
   });
 });
 

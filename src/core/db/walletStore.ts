@@ -39,3 +39,23 @@ export function readSelectedWallet(prefs: Preferences = Preferences.instance): W
 export async function writeSelectedWallet(wallet: Wallet, prefs: Preferences = Preferences.instance) {
   await prefs.setString(SELECTED_WALLET_KEY, JSON.stringify(wallet.toJson()));
 }
+
+/** Reads both wallet keys from the platform again: another tab of the app may have written them since. */
+export async function reloadWalletKeys(prefs: Preferences = Preferences.instance) {
+  await prefs.reload(WALLETS_KEY);
+  await prefs.reload(SELECTED_WALLET_KEY);
+}
+
+/**
+ * Stores `change` applied to the wallets stored now rather than to those this tab read when it opened,
+ * so that a wallet another tab saved meanwhile is kept. Gives the stored wallets.
+ */
+export async function updateSavedWallets(
+  change: (stored: Wallet[]) => Wallet[],
+  prefs: Preferences = Preferences.instance,
+): Promise<Wallet[]> {
+  await prefs.reload(WALLETS_KEY);
+  const wallets = change(readSavedWallets(prefs));
+  await writeSavedWallets(wallets, prefs);
+  return wallets;
+}

@@ -26,6 +26,7 @@ class FakeHistory implements HistoryPort {
   entries: Array<{ state: unknown; path: string }> = [{ state: null, path: '/tokens' }];
   index = 0;
   private listener: (state: unknown) => void = () => {};
+  private pendingPops = 0;
 
   currentPath(): string {
     return this.entries[this.index]!.path;
@@ -43,10 +44,17 @@ class FakeHistory implements HistoryPort {
   go(delta: number): void {
     const target = this.index + delta;
     if (target < 0 || target >= this.entries.length) return;
+    this.pendingPops++;
     setTimeout(() => {
       this.index = target;
+      // A pop may make the navigator go again; that one is counted before this one is done.
       this.listener(this.entries[target]!.state);
+      this.pendingPops--;
     }, 0);
+  }
+  /** Resolves once every `go` has been answered, however many the answers set off. */
+  async settled(): Promise<void> {
+    while (this.pendingPops > 0) await new Promise((resolve) => setTimeout(resolve, 0));
   }
   listen(onPop: (state: unknown) => void): () => void {
     this.listener = onPop;
@@ -55,18 +63,16 @@ class FakeHistory implements HistoryPort {
   /** The browser's back button. */
   userBack(): Promise<void> {
     this.go(-1);
-    return settle();
+    return this.settled();
   }
   userForward(): Promise<void> {
     this.go(1);
-    return settle();
+    return this.settled();
   }
   get paths(): string[] {
     return this.entries.slice(0, this.index + 1).map((entry) => entry.path);
   }
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
 
 function navigatorWithHistory(history = new FakeHistory()) {
   const navigator = new AppNavigator({ history, isKnownRoute: (name) => name !== '/missing' });
@@ -160,7 +166,7 @@ describe('AppNavigator with the browser history', () => {
     navigator.replace('/pairs');
     expect(history.paths).toEqual(['/tokens', '/pairs']);
     navigator.back();
-    await settle();
+    await history.settled();
     expect(history.paths).toEqual(['/tokens']);
     expect(names(navigator)).toEqual(['/tokens']);
   });
@@ -191,7 +197,7 @@ describe('AppNavigator with the browser history', () => {
     const { navigator, history } = navigatorWithHistory();
     navigator.openDrawer();
     navigator.replace('/pairs');
-    await settle();
+    await history.settled();
     expect(navigator.drawerOpen).toBe(false);
     expect(history.paths).toEqual(['/pairs']);
     await history.userBack();
@@ -205,7 +211,7 @@ describe('AppNavigator with the browser history', () => {
     navigator.openDrawer();
     navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
     navigator.push('/portfolio');
-    await settle();
+    await history.settled();
     expect(history.paths).toEqual(['/chart', '/portfolio']);
     expect(names(navigator)).toEqual(['/chart', '/portfolio']);
   });
@@ -220,7 +226,7 @@ describe('AppNavigator with the browser history', () => {
     const history = earlier.history;
     const navigator = new AppNavigator({ history, isRestorable: (name) => name === '/pairs' });
     navigator.start('/tokens');
-    await settle();
+    await history.settled();
     expect(names(navigator)).toEqual(stack);
     expect(history.currentPath()).toBe(stack[0]);
   });

@@ -16,6 +16,7 @@ export interface RouteArgsMap {
   '/locker': LockerArgs;
   '/pairs_liquidity': Pair;
   '/pairs_providers': Pair;
+  '/portfolio': { address?: string } | undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;

@@ -1,11 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { chartPageUrl, chartSiteOrigin, readTokenChange } from '@/core/platform/chartWebView';
+import {
+  chartPageAnswers,
+  chartPageUrl,
+  chartSiteOrigin,
+  readTokenChange,
+} from '@/core/platform/chartWebView';
 
 const frameWindow = { name: 'chart frame' };
 const ORIGIN = 'http://localhost:8080';
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
+
+describe('chartPageAnswers', () => {
+  const answering =
+    (response: Partial<Response>): typeof fetch =>
+    () =>
+      Promise.resolve(response as Response);
+  it.each([
+    ['a page of its own origin', answering({ type: 'basic', ok: true }), true],
+    ['an error status of its own origin', answering({ type: 'basic', ok: false }), false],
+    ['an opaque answer from another origin', answering({ type: 'opaque', ok: false }), true],
+    ['a failed transport', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ] as Array<[string, typeof fetch, boolean]>)('takes %s as %s', async (_label, fetchImpl, expected) => {
+    await expect(chartPageAnswers(chartPageUrl('VAL'), fetchImpl)).resolves.toBe(expected);
+  });
+});
 
 describe('chart page address', () => {
   it('is the trading page of the symbol on the configured site', () => {

@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/appConfig';
+import { pageAnswers } from '@/data/api/httpClient';
 
 /** What the app may do with the embedded chart page once it exists. */
 export interface ChartWebViewController {
@@ -7,6 +8,17 @@ export interface ChartWebViewController {
 
 export function chartPageUrl(symbol: string): string {
   return `${appConfig().chartSiteUrl}/trading?token=${encodeURIComponent(symbol)}`;
+}
+
+/** The chart page runs its scripts on its own origin, and may not navigate the app away. */
+export const CHART_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+/**
+ * Whether the chart page answers. The frame cannot tell: a failed page is still a loaded document (the
+ * service's raw error text, or the browser's error page).
+ */
+export function chartPageAnswers(url: string, fetchImpl?: typeof fetch): Promise<boolean> {
+  return pageAnswers(url, fetchImpl);
 }
 
 export function chartSiteOrigin(): string {

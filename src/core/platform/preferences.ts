@@ -8,6 +8,7 @@ export const CHART_TOKEN_KEY = 'CHART_TOKEN';
  */
 export interface KeyValueStore {
   readAll(): Promise<Map<string, string>>;
+  read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
 }
 
@@ -20,6 +21,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   readAll(): Promise<Map<string, string>> {
     return Promise.resolve(new Map(this.values));
+  }
+
+  read(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
   }
 
   write(key: string, value: string): Promise<void> {
@@ -44,6 +49,14 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
       // Storage switched off by the user: start empty; values then last for this session.
     }
     return Promise.resolve(values);
+  }
+
+  read(key: string): Promise<string | null> {
+    try {
+      return Promise.resolve(this.storage.getItem(key));
+    } catch {
+      return Promise.resolve(null);
+    }
   }
 
   write(key: string, value: string): Promise<void> {
@@ -94,6 +107,15 @@ export class Preferences {
     return typeof globalThis.localStorage === 'undefined'
       ? new MemoryKeyValueStore()
       : new LocalStorageKeyValueStore();
+  }
+
+  /**
+   * Reads one key from the platform again, for a value that another tab of the app may have written since
+   * this one loaded; a key the platform cannot give keeps its in-memory value.
+   */
+  async reload(key: string): Promise<void> {
+    const value = await this.store.read(key);
+    if (value !== null) this.values.set(key, value);
   }
 
   getString(key: string): string | null {

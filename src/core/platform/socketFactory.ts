@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 export type SocketHandler = (payload: unknown) => void;
 
@@ -33,61 +33,39 @@ class HandlerRegistry {
   get(event: string): readonly SocketHandler[] {
     return this.handlers.get(event) ?? [];
   }
-
-  entries(): IterableIterator<[string, SocketHandler[]]> {
-    return this.handlers.entries();
-  }
 }
 
 /**
- * socket.io-client is loaded on first use so that it stays out of the first screen's bundle;
- * calls made before it has arrived are replayed on the real socket.
+ * socket.io-client comes in the same chunk as the chart controller rather than as a chunk of its own: a
+ * separately loaded client that failed could not be loaded again (the browser keeps the failed module for
+ * the page's life), and the feed died unseen. Now the client is there whenever the chart screen is.
  */
 class SocketIoFeedSocket implements FeedSocket {
-  private readonly registry = new HandlerRegistry();
-  private socket: Socket | undefined;
-  private wantsConnection = false;
-  private disposed = false;
+  private readonly socket: Socket;
 
   constructor(url: string, namespace: string) {
-    void import('socket.io-client').then(({ io }) => {
-      if (this.disposed) return;
-      const socket = io(url + namespace, { transports: ['websocket'], autoConnect: false });
-      this.socket = socket;
-      for (const [event, handlers] of this.registry.entries()) {
-        for (const handler of handlers) socket.on(event, handler);
-      }
-      if (this.wantsConnection) socket.connect();
-    });
+    this.socket = io(url + namespace, { transports: ['websocket'], autoConnect: false });
   }
 
   connect(): void {
-    if (this.disposed) return;
-    this.wantsConnection = true;
-    if (this.socket && !this.socket.connected) this.socket.connect();
+    if (!this.socket.connected) this.socket.connect();
   }
 
   disconnect(): void {
-    this.wantsConnection = false;
-    this.socket?.disconnect();
+    this.socket.disconnect();
   }
 
   dispose(): void {
-    this.disconnect();
-    this.disposed = true;
-    this.registry.clear();
-    this.socket?.removeAllListeners();
+    this.socket.disconnect();
+    this.socket.removeAllListeners();
   }
 
   on(event: string, handler: SocketHandler): void {
-    if (this.disposed) return;
-    this.registry.add(event, handler);
-    this.socket?.on(event, handler);
+    this.socket.on(event, handler);
   }
 
   off(event: string): void {
-    this.registry.remove(event);
-    this.socket?.off(event);
+    this.socket.off(event);
   }
 }
 

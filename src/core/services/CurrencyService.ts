@@ -1,5 +1,6 @@
 import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
 import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
+import { waitAtMost } from '@/core/utils/startUpWait';
 import { Injector } from '@/di/injector';
 
 export interface Currency {
@@ -19,15 +20,14 @@ export class CurrencyService {
     { currency: 'EUR', sign: '€', rate: 0 },
   ];
 
+  /** Start-up waits a few seconds at most; a rate that comes later is taken when it arrives. */
   async init(): Promise<CurrencyService> {
-    const responses = await Promise.all(
-      this.currencies.map((entry) => this.currencyDatasource.getCurrencyRates(entry.currency)),
-    );
-    responses.forEach((response, index) => {
-      const entry = this.currencies[index];
-      if (!entry || typeof response !== 'object' || response === null || Array.isArray(response)) return;
+    const rates = this.currencies.map(async (entry) => {
+      const response = await this.currencyDatasource.getCurrencyRates(entry.currency);
+      if (typeof response !== 'object' || response === null || Array.isArray(response)) return;
       entry.rate = getDefaultDoubleValueNotNullable((response as Record<string, unknown>).rate);
     });
+    await waitAtMost(Promise.all(rates));
     return this;
   }
 }

@@ -7,6 +7,7 @@ import { pushClient, type NotificationData, type PushClient } from '@/core/platf
 import { Banners, decodeBanners } from '@/core/services/Banners';
 import { ToastStore } from '@/core/utils/toast';
 import { SideMenuPage } from '@/core/navigation/SideMenuPage';
+import { waitAtMost } from '@/core/utils/startUpWait';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';
@@ -36,10 +37,15 @@ export class GlobalService {
     makeObservable(this, { favoriteTokens: observableShallow, getFavoriteTokens: action });
   }
 
-  /** The favourites and the banners; the banner request runs while the database answers. */
+  /**
+   * The favourites and the banners; the banner request runs while the database answers. Banners that take
+   * longer than start-up waits are shown when they arrive.
+   */
   async init(): Promise<GlobalService> {
-    const [, banners] = await Promise.all([this.loadFavorites(), this.bannerDatasource.getBanners()]);
-    if (banners !== null) Banners.instance.setBanners(decodeBanners(banners));
+    const banners = this.bannerDatasource.getBanners().then((json) => {
+      if (json !== null) Banners.instance.setBanners(decodeBanners(json));
+    });
+    await Promise.all([this.loadFavorites(), waitAtMost(banners)]);
     return this;
   }
 

@@ -52,7 +52,7 @@ async function favouritesInDatabase(...assetIds: string[]) {
 }
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   Injector.setup();
   Banners.instance.setBanners([]);
 });

@@ -18,7 +18,7 @@ function openMenu(height: number) {
 }
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   navigator = new AppNavigator({ isKnownRoute: (name) => name === '/tokens' || name === '/chart' });
   navigator.start('/tokens');
   vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
@@ -44,7 +44,7 @@ describe('SideMenu', () => {
   it('opens the addresses of the token family, and the icons without one are no buttons', async () => {
     openMenu(844);
     await userEvent.click(screen.getByRole('button', { name: 'Open Brontel litepaper' }));
-    expect(launcher.opened).toEqual([defaultConfig().links.brontelLitepaper]);
+    expect(launcher.opened).toEqual([defaultConfig('http://localhost:8080').links.brontelLitepaper]);
     expect(screen.queryByRole('button', { name: /Quillon|Tavrel/ })).toBeNull();
   });
 

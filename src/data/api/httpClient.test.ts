@@ -1,3 +1,5 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient, HttpError } from '@/data/api/httpClient';
 import { refusingOrigin, startLocalServer } from '@/data/testing/localServer';
@@ -51,6 +53,24 @@ describe('HttpClient', () => {
   it('throws for a body that is not JSON', async () => {
     server.answer(200, '{"truncated":');
     expect((await failure(http.request('GET', `${server.origin}/x`))).status).toBe(200);
+  });
+
+  it.each([
+    ['never answers', (_response: ServerResponse) => {}],
+    ['sends its headers, then stalls', (response: ServerResponse) => response.writeHead(200).write('[1,')],
+  ])('gives up on a service that %s', async (_label, stall) => {
+    const stalling = createServer((_request, response) => stall(response));
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    const { port } = stalling.address() as AddressInfo;
+    try {
+      const error = await failure(
+        new HttpClient(undefined, 100).request('GET', `http://127.0.0.1:${port}/x`),
+      );
+      expect(error.message).toMatch(/not answered within 100 ms/);
+    } finally {
+      stalling.closeAllConnections();
+      stalling.close();
+    }
   });
 
   it('throws without a status when the connection is refused', async () => {

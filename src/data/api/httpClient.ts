@@ -37,20 +37,49 @@ function withQuery(url: string, query: QueryParams = []): string {
   return text === '' ? url : `${url}?${text}`;
 }
 
-/** The one place that calls `fetch`. No time-outs and no retries. */
+/** A request not answered in full by then fails like any other, so that no screen waits for ever. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+/**
+ * Whether a page answers at all, for a frame that cannot say so itself. A page on another origin answers
+ * opaquely, so there only a failed transport counts.
+ */
+export async function pageAnswers(url: string, fetchImpl: typeof fetch = fetch): Promise<boolean> {
+  try {
+    const response = await fetchImpl(url, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    return response.type === 'opaque' || response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The one place that calls `fetch`. One time-out per request, no retries. */
 export class HttpClient {
-  constructor(private readonly baseHeaders: Readonly<Record<string, string>> = BASE_HEADERS) {}
+  constructor(
+    private readonly baseHeaders: Readonly<Record<string, string>> = BASE_HEADERS,
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {}
 
   async request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<unknown> {
     const address = withQuery(url, options.query);
     const headers: Record<string, string> = { ...this.baseHeaders };
-    const init: RequestInit = { method, headers };
+    // The signal covers the body too: a service may send its headers and then stall.
+    const signal = AbortSignal.timeout(this.timeoutMs);
+    const init: RequestInit = { method, headers, signal };
     if (options.body !== undefined) {
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(options.body);
     }
     const failed = (what: string, status: number | null, cause?: unknown): HttpError =>
-      new HttpError(`${method} ${address} ${what}.`, status, { cause });
+      new HttpError(
+        `${method} ${address} ${signal.aborted ? `was not answered within ${this.timeoutMs} ms` : what}.`,
+        status,
+        { cause },
+      );
 
     let response: Response;
     try {

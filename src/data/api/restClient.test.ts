@@ -110,14 +110,14 @@ const endpoints: Array<[string, (c: RestClient) => Promise<unknown>, string, str
   ],
   [
     'getPortfolioItems, the address alone',
-    (c) => c.getPortfolioItems(ACCOUNT_A, 1),
+    (c) => c.getPortfolioItems([ACCOUNT_A], 1),
     'GET',
     `/data/api/portfolio/${ACCOUNT_A}?page=1`,
     null,
   ],
   [
     'getPortfolioItems, a tab prefix and the address',
-    (c) => c.getPortfolioItems(`staking/${ACCOUNT_A}`, 3),
+    (c) => c.getPortfolioItems(['staking', ACCOUNT_A], 3),
     'GET',
     `/data/api/portfolio/staking/${ACCOUNT_A}?page=3`,
     null,
@@ -165,10 +165,10 @@ const endpoints: Array<[string, (c: RestClient) => Promise<unknown>, string, str
     null,
   ],
   [
-    'item path pieces holding "?" and "#"',
-    (c) => c.getPortfolioItems('swaps/x?y#z', 1),
+    'an item path piece holding "/", "?" and "#"',
+    (c) => c.getPortfolioItems(['swaps', 'x/y?z#w'], 1),
     'GET',
-    '/data/api/portfolio/swaps/x%3Fy%23z?page=1',
+    '/data/api/portfolio/swaps/x%2Fy%3Fz%23w?page=1',
     null,
   ],
 ];
@@ -193,7 +193,7 @@ describe('RestClient', () => {
 
   it.each(['..', '.'])('refuses the dot segment "%s" without sending anything', async (token) => {
     await expect(client.getTracker(token)).rejects.toBeInstanceOf(HttpError);
-    await expect(client.getPortfolioItems(`swaps/${token}`, 1)).rejects.toBeInstanceOf(HttpError);
+    await expect(client.getPortfolioItems(['swaps', token], 1)).rejects.toBeInstanceOf(HttpError);
     expect(server.requests).toHaveLength(0);
   });
 

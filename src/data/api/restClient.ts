@@ -8,6 +8,7 @@ import type {
   SwapTokensJSON,
   XorHolderJSON,
 } from '@/domain/models/requestBodies';
+import type { PortfolioItemPath } from '@/domain/repository/PortfolioRepository';
 
 export interface SwapsQuery {
   /** ISO-8601 texts. */
@@ -35,9 +36,9 @@ function segment(value: string): string {
   return encodeURIComponent(value);
 }
 
-/** An item path such as "staking/<address>": each piece is encoded, the slashes between them are kept. */
-function segments(path: string): string {
-  return path.split('/').map(segment).join('/');
+/** Each piece becomes one encoded segment: a "/" inside an address cannot add a level to the path. */
+function segments(pieces: readonly string[]): string {
+  return pieces.map(segment).join('/');
 }
 
 function swapsQuery(page: number, query: SwapsQuery): QueryParams {
@@ -169,7 +170,7 @@ export class RestClient {
     return await this.http.request('POST', `${this.explorer}/api/v2/scan/accounts`, { body: body.toJson() });
   }
 
-  async getPortfolioItems(itemPath: string, page: number): Promise<unknown> {
+  async getPortfolioItems(itemPath: PortfolioItemPath, page: number): Promise<unknown> {
     return await this.http.request('GET', `${this.data}/api/portfolio/${segments(itemPath)}`, {
       query: [['page', page]],
     });

@@ -64,15 +64,7 @@ export async function startLocalServer(): Promise<LocalServer> {
 
 /** Every service under its own path prefix of one origin, so that a request sent to the wrong one shows. */
 export function configFor(origin: string): AppConfig {
-  return {
-    ...defaultConfig(),
-    dataServiceUrl: `${origin}/data`,
-    lockServiceUrl: `${origin}/lock`,
-    brontelServiceUrl: `${origin}/brontel`,
-    quillonServiceUrl: `${origin}/quillon`,
-    explorerServiceUrl: `${origin}/explorer`,
-    swapFeedUrl: origin,
-  };
+  return defaultConfig(origin);
 }
 
 /** An origin where nothing listens: a port that was just free. */

@@ -1,9 +1,9 @@
-import type { PortfolioRepository } from '@/domain/repository/PortfolioRepository';
+import type { PortfolioItemPath, PortfolioRepository } from '@/domain/repository/PortfolioRepository';
 
 export class GetPortfolioItems {
   constructor(private readonly repository: PortfolioRepository) {}
 
-  execute(itemPath: string, page: number): Promise<unknown> {
+  execute(itemPath: PortfolioItemPath, page: number): Promise<unknown> {
     return this.repository.getPortfolioItems(itemPath, page);
   }
 }

@@ -142,7 +142,7 @@ async function started(options: Setup = {}) {
 }
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   nextId = 1;
 });
 

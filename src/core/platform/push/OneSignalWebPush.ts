@@ -1,4 +1,5 @@
 import type { NotificationData, PushClient } from '@/core/platform/push/PushClient';
+import { waitAtMost } from '@/core/utils/startUpWait';
 
 /** The parts of the OneSignal web SDK (v16) that the app calls. */
 interface OneSignalSdk {
@@ -35,8 +36,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class OneSignalWebPush implements PushClient {
   private sdk: Promise<OneSignalSdk> | null = null;
 
+  /**
+   * A script that stalls, or answers with something other than the SDK, never calls back; past start-up's
+   * wait the client counts as failed, so that nothing that asks it later waits for ever.
+   */
   initialize(appId: string): Promise<void> {
-    this.sdk = new Promise<OneSignalSdk>((resolve, reject) => {
+    const loaded = new Promise<OneSignalSdk>((resolve, reject) => {
       window.OneSignalDeferred = window.OneSignalDeferred ?? [];
       window.OneSignalDeferred.push(async (sdk) => {
         try {
@@ -53,6 +58,9 @@ export class OneSignalWebPush implements PushClient {
       script.onerror = () => reject(new Error('The push SDK could not be loaded.'));
       document.head.appendChild(script);
     });
+    this.sdk = waitAtMost(loaded).then(
+      (sdk) => sdk ?? Promise.reject(new Error('The push SDK did not start in time.')),
+    );
     return this.sdk.then(() => undefined);
   }
 

@@ -12,10 +12,22 @@ declare global {
   }
 }
 
-/** OneSignal when an application id is configured, else disabled; the fake when the page asks for it. */
+/**
+ * Whether the page may ask for the fake. Never in the production build: any link could otherwise register a
+ * visitor's favourites under an id of its choosing. The build's mode is fixed at build time, so the
+ * production bundle leaves the fake out altogether.
+ */
+function takesTestHooks(): boolean {
+  return import.meta.env.DEV || import.meta.env.MODE === 'test';
+}
+
+/**
+ * OneSignal when an application id is configured, else disabled; in test and development builds, the fake
+ * when the page asks for it.
+ */
 export function selectPushClient(oneSignalAppId: string, search: string): PushClient {
   const params = new URLSearchParams(search);
-  if (params.has(PUSH_FAKE_QUERY)) {
+  if (takesTestHooks() && params.has(PUSH_FAKE_QUERY)) {
     const fake = new FakePushClient(params.get(PUSH_FAKE_QUERY) || null);
     window.__veltroPush = { tap: (data) => fake.tap(data) };
     return fake;

@@ -17,7 +17,7 @@ const TOKENS = [
   makeToken({ token: 'XORX', fullName: 'Unrelated', assetId: '0x0200ffffff' }),
 ];
 
-beforeAll(() => setAppConfig(defaultConfig()));
+beforeAll(() => setAppConfig(defaultConfig('http://localhost:8080')));
 
 beforeEach(() => {
   // happy-dom lays nothing out; the virtual list needs a viewport to show rows in.

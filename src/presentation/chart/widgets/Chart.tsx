@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
-import { chartPageUrl, listenForTokenChange } from '@/core/platform/chartWebView';
+import {
+  CHART_FRAME_SANDBOX,
+  chartPageAnswers,
+  chartPageUrl,
+  listenForTokenChange,
+} from '@/core/platform/chartWebView';
 import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
@@ -15,11 +20,14 @@ interface ChartWebViewProps {
   webView: IframeChartWebViewController;
 }
 
-/** The embedded chart page. Its first address is fixed when it is created; later choices reload it. */
-function ChartWebView({ webView }: ChartWebViewProps) {
+interface ChartFrameProps extends ChartWebViewProps {
+  url: string;
+}
+
+/** The frame of the chart page. Its first address is fixed when it is created; later choices reload it. */
+function ChartFrame({ webView, url }: ChartFrameProps) {
   const controller = useController(ChartController);
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [firstUrl] = useState(() => chartPageUrl(controller.chartSymbol));
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -34,7 +42,44 @@ function ChartWebView({ webView }: ChartWebViewProps) {
     };
   }, [controller, webView]);
 
-  return <iframe ref={frameRef} className={styles.frame} src={firstUrl} title="Trading chart" />;
+  return (
+    <iframe
+      ref={frameRef}
+      className={styles.frame}
+      src={url}
+      sandbox={CHART_FRAME_SANDBOX}
+      title="Trading chart"
+    />
+  );
+}
+
+/** The embedded chart page, or the error view while it cannot be loaded; its retry draws a new frame. */
+function ChartWebView({ webView }: ChartWebViewProps) {
+  const controller = useController(ChartController);
+  const [attempt, setAttempt] = useState(() => ({ url: chartPageUrl(controller.chartSymbol), count: 0 }));
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void chartPageAnswers(attempt.url).then((answers) => {
+      if (current) setFailed(!answers);
+    });
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  if (failed) {
+    return (
+      <ErrorText
+        onTryAgain={() => {
+          setFailed(false);
+          setAttempt(({ count }) => ({ url: chartPageUrl(controller.chartSymbol), count: count + 1 }));
+        }}
+      />
+    );
+  }
+  return <ChartFrame key={attempt.count} webView={webView} url={attempt.url} />;
 }
 
 export const Chart = observer(function Chart({ webView }: ChartWebViewProps) {

@@ -15,6 +15,8 @@ import { screenSizing } from '@/core/utils/sizing';
 const A = 'cn' + 'a'.repeat(47);
 const B = 'cn' + 'b'.repeat(47);
 const sizing = screenSizing(390, 844);
+// Typing without pauses keeps a long account id within the time limit on a busy machine.
+const user = userEvent.setup({ delay: null });
 
 async function renderDialog(filter: SwapFilter) {
   const getSwaps = { execute: vi.fn(() => Promise.resolve(null)) };
@@ -43,13 +45,13 @@ async function renderDialog(filter: SwapFilter) {
   return { controller, getSwaps, onClose };
 }
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
 afterEach(cleanup);
 
 describe('SwapFiltersDialog', () => {
   it('"Filter" on an empty filter closes the dialog and fetches page 1 again', async () => {
     const { getSwaps, onClose } = await renderDialog(new SwapFilter());
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(getSwaps.execute).toHaveBeenCalledWith(expect.anything(), 1, expect.any(SwapFilter));
   });
@@ -57,24 +59,24 @@ describe('SwapFiltersDialog', () => {
   it('"Filter" on unchanged exclusions keeps the dialog open and fetches nothing', async () => {
     const { getSwaps, onClose } = await renderDialog(new SwapFilter({ excludedAccounts: [A, B] }));
     expect(screen.getByRole('button', { name: `Remove ${A}` }).textContent).toBe('cnaaa-aaaaa');
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
     expect(onClose).not.toHaveBeenCalled();
     expect(getSwaps.execute).not.toHaveBeenCalled();
   });
 
   it('removing and adding back an account is a change', async () => {
     const { controller, onClose } = await renderDialog(new SwapFilter({ excludedAccounts: [A] }));
-    await userEvent.click(screen.getByRole('button', { name: `Remove ${A}` }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Account id' }), A);
-    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(screen.getByRole('button', { name: `Remove ${A}` }));
+    await user.type(screen.getByRole('textbox', { name: 'Account id' }), A);
+    await user.click(screen.getByRole('button', { name: 'Add account' }));
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
     expect(onClose).toHaveBeenCalledOnce();
     expect(controller.swapFilter.excludedAccounts).toEqual([A]);
   });
 
   it('Enter in the account field adds the account without submitting the filter', async () => {
     const { onClose, getSwaps } = await renderDialog(new SwapFilter());
-    await userEvent.type(screen.getByRole('textbox', { name: 'Account id' }), `${A}{Enter}`);
+    await user.type(screen.getByRole('textbox', { name: 'Account id' }), `${A}{Enter}`);
     expect(screen.getByRole('button', { name: `Remove ${A}` })).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
     expect(getSwaps.execute).not.toHaveBeenCalled();
@@ -83,11 +85,11 @@ describe('SwapFiltersDialog', () => {
   it('shows the account messages', async () => {
     await renderDialog(new SwapFilter({ excludedAccounts: [A] }));
     const input = screen.getByRole('textbox', { name: 'Account id' });
-    await userEvent.type(input, A.slice(0, 48));
-    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
+    await user.type(input, A.slice(0, 48));
+    await user.click(screen.getByRole('button', { name: 'Add account' }));
     expect(screen.getByRole('alert').textContent).toBe('Invalid account address.');
-    await userEvent.type(input, 'a');
-    await userEvent.click(screen.getByRole('button', { name: 'Add account' }));
+    await user.type(input, 'a');
+    await user.click(screen.getByRole('button', { name: 'Add account' }));
     expect(screen.getByRole('alert').textContent).toBe('This account address is already added.');
   });
 });

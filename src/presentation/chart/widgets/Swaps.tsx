@@ -11,7 +11,7 @@ import { Pagination } from '@/core/widgets/Pagination';
 import { ChartController } from '@/presentation/chart/ChartController';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
-import { SwapItem } from '@/presentation/chart/widgets/SwapItem';
+import { SwapItem } from '@/core/widgets/SwapItem';
 import { SwapsStatsInfo } from '@/presentation/chart/widgets/SwapsStatsInfo';
 import styles from '@/presentation/chart/widgets/Swaps.module.css';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/hooks';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { ChartController } from '@/presentation/chart/ChartController';
-import { fittedCell, fittedText } from '@/presentation/chart/widgets/fittedFigure';
+import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import styles from '@/presentation/chart/widgets/SwapsStatsInfo.module.css';
 
 /**

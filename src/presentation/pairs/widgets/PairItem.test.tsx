@@ -6,7 +6,7 @@ import { screenSizing } from '@/core/utils/sizing';
 import { Pair } from '@/domain/models/Pair';
 import { PairItem } from '@/presentation/pairs/widgets/PairItem';
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
 afterEach(cleanup);
 
 const none = () => {};

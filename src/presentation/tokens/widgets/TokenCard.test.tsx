@@ -18,7 +18,7 @@ let clipboard: MemoryClipboard;
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   clipboard = new MemoryClipboard();
   setClipboard(clipboard);
   push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});

@@ -20,7 +20,7 @@ const TOKENS = [
 ];
 
 beforeEach(() => {
-  setAppConfig(defaultConfig());
+  setAppConfig(defaultConfig('http://localhost:8080'));
   const currencies = [
     { currency: 'USD', sign: '$', rate: 1 },
     { currency: 'EUR', sign: '€', rate: 0.92 },

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import styles from '@/presentation/chart/widgets/FittedFigure.module.css';
+import styles from '@/core/widgets/FittedFigure.module.css';
 
 export const fittedCell = styles.cell;
 

@@ -8,8 +8,8 @@ import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
-import { fittedCell, fittedText } from '@/presentation/chart/widgets/fittedFigure';
-import styles from '@/presentation/chart/widgets/SwapItem.module.css';
+import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
+import styles from '@/core/widgets/SwapItem.module.css';
 
 export interface SwapItemProps {
   sizing: SizingInformation;

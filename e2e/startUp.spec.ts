@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearFaults, setFault, useFaultScope } from './support/control';
+
+/** A hang far longer than any wait of the app's own. */
+const HANG_MS = 60_000;
+
+const cards = (page: Page) => page.locator('[data-token-card]');
+
+test.describe('start-up and requests that hang', () => {
+  let scope = '';
+
+  test.beforeEach(async ({ context }, testInfo) => {
+    scope = `start-up-${testInfo.project.name}-${testInfo.testId}`;
+    await useFaultScope(context, scope);
+  });
+  test.afterEach(async ({ request }) => clearFaults(request, scope));
+
+  for (const path of ['/data/api/banners/mobile', '/data/api/currency-rate/*', '/config.json']) {
+    test(`the app shows within a few seconds while ${path} hangs`, async ({ page, request }) => {
+      await setFault(request, { path, delayMs: HANG_MS, scope });
+      await page.goto('/');
+      await expect(cards(page).first()).toBeVisible();
+    });
+  }
+
+  for (const [what, answer] of [
+    ['stalls', null],
+    ['answers 200 with a page instead of the SDK', '<!doctype html><title>Not here</title>'],
+  ] as const) {
+    test(`start-up finishes when the push script ${what}`, async ({ page }) => {
+      await page.route('**/config.json', (config) => config.fulfill({ json: { oneSignalAppId: 'app-id' } }));
+      await page.route('https://cdn.onesignal.com/**', (script) => {
+        if (answer !== null) return script.fulfill({ contentType: 'text/html', body: answer });
+      });
+      // A script that never arrives holds the page's load event; the app does not wait for it.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(cards(page).first()).toBeVisible();
+    });
+  }
+
+  test('a price request that hangs fails like any other, and "TRY AGAIN" recovers', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { path: '/data/api/prices', delayMs: HANG_MS, scope });
+    await page.goto('/chart');
+    const chart = page.locator('[data-route="/chart"]');
+    const tryAgain = chart.getByRole('button', { name: 'TRY AGAIN' }).first();
+    await expect(tryAgain).toBeVisible({ timeout: 15_000 });
+    await clearFaults(request, scope);
+    await tryAgain.click();
+    await expect(chart.getByTitle('Trading chart')).toBeVisible();
+  });
+});

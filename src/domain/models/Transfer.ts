@@ -1,0 +1,46 @@
+import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+
+/** One transfer of a wallet; only its time is read strictly. */
+export class Transfer {
+  /** Set by whoever shows the transfer. */
+  symbol = '';
+  imageExtension = '.svg';
+  formattedTransferredAt = '';
+
+  constructor(
+    public sender: string,
+    public amount: number,
+    public asset: string,
+    public receiver: string,
+    public transferredAt: string,
+  ) {}
+
+  static fromJson(json: unknown): Transfer {
+    const map = requireJsonObject(json, 'A transfer');
+    const transferredAt = map.transferredAt;
+    if (typeof transferredAt !== 'string') throw new DecodeError('"transferredAt" must be a text.');
+    return new Transfer(
+      getDefaultStringValue(map.sender),
+      getDefaultDoubleValue(map.amount),
+      getDefaultStringValue(map.asset),
+      getDefaultStringValue(map.receiver),
+      transferredAt,
+    );
+  }
+
+  /** Sent over the bridge: one side is an Ethereum address. */
+  get isBridgeTransfer(): boolean {
+    return this.sender.startsWith('0x') || this.receiver.startsWith('0x');
+  }
+}
+
+export class TransferList {
+  constructor(public transfers: Transfer[]) {}
+
+  static fromJson(json: unknown): TransferList {
+    if (!Array.isArray(json)) throw new DecodeError('The transfers must be a JSON array.');
+    return new TransferList(json.map((element) => Transfer.fromJson(element)));
+  }
+}

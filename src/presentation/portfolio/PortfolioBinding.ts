@@ -1,0 +1,29 @@
+import { appConfig } from '@/config/appConfig';
+import type { Binding } from '@/core/navigation/Binding';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { Preferences } from '@/core/platform/preferences';
+import { launchURL } from '@/core/utils/launchURL';
+import { showToastAndCopy } from '@/core/utils/toast';
+import { Injector } from '@/di/injector';
+import { GetPortfolioItems } from '@/domain/usecase/GetPortfolioItems';
+import { GetTokens } from '@/domain/usecase/GetTokens';
+import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
+
+export class PortfolioBinding implements Binding<'/portfolio'> {
+  dependencies(scope: RouteScope, args: RouteArgsMap['/portfolio']): void {
+    scope.lazyPut(
+      PortfolioController,
+      () =>
+        new PortfolioController({
+          getPortfolioItems: Injector.resolve(GetPortfolioItems),
+          getTokens: Injector.resolve(GetTokens),
+          preferences: Preferences.instance,
+          routeArgs: args,
+          showMessage: (title, message) => showToastAndCopy(title, message, { shouldCopy: false }),
+          launchURL,
+          etherscanUrl: appConfig().links.etherscan,
+        }),
+    );
+  }
+}

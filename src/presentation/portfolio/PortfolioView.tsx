@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import { contentMargin } from '@/core/utils/sizing';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { Pagination } from '@/core/widgets/Pagination';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
+import { isPagedTab } from '@/presentation/portfolio/portfolioRules';
+import styles from '@/presentation/portfolio/PortfolioView.module.css';
+import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
+import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
+import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
+
+const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PortfolioController);
+  if (controller.wallets.length === 0) return null;
+  if (controller.loadingStatus === LoadingStatus.LOADING) {
+    return (
+      <div className={styles.loading}>
+        <CenterLoading label="Loading portfolio" />
+      </div>
+    );
+  }
+  if (controller.loadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.retry()} />;
+  }
+  return <PortfolioTable sizing={sizing} />;
+});
+
+const PortfolioPagination = observer(function PortfolioPagination() {
+  const controller = useController(PortfolioController);
+  if (!isPagedTab(controller.selectedTab) || controller.loadingStatus !== LoadingStatus.READY) return null;
+  if (controller.pageMeta.pageCount <= 1) return null;
+  return (
+    <div className={styles.pagination}>
+      <Pagination
+        pageMeta={controller.pageMeta}
+        label="Total"
+        goToFirstPage={() => void controller.goToFirstPage()}
+        goToPreviousPage={() => void controller.goToPreviousPage()}
+        goToNextPage={() => void controller.goToNextPage()}
+        goToLastPage={() => void controller.goToLastPage()}
+      />
+    </div>
+  );
+});
+
+const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PortfolioController);
+  if (controller.pageLoading === LoadingStatus.LOADING) return <CenterLoading />;
+  const margin = contentMargin(sizing.deviceScreenType);
+  return (
+    <>
+      <div className={styles.scroll}>
+        <div style={{ paddingInline: margin }}>
+          <WalletBar />
+        </div>
+        <TabContent sizing={sizing} />
+      </div>
+      <PortfolioPagination />
+    </>
+  );
+});
+
+/**
+ * The wallets and the six portfolio tabs. Opened for an account from another screen it is pushed on top,
+ * with a back arrow instead of the menu.
+ */
+export function PortfolioView() {
+  const pushed = useController(PortfolioController).isOpenedOnTop;
+  return (
+    <div className={styles.screen}>
+      <VeltroHeader extraPadding showBack={pushed} showMenu={!pushed} />
+      <Responsive className={styles.body} builder={(sizing) => <PortfolioBody sizing={sizing} />} />
+      <PortfolioBottomNavigation />
+    </div>
+  );
+}
