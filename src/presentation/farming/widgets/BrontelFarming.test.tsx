@@ -8,7 +8,7 @@ import { BrontelPool } from '@/domain/models/BrontelPool';
 import type { FarmEntry, PoolEntry } from '@/presentation/farming/farmingEntries';
 import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
 
-beforeEach(() => setAppConfig(defaultConfig()));
+beforeEach(() => setAppConfig(defaultConfig('http://localhost:8080')));
 afterEach(cleanup);
 
 const farm: FarmEntry = {
