@@ -104,7 +104,7 @@ function byApr(a: { apr: number }, b: { apr: number }): number {
   return aFinite ? b.apr - a.apr : 0;
 }
 
-function onTab<T extends { poolAsset: string; isRemoved: boolean }>(
+function openOnTab<T extends { poolAsset: string; isRemoved: boolean }>(
   items: readonly T[],
   tab: FarmingTab,
 ): T[] {
@@ -120,7 +120,7 @@ export function buildFarmEntries(
   tokens: readonly Token[],
   infos: TokenInfos,
 ): BuiltEntries<FarmEntry> {
-  const open = onTab(farms, tab);
+  const open = openOnTab(farms, tab);
   const entries: FarmEntry[] = [];
   for (const farm of open) {
     const pair = pairs.find((p) => p.baseAssetId === farm.baseAssetId && p.tokenAssetId === farm.poolAsset);
@@ -146,7 +146,7 @@ export function buildPoolEntries(
   tokens: readonly Token[],
   infos: TokenInfos,
 ): BuiltEntries<PoolEntry> {
-  const open = onTab(pools, tab);
+  const open = openOnTab(pools, tab);
   const entries: PoolEntry[] = [];
   for (const pool of open) {
     const staked = tokens.find((token) => token.assetId === pool.poolAsset);
