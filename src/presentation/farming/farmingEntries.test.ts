@@ -82,15 +82,19 @@ describe('tokenUnits', () => {
     ['2500000000000000000', 2.5],
     ['0', 0],
     [12, 1.2e-17],
+    [2.5e21, 2500],
     // More digits than a number holds exactly: the integer rounds once to the nearest number.
     ['9,007,199,254,740,993,000,000,000,000,000,000', Number('9007199254740993000000000000000000') / 1e18],
   ])('reads %j as %f', (text, expected) => {
     expect(tokenUnits(text)).toBe(expected);
   });
 
-  it.each([[''], ['1.5'], ['-1'], ['1e18'], ['n/a'], [null], [{}]])('refuses %j', (text) => {
-    expect(tokenUnits(text)).toBeNull();
-  });
+  it.each([[''], ['1.5'], ['-1'], ['1e18'], ['n/a'], [null], [{}], [1.5], [-1], [NaN]])(
+    'refuses %j',
+    (text) => {
+      expect(tokenUnits(text)).toBeNull();
+    },
+  );
 });
 
 describe('buildFarmEntries', () => {

@@ -54,6 +54,8 @@ export interface BuiltEntries<T> {
  * rounded once to the nearest number; null when it is not such an integer text.
  */
 export function tokenUnits(value: unknown): number | null {
+  // A JSON number is already the nearest number to the integer it stands for.
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value / ONE_TOKEN : null;
   const digits = getDefaultStringValue(value).replaceAll(',', '');
   if (!INTEGER_DIGITS.test(digits)) return null;
   return Number(BigInt(digits)) / ONE_TOKEN;
