@@ -35,6 +35,10 @@ const lockerView = retryableImport(() => import('@/presentation/locker/LockerVie
 const lockerBinding = retryableImport(() => import('@/presentation/locker/LockerBinding'));
 const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
 const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
+const kensetsuView = retryableImport(() => import('@/presentation/kensetsu/KensetsuView'));
+const kensetsuBinding = retryableImport(() => import('@/presentation/kensetsu/KensetsuBinding'));
+const tokenHoldersView = retryableImport(() => import('@/presentation/token_holders/TokenHoldersView'));
+const tokenHoldersBinding = retryableImport(() => import('@/presentation/token_holders/TokenHoldersBinding'));
 
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
@@ -91,6 +95,26 @@ export const appPages: readonly AppPage[] = [
         portfolioBinding(),
       ]);
       return { view: PortfolioView, binding: new PortfolioBinding() };
+    },
+  },
+  {
+    path: '/kensetsu',
+    restorable: true,
+    load: async () => {
+      const [{ KensetsuView }, { KensetsuBinding }] = await Promise.all([kensetsuView(), kensetsuBinding()]);
+      return { view: KensetsuView, binding: new KensetsuBinding() };
+    },
+  },
+  {
+    // Not restorable: its token lives only in the stack, so a reload goes back to the screen below.
+    path: '/token_holders',
+    restorable: false,
+    load: async () => {
+      const [{ TokenHoldersView }, { TokenHoldersBinding }] = await Promise.all([
+        tokenHoldersView(),
+        tokenHoldersBinding(),
+      ]);
+      return { view: TokenHoldersView, binding: new TokenHoldersBinding() };
     },
   },
 ];

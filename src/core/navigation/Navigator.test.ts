@@ -3,6 +3,7 @@ import { Controller } from '@/core/navigation/Controller';
 import type { HistoryPort } from '@/core/navigation/historyPort';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { RouteScope } from '@/core/navigation/RouteScope';
+import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 class CountingController extends Controller {
   static built = 0;
@@ -222,7 +223,7 @@ describe('AppNavigator with the browser history', () => {
   ])('goes back on start from a route that needs its arguments, to %s below it', async (below, stack) => {
     const earlier = navigatorWithHistory();
     earlier.navigator.push(below);
-    earlier.navigator.push('/token_holders', { token: 'VAL' });
+    earlier.navigator.push('/token_holders', { token: makeToken({ token: 'VAL' }) });
     const history = earlier.history;
     const navigator = new AppNavigator({ history, isRestorable: (name) => name === '/pairs' });
     navigator.start('/tokens');

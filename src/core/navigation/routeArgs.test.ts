@@ -11,6 +11,10 @@ describe('route arguments', () => {
     navigator.replace('/chart', { token: 1 });
     // @ts-expect-error the tokens screen takes no arguments
     navigator.push('/tokens', { token: 'XOR' });
+    // @ts-expect-error the holders screen cannot be opened without its token
+    navigator.push('/token_holders');
+    // @ts-expect-error the Kensetsu screen takes no arguments
+    navigator.push('/kensetsu', { token: 'XOR' });
     // @ts-expect-error the chart takes no other keys
     navigator.clearAndPush('/chart', { symbol: 'XOR' });
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/chart']);

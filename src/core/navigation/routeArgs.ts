@@ -17,6 +17,8 @@ export interface RouteArgsMap {
   '/pairs_liquidity': Pair;
   '/pairs_providers': Pair;
   '/portfolio': { address?: string } | undefined;
+  '/kensetsu': undefined;
+  '/token_holders': { token: Token };
 }
 
 export type RouteName = keyof RouteArgsMap;

@@ -1,11 +1,10 @@
-import { Copy } from 'lucide-react';
 import { memo } from 'react';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { AccountLink } from '@/core/widgets/AccountLink';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
 import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
@@ -83,25 +82,13 @@ export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, show
         <time className={styles.time}>{swap.swappedAt}</time>
       </div>
       {showAccount && (
-        <div className={styles.account}>
-          <button
-            type="button"
-            className={styles.accountLink}
-            onClick={() => AppNavigator.instance.push('/portfolio', { address: swap.accountId })}
-          >
-            Account: {swap.accountName}
-          </button>
-          <button
-            type="button"
-            className={styles.copy}
-            aria-label="Copy address"
-            onClick={() =>
-              showToastAndCopy('Copied Account: ', swap.accountId, { clipboardText: swap.accountId })
-            }
-          >
-            <Copy size={16} aria-hidden="true" />
-          </button>
-        </div>
+        <AccountLink
+          prefix="Account: "
+          label={swap.accountName}
+          address={swap.accountId}
+          copyTitle="Copied Account: "
+          onOpen={() => AppNavigator.instance.push('/portfolio', { address: swap.accountId })}
+        />
       )}
       <dl className={styles.figures}>
         <Figure label="Sold Amount" value={amount(swap.assetInputAmount)} />

@@ -1,21 +1,7 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import type { JsonObject } from '@/domain/models/jsonObject';
-
-function requiredInt(map: JsonObject, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new DecodeError(`"${key}" must be an integer.`);
-  }
-  return value;
-}
-
-function requiredString(map: JsonObject, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new DecodeError(`"${key}" must be a text.`);
-  return value;
-}
+import { requiredInt, requiredString } from '@/domain/models/requiredValues';
 
 /** One swap of the exchange; the fields after the amounts are filled in by whoever shows it. */
 export class Swap {

@@ -1,8 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { accountLabel } from '@/core/utils/accountLabel';
-import { formatDateToLocalTime } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
-import { DecodeError } from '@/domain/models/DecodeError';
+import { receivedLocalTime } from '@/core/utils/receivedTime';
 import type { Swap } from '@/domain/models/Swap';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
@@ -19,14 +18,6 @@ function symbolOf(tokens: readonly Token[], assetId: string): string {
   return tokens.find((token) => token.assetId === assetId)?.token ?? '';
 }
 
-function localTimeText(swappedAt: string): string {
-  try {
-    return formatDateToLocalTime(swappedAt);
-  } catch {
-    throw new DecodeError(`The swap time "${swappedAt}" is not an ISO-8601 time.`);
-  }
-}
-
 /** Fills in what the service does not send; a time that cannot be read fails like a bad record. */
 export function completeSwap(swap: Swap, context: SwapContext): Swap {
   swap.inputSymbol = symbolOf(context.tokens, swap.inputAssetId);
@@ -34,7 +25,7 @@ export function completeSwap(swap: Swap, context: SwapContext): Swap {
   swap.type = swap.inputAssetId === context.sellAssetId ? 'Sell' : 'Buy';
   swap.inputImageExtension = imageExtension(swap.inputSymbol);
   swap.outputImageExtension = imageExtension(swap.outputSymbol);
-  swap.swappedAt = localTimeText(swap.swappedAt);
+  swap.swappedAt = receivedLocalTime(swap.swappedAt);
   swap.accountName = accountLabel(context.wallets, swap.accountId);
   return swap;
 }

@@ -6,7 +6,6 @@ import {
   formFromFilter,
   INVALID_ACCOUNT,
   removeAccount,
-  withDate,
 } from '@/presentation/chart/widgets/swapFilterForm';
 
 const VALID = 'cn' + 'a1'.repeat(23) + 'b';
@@ -41,23 +40,6 @@ describe('formFromFilter', () => {
       fromDate: '',
       excludedAccounts: [],
     });
-  });
-});
-
-describe('withDate', () => {
-  it('empties the time with its date, and only then', () => {
-    const form = {
-      ...formFromFilter(new SwapFilter()),
-      fromDate: '2024-01-05',
-      fromTime: '07:05',
-      toTime: '09:00',
-    };
-    expect(withDate(form, 'fromDate', '2024-01-06')).toMatchObject({
-      fromDate: '2024-01-06',
-      fromTime: '07:05',
-    });
-    expect(withDate(form, 'fromDate', '')).toMatchObject({ fromDate: '', fromTime: '', toTime: '09:00' });
-    expect(withDate(form, 'toDate', '')).toMatchObject({ toTime: '', fromTime: '07:05' });
   });
 });
 

@@ -1,16 +1,13 @@
 import { validWalletAddress } from '@/core/utils/address';
-import { formatDateToString, formatTimeToString } from '@/core/utils/formatting';
+import { dateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
+import type { DateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
 import { SHOW_ALL_TOKENS } from '@/presentation/chart/ChartController';
 
 export const INVALID_ACCOUNT = 'Invalid account address.';
 export const DUPLICATE_ACCOUNT = 'This account address is already added.';
 
-export interface SwapFilterForm {
-  fromDate: string;
-  fromTime: string;
-  toDate: string;
-  toTime: string;
+export interface SwapFilterForm extends DateRangeTexts {
   minAmount: string;
   maxAmount: string;
   token: string;
@@ -23,10 +20,7 @@ export interface SwapFilterForm {
 export function formFromFilter(filter: SwapFilter): SwapFilterForm {
   const excluded = filter.excludedAccounts;
   return {
-    fromDate: formatDateToString(filter.dateFrom),
-    fromTime: formatTimeToString(filter.dateFrom),
-    toDate: formatDateToString(filter.dateTo),
-    toTime: formatTimeToString(filter.dateTo),
+    ...dateRangeTexts(filter.dateFrom, filter.dateTo),
     minAmount: filter.minAmount ?? '',
     maxAmount: filter.maxAmount ?? '',
     token: filter.token ?? SHOW_ALL_TOKENS,
@@ -34,12 +28,6 @@ export function formFromFilter(filter: SwapFilter): SwapFilterForm {
     account: '',
     accountError: '',
   };
-}
-
-/** Emptying a date empties its time too. */
-export function withDate(form: SwapFilterForm, field: 'fromDate' | 'toDate', text: string): SwapFilterForm {
-  const time = field === 'fromDate' ? 'fromTime' : 'toTime';
-  return { ...form, [field]: text, ...(text === '' ? { [time]: '' } : {}) };
 }
 
 export function addAccount(form: SwapFilterForm): SwapFilterForm {

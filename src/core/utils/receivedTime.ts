@@ -1,0 +1,11 @@
+import { formatDateToLocalTime } from '@/core/utils/formatting';
+import { DecodeError } from '@/domain/models/DecodeError';
+
+/** A service's ISO-8601 time as local "yyyy-MM-dd HH:mm"; any other text fails like a bad record. */
+export function receivedLocalTime(text: string): string {
+  try {
+    return formatDateToLocalTime(text);
+  } catch {
+    throw new DecodeError(`The time "${text}" is not an ISO-8601 time.`);
+  }
+}

@@ -1,0 +1,35 @@
+import { Copy } from 'lucide-react';
+import { showToastAndCopy } from '@/core/utils/toast';
+import styles from '@/core/widgets/AccountLink.module.css';
+
+export interface AccountLinkProps {
+  /** The account's label (saved wallet name or shortened address), drawn after `prefix`. */
+  label: string;
+  prefix?: string;
+  /** The full address, which the copy icon copies. */
+  address: string;
+  /** The toast's title after copying, e.g. "Copied Account: ". */
+  copyTitle: string;
+  onOpen: () => void;
+  className?: string;
+}
+
+/** An account of a list: its label opens the account's portfolio, the icon beside it copies the address. */
+export function AccountLink({ label, prefix = '', address, copyTitle, onOpen, className }: AccountLinkProps) {
+  return (
+    <span className={[styles.account, className].filter(Boolean).join(' ')}>
+      <button type="button" className={styles.link} onClick={() => onOpen()}>
+        {prefix}
+        {label}
+      </button>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label="Copy address"
+        onClick={() => showToastAndCopy(copyTitle, address, { clipboardText: address })}
+      >
+        <Copy size={16} aria-hidden="true" />
+      </button>
+    </span>
+  );
+}

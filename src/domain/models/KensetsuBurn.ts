@@ -1,0 +1,40 @@
+import { DecodeError } from '@/domain/models/DecodeError';
+import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredString } from '@/domain/models/requiredValues';
+
+/** XOR earn KEN at this rate. */
+export const XOR_PER_KEN = 1_000_000;
+
+/** One burn of XOR that earns KEN; the fields after the amount are filled in by whoever shows it. */
+export class KensetsuBurn {
+  accountName = '';
+  kenAllocated = 0;
+
+  constructor(
+    public accountId: string,
+    public amountBurned: number,
+    /** As received (ISO-8601) until completed, then the local time text. */
+    public createdAt: string,
+  ) {}
+
+  static fromJson(json: unknown): KensetsuBurn {
+    const map = requireJsonObject(json, 'A Kensetsu burn');
+    // Not kept, but a burn without its asset is not a burn.
+    requiredString(map, 'assetId');
+    return new KensetsuBurn(
+      requiredString(map, 'accountId'),
+      getDefaultDoubleValueNotNullable(map.amountBurned),
+      requiredString(map, 'createdAt'),
+    );
+  }
+}
+
+export class KensetsuBurnList {
+  constructor(public burns: KensetsuBurn[]) {}
+
+  static fromJson(json: unknown): KensetsuBurnList {
+    if (!Array.isArray(json)) throw new DecodeError('The burn list must be a JSON array.');
+    return new KensetsuBurnList(json.map((element) => KensetsuBurn.fromJson(element)));
+  }
+}

@@ -1,0 +1,21 @@
+import type { Binding } from '@/core/navigation/Binding';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { Preferences } from '@/core/platform/preferences';
+import { Injector } from '@/di/injector';
+import { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
+import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
+
+export class KensetsuBinding implements Binding<'/kensetsu'> {
+  dependencies(scope: RouteScope): void {
+    scope.lazyPut(
+      KensetsuController,
+      () =>
+        new KensetsuController({
+          getKensetsuBurns: Injector.resolve(GetKensetsuBurns),
+          preferences: Preferences.instance,
+          openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
+        }),
+    );
+  }
+}

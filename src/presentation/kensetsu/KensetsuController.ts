@@ -1,0 +1,146 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { readSavedWallets } from '@/core/db/walletStore';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import type { Preferences } from '@/core/platform/preferences';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { combineDateAndTime } from '@/core/utils/formatting';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { pageFor } from '@/core/utils/pager';
+import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
+import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
+import { PageMeta } from '@/domain/models/PageMeta';
+import type { Wallet } from '@/domain/models/Wallet';
+import type { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
+import { decodeKensetsuBurnPage, NO_TOTALS } from '@/presentation/kensetsu/kensetsuBurnPage';
+import type { KensetsuTotals } from '@/presentation/kensetsu/kensetsuBurnPage';
+
+export interface KensetsuDependencies {
+  getKensetsuBurns: Pick<GetKensetsuBurns, 'execute'>;
+  preferences: Preferences;
+  openPortfolio: (address: string) => void;
+}
+
+export class KensetsuController extends Controller {
+  /** Only until the first answer; later loads move `pageLoadingStatus`. */
+  loadingStatus = LoadingStatus.LOADING;
+  pageLoadingStatus = LoadingStatus.LOADING;
+  burns: KensetsuBurn[] = [];
+  pageMeta = PageMeta.empty();
+  /** Of the active filter: kept across its pages, and "0" after a change until an answer brings its own. */
+  totals: KensetsuTotals = NO_TOTALS;
+  wallets: Wallet[] = [];
+  kensetsuFilter = new KensetsuFilter();
+
+  private readonly loads = new LatestLoad();
+  /** The page last asked for, which "TRY AGAIN" asks for again. */
+  private requestedPage = 1;
+
+  constructor(private readonly deps: KensetsuDependencies) {
+    super();
+    makeObservable(this, {
+      loadingStatus: observable,
+      pageLoadingStatus: observable,
+      burns: observableRef,
+      pageMeta: observableRef,
+      totals: observableRef,
+      kensetsuFilter: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    void this._getWalletsFromDatabase();
+  }
+
+  async _getWalletsFromDatabase(): Promise<void> {
+    const saved = readSavedWallets(this.deps.preferences);
+    if (saved.length > 0) this.wallets.push(...saved);
+    await this._fetchKensetsuBurns();
+  }
+
+  async _fetchKensetsuBurns(page = 1): Promise<void> {
+    this.requestedPage = page;
+    const isCurrent = this.loads.begin();
+    const json = await this.deps.getKensetsuBurns.execute(page, this.kensetsuFilter);
+    if (!isCurrent()) return;
+    const received = decodeOrNull(json, (answer) => decodeKensetsuBurnPage(answer, this.wallets));
+    runInAction(() => {
+      if (received === null) {
+        this.pageMeta = PageMeta.empty();
+        this.burns = [];
+        this.pageLoadingStatus = LoadingStatus.ERROR;
+      } else {
+        if (received.totals) this.totals = received.totals;
+        this.pageMeta = received.meta;
+        this.burns = received.burns;
+        this.pageLoadingStatus = LoadingStatus.READY;
+      }
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /**
+   * Applies the dialog's texts. `closeDialog` runs only when the filter changed: an unchanged one leaves
+   * the dialog open.
+   */
+  async filterKensetsuBurns(
+    fromDate: string,
+    fromTime: string,
+    toDate: string,
+    toTime: string,
+    accountId: string,
+    closeDialog: () => void,
+  ): Promise<void> {
+    const filter = new KensetsuFilter({
+      dateFrom: combineDateAndTime(fromDate, fromTime),
+      dateTo: combineDateAndTime(toDate, toTime),
+      accountId,
+    });
+    if (filter.equals(this.kensetsuFilter)) return;
+    closeDialog();
+    await this._applyFilter(filter);
+  }
+
+  async clearFilters(): Promise<void> {
+    if (this.kensetsuFilter.isActive()) await this._applyFilter(new KensetsuFilter());
+  }
+
+  private async _applyFilter(filter: KensetsuFilter): Promise<void> {
+    runInAction(() => {
+      this.kensetsuFilter = filter;
+      this.totals = NO_TOTALS;
+    });
+    await this._loadPage(1);
+  }
+
+  /** "TRY AGAIN": the page that failed, under the active filter. */
+  retry(): Promise<void> {
+    return this._loadPage(this.requestedPage);
+  }
+
+  openPortfolio(address: string): void {
+    this.deps.openPortfolio(address);
+  }
+
+  goToFirstPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'first'));
+  }
+
+  goToPreviousPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'previous'));
+  }
+
+  goToNextPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'next'));
+  }
+
+  goToLastPage(): Promise<void> {
+    return this._loadPage(pageFor(this.pageMeta, 'last'));
+  }
+
+  private async _loadPage(page: number | null): Promise<void> {
+    if (page === null) return;
+    runInAction(() => (this.pageLoadingStatus = LoadingStatus.LOADING));
+    await this._fetchKensetsuBurns(page);
+  }
+}

@@ -1,0 +1,25 @@
+import type { Binding } from '@/core/navigation/Binding';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { Preferences } from '@/core/platform/preferences';
+import { Injector } from '@/di/injector';
+import { GetTokenHolders } from '@/domain/usecase/GetTokenHolders';
+import { GetXorHolders } from '@/domain/usecase/GetXorHolders';
+import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
+
+export class TokenHoldersBinding implements Binding<'/token_holders'> {
+  dependencies(scope: RouteScope, { token }: RouteArgsMap['/token_holders']): void {
+    scope.lazyPut(
+      TokenHoldersController,
+      () =>
+        new TokenHoldersController({
+          getTokenHolders: Injector.resolve(GetTokenHolders),
+          getXorHolders: Injector.resolve(GetXorHolders),
+          preferences: Preferences.instance,
+          token,
+          openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
+        }),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { formatToCurrency } from '@/core/utils/formatting';
+import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+import { PageMeta } from '@/domain/models/PageMeta';
+import { TokenHolderList } from '@/domain/models/TokenHolder';
+import type { TokenHolder } from '@/domain/models/TokenHolder';
+import type { Wallet } from '@/domain/models/Wallet';
+import { accountLabel } from '@/core/utils/accountLabel';
+
+/** The block explorer is asked for this many accounts a page. */
+export const XOR_HOLDERS_PER_PAGE = 10;
+
+export interface HolderPage {
+  holders: TokenHolder[];
+  meta: PageMeta;
+}
+
+function completeHolders(holders: TokenHolder[], wallets: readonly Wallet[]): TokenHolder[] {
+  for (const holder of holders) {
+    holder.accountName = accountLabel(wallets, holder.holder);
+    holder.formattedBalance = formatToCurrency(holder.balance);
+  }
+  return holders;
+}
+
+/** A page of the data service's holders; throws `DecodeError` when it cannot be read. */
+export function decodeHolderPage(json: unknown, wallets: readonly Wallet[]): HolderPage {
+  const map = requireJsonObject(json, 'The holder page');
+  const holders = TokenHolderList.fromJson(map.data).holders;
+  return { holders: completeHolders(holders, wallets), meta: PageMeta.fromJson(map.meta) };
+}
+
+/** The explorer sends only a count: the paging follows from it and from the page asked for. */
+export function xorHolderPageMeta(page: number, count: number): PageMeta {
+  const pageCount = Math.ceil(count / XOR_HOLDERS_PER_PAGE);
+  return new PageMeta({
+    pageNumber: page,
+    pageSize: XOR_HOLDERS_PER_PAGE,
+    totalCount: count,
+    pageCount,
+    hasPreviousPage: page >= 2,
+    hasNextPage: page < pageCount,
+  });
+}
+
+/** Page `page` (from 1) of the explorer's XOR accounts; an answer without "data"."list" cannot be read. */
+export function decodeXorHolderPage(json: unknown, page: number, wallets: readonly Wallet[]): HolderPage {
+  const data = requireJsonObject(requireJsonObject(json, 'The explorer answer').data, 'Its "data"');
+  const holders = TokenHolderList.fromExplorerJson(data.list).holders;
+  return {
+    holders: completeHolders(holders, wallets),
+    meta: xorHolderPageMeta(page, getDefaultIntValue(data.count)),
+  };
+}

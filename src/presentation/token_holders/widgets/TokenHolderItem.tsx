@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import text from '@/core/style/appTextStyle.module.css';
+import { isMobile } from '@/core/utils/sizing';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { AccountLink } from '@/core/widgets/AccountLink';
+import type { TokenHolder } from '@/domain/models/TokenHolder';
+import styles from '@/presentation/token_holders/widgets/TokenHolderItem.module.css';
+
+export interface TokenHolderItemProps {
+  sizing: SizingInformation;
+  holder: TokenHolder;
+  onOpenAccount: () => void;
+}
+
+/** One holder: the account, opening its portfolio, and its balance; the two wrap on narrow screens. */
+export const TokenHolderItem = memo(function TokenHolderItem({
+  sizing,
+  holder,
+  onOpenAccount,
+}: TokenHolderItemProps) {
+  return (
+    <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
+      <div className={styles.block}>
+        <span className={styles.label}>Holder:</span>
+        <AccountLink
+          className={`${styles.value} ${text.tokenHolderTitleTextStyle}`}
+          label={holder.accountName}
+          address={holder.holder}
+          copyTitle="Copied Holder AccountId: "
+          onOpen={onOpenAccount}
+        />
+      </div>
+      <div className={`${styles.block} ${styles.balance}`}>
+        <span className={styles.label}>Balance:</span>
+        <span className={`${styles.value} ${text.tokenHolderTitleTextStyle}`}>{holder.formattedBalance}</span>
+      </div>
+    </article>
+  );
+});
