@@ -1,29 +1,100 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
+
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+/** What the entry needs to start: the configuration, the services and the database's start. */
+const ENTRY = source('main.tsx');
+/** The app frame and the tokens screen, which the entry imports while start-up runs. */
+const FIRST_SCREEN = [
+  source('app/showApp.tsx'),
+  source('presentation/tokens/TokensView.tsx'),
+  source('presentation/tokens/TokensBinding.ts'),
+];
+const FIRST_SCREEN_CHUNK = 'first-screen';
+const ENTRY_CHUNK = 'index';
+
+/** Every module that the given ones import statically, themselves included. */
+function staticImports(
+  roots: readonly string[],
+  info: Rolldown.ChunkingContext['getModuleInfo'],
+): Set<string> {
+  const found = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(info(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * Two chunks for the first screen, instead of the dozen small ones that automatic splitting makes of it (each
+ * costs a request that the browser learns of only once the one before has run): the entry with all it needs
+ * to start, and beside it the app frame and the tokens screen, which the entry imports while start-up runs.
+ */
+function firstScreenChunks(): Rolldown.CodeSplittingGroup {
+  let chunkOf: Map<string, string> | null = null;
+  return {
+    debugName: FIRST_SCREEN_CHUNK,
+    // Each module goes where it is first needed, not where the modules that import it went.
+    includeDependenciesRecursively: false,
+    name: (id, context) => {
+      if (!chunkOf) {
+        const info = (moduleId: string) => context.getModuleInfo(moduleId);
+        const entry = staticImports([ENTRY], info);
+        chunkOf = new Map(
+          [...staticImports(FIRST_SCREEN, info)].map((module) => [module, FIRST_SCREEN_CHUNK]),
+        );
+        for (const module of entry) chunkOf.set(module, ENTRY_CHUNK);
+      }
+      return chunkOf.get(id) ?? null;
+    },
+  };
+}
 
 /** The Sora faces that the first screen draws with (regular to bold). */
 const FIRST_SCREEN_FONT = /(^|\/)sora-latin-[4-7]00-normal-[^/]*\.woff2$/;
 
 /**
- * Preloads the fonts of the first screen: without the hint they are requested only when its text is first
- * laid out, and their arrival lays the whole screen out again.
+ * Announces the first screen's files in the page: its chunk and the chunks that chunk imports, its styles,
+ * and its fonts, which without a hint are requested only when its text is first laid out (and their arrival
+ * lays the whole screen out again). Otherwise the browser learns of each only when the code before it has run.
  */
-function preloadFirstScreenFonts(): Plugin {
+function preloadFirstScreen(): Plugin {
   return {
-    name: 'preload-first-screen-fonts',
+    name: 'preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context): HtmlTagDescriptor[] {
-        return Object.keys(context.bundle ?? {})
-          .filter((file) => FIRST_SCREEN_FONT.test(file))
-          .sort()
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head',
-          }));
+        const bundle = context.bundle ?? {};
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const first = chunks.find((chunk) => chunk.name === FIRST_SCREEN_CHUNK && !chunk.isEntry);
+        if (!first) throw new Error(`The build has no ${FIRST_SCREEN_CHUNK} chunk.`);
+        // The build announces the entry and what it imports already.
+        const announced = new Set(
+          chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const scripts = [first.fileName, ...first.imports].filter((file) => !announced.has(file));
+        const styles = [...(first.viteMetadata?.importedCss ?? [])];
+        const fonts = Object.keys(bundle).filter((file) => FIRST_SCREEN_FONT.test(file));
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...scripts.map((file) => link({ rel: 'modulepreload', href: `/${file}`, crossorigin: '' })),
+          ...styles.map((file) => link({ rel: 'stylesheet', href: `/${file}`, crossorigin: '' })),
+          ...fonts
+            .sort()
+            .map((file) =>
+              link({ rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }),
+            ),
+        ];
       },
     },
   };
@@ -40,10 +111,14 @@ const standInProxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [react(), preloadFirstScreen()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { proxy: standInProxy },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: [firstScreenChunks()] } } },
+  },
 });

@@ -10,7 +10,7 @@ const DURATION_MS = 30_000;
 const SETTLE_MS = 3_000;
 const FOLLOWED = { symbol: 'XOR', fullName: 'SORA' };
 const LIST_LIMIT = 10;
-const BUSY_BUDGET = 0.5;
+const BUSY_BUDGET = 0.1;
 const HEAP_GROWTH_BUDGET = 1.25;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 // Measures the app's budgets in the system Chromium with 4x CPU throttling against the stand-in.
-// Usage: [BENCH_PORT=8290] npm run bench [-- --use-dist] [-- --only tokens]
+// Usage: [BENCH_PORT=8290] npm run bench [-- --use-dist | --app-dir DIR] [-- --only tokens]
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -19,18 +19,29 @@ const args = process.argv.slice(2);
 const useDist = args.includes('--use-dist');
 const onlyIndex = args.indexOf('--only');
 const only = onlyIndex >= 0 ? args[onlyIndex + 1] : undefined;
+// A build made earlier, e.g. to compare two versions of the app on one machine.
+const appDirIndex = args.indexOf('--app-dir');
+const givenAppDir =
+  appDirIndex >= 0 ? resolve(args[appDirIndex + 1]) : useDist ? join(ROOT, 'dist') : undefined;
 
-function buildApp() {
+/**
+ * The app to serve, in a folder of its own: a fresh build, or a copy of the given one. The reference page goes
+ * beside the app's files, so that the stand-in serves both alike (same headers, same compression).
+ */
+function prepareAppDir(givenDir) {
   const outDir = mkdtempSync(join(tmpdir(), 'veltro-bench-'));
-  console.log('Building the app...');
-  execFileSync(
-    process.execPath,
-    [join(ROOT, 'node_modules/.bin/vite'), 'build', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  if (givenDir) {
+    cpSync(givenDir, outDir, { recursive: true });
+  } else {
+    console.log('Building the app...');
+    execFileSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/.bin/vite'), 'build', '--outDir', outDir, '--emptyOutDir'],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+  mkdirSync(join(outDir, '__bench'));
+  copyFileSync(join(BENCH_DIR, 'reference.html'), join(outDir, '__bench', 'reference.html'));
   return outDir;
 }
 
@@ -115,8 +126,7 @@ async function main() {
     .sort();
   if (benches.length === 0) throw new Error('No bench/*.bench.mjs to run.');
 
-  const builtDir = useDist ? null : buildApp();
-  const appDir = builtDir ?? join(ROOT, 'dist');
+  const appDir = prepareAppDir(givenAppDir);
   const standIn = startStandIn(appDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -152,11 +162,16 @@ async function main() {
   } finally {
     await browser.close();
     standIn.kill('SIGTERM');
-    if (builtDir) rmSync(builtDir, { recursive: true, force: true });
+    rmSync(appDir, { recursive: true, force: true });
   }
   printTable(rows);
   mkdirSync(join(BENCH_DIR, 'results'), { recursive: true });
-  const report = { date: new Date().toISOString(), cpuThrottling: CPU_THROTTLING, useDist, results };
+  const report = {
+    date: new Date().toISOString(),
+    cpuThrottling: CPU_THROTTLING,
+    appDir: givenAppDir ?? 'fresh build',
+    results,
+  };
   writeFileSync(join(BENCH_DIR, 'results', 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
   console.log('\nWritten to bench/results/latest.json');
   if (failed) process.exitCode = 1;

@@ -1,9 +1,8 @@
 // The tokens screen: first card painted after a cold start (against a bare reference page), the JavaScript
 // loaded for the first screen, and the cost of a search keystroke over 1,000 tokens.
-import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const REFERENCE_HTML = readFileSync(new URL('./reference.html', import.meta.url), 'utf8');
+// Served by the stand-in beside the app (see run.mjs).
 const REFERENCE_PATH = '/__bench/reference.html';
 const COLD_STARTS = 5;
 const FRAME_MS = 1000 / 60;
@@ -29,9 +28,6 @@ function median(values) {
 async function coldStart(ctx, path, onResponse) {
   const { context, page } = await ctx.newPage();
   try {
-    await context.route(`${ctx.baseURL}${REFERENCE_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: REFERENCE_HTML }),
-    );
     if (onResponse) context.on('response', onResponse);
     await page.addInitScript(FIRST_CARD_OBSERVER);
     await page.goto(`${ctx.baseURL}${path}`);
@@ -71,12 +67,21 @@ async function firstScreenJavaScript(ctx) {
       // the body is gone when the page navigated away first
     }
   };
-  const { page, context } = await coldStart(ctx, '/', (response) => void collect(response));
+  const { painted, page, context } = await coldStart(ctx, '/', (response) => void collect(response));
   await page.waitForLoadState('networkidle');
   // A worker's own script runs off the main thread (the favourites database).
   const workerScripts = new Set(page.workers().map((worker) => worker.url()));
+  // The first screen's are those asked for before its first card was painted; what the app loads once it is
+  // idle (the side menu) is not.
   const mainThread = new Set(
-    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
+    await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paintedAt)
+          .map((entry) => entry.name),
+      painted,
+    ),
   );
   await context.close();
   let total = 0;
@@ -85,7 +90,7 @@ async function firstScreenJavaScript(ctx) {
     total += bytes;
     if (mainThread.has(url) && !workerScripts.has(url)) main += bytes;
   }
-  return { main: main / 1024, workers: (total - main) / 1024 };
+  return { main: main / 1024, other: (total - main) / 1024 };
 }
 
 async function keystrokeCost(ctx) {
@@ -149,7 +154,7 @@ export default async function tokensBench(ctx) {
     referenceFirstCardMs: { value: firstCard.reference, unit: 'ms' },
     firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
     firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
-    workerJsGzip: { value: js.workers, unit: 'KB' },
+    otherJsGzip: { value: js.other, unit: 'KB (worker, later code)' },
     keystrokeMedianMs: {
       value: keystroke.median,
       unit: 'ms',

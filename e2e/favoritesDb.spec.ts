@@ -101,6 +101,32 @@ test.describe('favourites of the app', () => {
     await page.getByRole('button', { name: 'All', exact: true }).click();
   }
 
+  test('a later start shows the favourites and opens on "Favorites" before the database opens', async ({
+    context,
+    page,
+  }, testInfo) => {
+    const deviceId = `early-${testInfo.project.name}-${Date.now()}`;
+    await openTokens(page, deviceId);
+    await star(page, VALIDATOR, 'Add to').click();
+    await expect(star(page, VALIDATOR, 'Remove from')).toBeVisible();
+
+    // The next start gets no database engine: its wasm never arrives.
+    let held = false;
+    await context.route('**/*.wasm', () => {
+      held = true;
+    });
+    const sentInitialFavs = recordInitialFavs(page);
+    await page.goto(`/?pushFake=${deviceId}`);
+    await expect(star(page, VALIDATOR, 'Remove from')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(held).toBe(true);
+    // Only what the database gives is registered with the data service.
+    expect(sentInitialFavs).toEqual([]);
+  });
+
   test("two tabs read and write the same favourites, see each other's changes and register the full set", async ({
     context,
     request,

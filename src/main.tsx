@@ -1,9 +1,3 @@
-import '@fontsource/sora/latin-400.css';
-import '@fontsource/sora/latin-500.css';
-import '@fontsource/sora/latin-600.css';
-import '@fontsource/sora/latin-700.css';
-import '@fontsource/sora/latin-800.css';
-import '@/core/theme/theme.css';
 import { startUp } from '@/app/startUp';
 import { ConfigError } from '@/config/appConfig';
 import { findPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
@@ -24,13 +18,20 @@ function showStartFailure(root: HTMLElement, message: string): void {
 
 async function main(): Promise<void> {
   const root = document.getElementById('root')!;
-  // React, the frame and the first screen's code load while the services start.
-  const app = import('@/app/showApp');
-  const first = findPage(INITIAL_ROUTE);
-  if (first) void loadPage(first).catch(() => undefined);
+  // React, the frame and the first screen's code (preloaded by the page) run while the services start, once
+  // the first screen's price request has left: running them takes long on a slow device.
+  let loadApp: () => void = () => {};
+  const app = new Promise<(root: HTMLElement) => Promise<void>>((resolve, reject) => {
+    loadApp = () => void import('@/app/showApp').then((module) => resolve(module.showApp), reject);
+  });
+  const loadFirstScreen = () => {
+    loadApp();
+    const first = findPage(INITIAL_ROUTE);
+    if (first) void loadPage(first).catch(() => undefined);
+  };
   let showApp: (root: HTMLElement) => Promise<void>;
   try {
-    [, { showApp }] = await Promise.all([startUp(), app]);
+    [, showApp] = await Promise.all([startUp(loadFirstScreen), app]);
   } catch (error) {
     console.error(error);
     showStartFailure(

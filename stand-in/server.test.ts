@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +15,9 @@ import { buildStandIn, type StandIn } from './server';
 const NOW = Date.UTC(2025, 4, 19, 12, 0, 0);
 const XOR = '0x0200000000000000000000000000000000000000000000000000000000000000';
 
+// Big enough to be worth compressing.
+const ASSET_TEXT = 'export const words = "compressible";\n'.repeat(100);
+
 let appDir: string;
 let standIn: StandIn;
 let app: FastifyInstance;
@@ -22,6 +26,10 @@ let market: Market;
 beforeAll(async () => {
   appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(join(appDir, 'assets'));
+  writeFileSync(join(appDir, 'assets', 'index-abc123.js'), ASSET_TEXT);
+  writeFileSync(join(appDir, 'assets', 'sqlite3-abc123.wasm'), ASSET_TEXT);
+  writeFileSync(join(appDir, 'manifest.webmanifest'), ASSET_TEXT);
   market = new Market({ clock: () => NOW });
   standIn = await buildStandIn({ market, appDir, liveSwaps: false });
   app = standIn.app;
@@ -300,6 +308,25 @@ describe('the app site', () => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(status);
     if (status === 200) expect(response.body).toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['/assets/index-abc123.js', 'br', 'public, max-age=31536000, immutable'],
+    ['/assets/sqlite3-abc123.wasm', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/manifest.webmanifest', 'gzip', 'no-cache'],
+  ])('serves %s compressed (%s), cached as "%s"', async (url, encoding, cacheControl) => {
+    const response = await app.inject({ url, headers: { 'accept-encoding': encoding } });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+    const decode = encoding === 'br' ? brotliDecompressSync : gunzipSync;
+    expect(decode(response.rawPayload).toString()).toBe(ASSET_TEXT);
+    expect(response.rawPayload.length).toBeLessThan(ASSET_TEXT.length / 4);
+  });
+
+  it('answers the services compressed too', async () => {
+    const response = await app.inject({ url: '/data/api/prices', headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(response.rawPayload).toString())).toHaveLength(market.tokens.length);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
@@ -55,6 +56,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   const devices = new DeviceStore();
 
   await app.register(cors, { origin: true });
+  // As a deployment should: the app's text files and its wasm, and the services' answers, brotli or gzip.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   registerFaultHooks(app, faults);
   handleErrors(app);
 

@@ -28,13 +28,19 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
  * SDK, banners, rates) is waited for a few seconds at most. A bad configuration throws `ConfigError`.
  *
  * The slow parts overlap: the database engine starts while the configuration loads, the first screen's price
- * request leaves once the addresses are known, and the two services initialise side by side.
+ * request leaves once the addresses are known, `whileServicesStart` runs right after it (the first screen's
+ * code, in the browser), and the two services initialise side by side. The favourites come from their copy
+ * in the preferences; the database's own read completes after the first frame.
  */
-export async function startUp(search: string = window.location.search): Promise<AppConfig> {
+export async function startUp(
+  whileServicesStart: () => void = () => {},
+  search: string = window.location.search,
+): Promise<AppConfig> {
   DatabaseHelper.instance.start();
   const config = await loadConfig();
   Injector.setup();
   startFirstPriceList();
+  whileServicesStart();
   await tolerate('Preferences', async () => {
     await Preferences.load();
   });

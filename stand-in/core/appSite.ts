@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { defaultConfig } from '@/config/appConfig';
@@ -34,14 +34,16 @@ export async function registerAppSite(app: FastifyInstance, appDir: string): Pro
   });
 
   const built = existsSync(join(appDir, 'index.html'));
+  const hashedDir = join(appDir, 'assets', sep);
   if (built) {
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
+      // Only the build's hashed files never change under their name; the rest is checked on every load.
       setHeaders: (res, path) => {
         res.header(
           'cache-control',
-          path.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+          path.startsWith(hashedDir) ? 'public, max-age=31536000, immutable' : 'no-cache',
         );
       },
     });

@@ -1,6 +1,8 @@
 export const WALLETS_KEY = 'WALLETS';
 export const SELECTED_WALLET_KEY = 'SELECTED_WALLET';
 export const CHART_TOKEN_KEY = 'CHART_TOKEN';
+/** The favourite asset ids as the database last gave them, for the first frame before the database opens. */
+export const FAVORITES_COPY_KEY = 'FAVORITE_ASSET_IDS';
 
 /**
  * The platform's key-value store, seen as texts: `Preferences` keeps a list of texts as the JSON text of an array.

@@ -3,6 +3,7 @@ import { BannerDatasource } from '@/data/datasource/BannerDatasource';
 import { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { FAVORITES_COPY_KEY, Preferences } from '@/core/platform/preferences';
 import { pushClient, type NotificationData, type PushClient } from '@/core/platform/push/PushClient';
 import { Banners, decodeBanners } from '@/core/services/Banners';
 import { ToastStore } from '@/core/utils/toast';
@@ -20,6 +21,10 @@ export const UNREADABLE_FAVORITES_MESSAGE = 'Favorites you add from now on are s
 /**
  * The device's favourite tokens (the database, mirrored in `favoriteTokens`), their registration with the data
  * service under the push subscription id, the handler of tapped notifications, and the banners.
+ *
+ * The database takes a second or more to open, so a copy of the favourite asset ids in the preferences gives
+ * `favoriteTokens` at once; the database's rows replace it when they arrive and rewrite the copy. Nothing
+ * waits for the database but what writes to it and the registration of the full set.
  */
 export class GlobalService {
   readonly bannerDatasource = Injector.resolve(BannerDatasource);
@@ -29,6 +34,9 @@ export class GlobalService {
   deviceId: string | null = null;
   /** True once `favoriteTokens` holds what the device's own file said; only then is it the device's full set. */
   private favoritesRead = false;
+  private confirmFavorites: () => void = () => {};
+  /** Settles once the database's rows (or its failure) have replaced the copy in `favoriteTokens`. */
+  readonly favoritesConfirmed = new Promise<void>((resolve) => (this.confirmFavorites = resolve));
 
   constructor(
     private readonly push: PushClient = pushClient(),
@@ -38,14 +46,18 @@ export class GlobalService {
   }
 
   /**
-   * The favourites and the banners; the banner request runs while the database answers. Banners that take
-   * longer than start-up waits are shown when they arrive.
+   * The banners, and the favourites of the copy; the database's favourites follow after init. Banners that
+   * take longer than start-up waits are shown when they arrive.
    */
   async init(): Promise<GlobalService> {
     const banners = this.bannerDatasource.getBanners().then((json) => {
       if (json !== null) Banners.instance.setBanners(decodeBanners(json));
     });
-    await Promise.all([this.loadFavorites(), waitAtMost(banners)]);
+    // No copy: a device that has never had favourites, or one that had them before the copy existed; the
+    // screens correct themselves when the database confirms.
+    this.showFavorites(Preferences.instance.getStringList(FAVORITES_COPY_KEY) ?? []);
+    void this.loadFavorites().finally(() => this.confirmFavorites());
+    await waitAtMost(banners);
     return this;
   }
 
@@ -69,9 +81,26 @@ export class GlobalService {
 
   async getFavoriteTokens(): Promise<void> {
     const rows = await this.database().queryAllRows();
+    this.showFavorites(rows.map((row) => row.assetId));
+    await this.copyFavorites();
+  }
+
+  private showFavorites(assetIds: readonly string[]): void {
+    const shown = this.favoriteTokens;
+    // The same set as the copy gave: the screens need not draw again.
+    if (shown.length === assetIds.length && shown.every((favorite, i) => favorite.assetId === assetIds[i]))
+      return;
     runInAction(() => {
-      this.favoriteTokens = rows.map((row) => new FavoriteToken(row.assetId));
+      this.favoriteTokens = assetIds.map((assetId) => new FavoriteToken(assetId));
     });
+  }
+
+  /** Only the device's own file is copied; a page that works on a database of its own keeps it to itself. */
+  private async copyFavorites(): Promise<void> {
+    const { persistent } = await this.database().status;
+    if (!persistent) return;
+    const assetIds = this.favoriteTokens.map((favorite) => favorite.assetId);
+    await Preferences.instance.setStringList(FAVORITES_COPY_KEY, assetIds);
   }
 
   checkIfFavorite(token: Pick<Token, 'assetId'>): boolean {
@@ -91,6 +120,7 @@ export class GlobalService {
     runInAction(() => {
       this.favoriteTokens.push(new FavoriteToken(token.assetId));
     });
+    await this.copyFavorites();
     if (this.deviceId !== null) {
       await this.priceAlertDatasource.addTokenToFavorites(
         new FavoriteTokenJSON(this.deviceId, token.assetId),
@@ -108,6 +138,7 @@ export class GlobalService {
     runInAction(() => {
       this.favoriteTokens = this.favoriteTokens.filter((favorite) => favorite.assetId !== token.assetId);
     });
+    await this.copyFavorites();
     if (this.deviceId !== null) {
       await this.priceAlertDatasource.removeTokenFromFavorites(this.deviceId, token.assetId);
     }
@@ -128,6 +159,7 @@ export class GlobalService {
 
   private async postInitialFavs(): Promise<void> {
     // A list the device's file did not give would tell the data service to drop the device's alerts.
+    await this.favoritesConfirmed;
     if (this.deviceId === null || !this.favoritesRead) return;
     const assetIds = this.favoriteTokens.map((favorite) => favorite.assetId);
     await this.priceAlertDatasource.postInitialFavs(new InitialFavs(this.deviceId, assetIds));

@@ -5,6 +5,7 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { MemorySqlDriver } from '@/core/db/memoryDriver';
 import type { SqlDriver } from '@/core/db/sqlDriver';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { FAVORITES_COPY_KEY, MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
 import { FakePushClient } from '@/core/platform/push/FakePushClient';
 import { Banners } from '@/core/services/Banners';
 import { CurrencyService } from '@/core/services/CurrencyService';
@@ -13,6 +14,7 @@ import { ToastStore } from '@/core/utils/toast';
 import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
+import { InitialFavs } from '@/domain/models/requestBodies';
 
 const DATA = 'http://localhost:8080/data';
 const A = `0x${'a'.repeat(64)}`;
@@ -51,7 +53,25 @@ async function favouritesInDatabase(...assetIds: string[]) {
   return helper;
 }
 
-beforeEach(() => {
+const assetIds = (service: GlobalService) => service.favoriteTokens.map((favorite) => favorite.assetId);
+const copied = () => Preferences.instance.getStringList(FAVORITES_COPY_KEY);
+
+/** A database whose rows come when the test says so. */
+function slowDatabase() {
+  let answerRows: (rows: Array<{ assetId: string }>) => void = () => {};
+  const database = {
+    queryAllRows: () => new Promise((resolve) => (answerRows = resolve)),
+    status: Promise.resolve({ persistent: true, replacedDamagedFile: false }),
+    onChangeElsewhere: () => {},
+  };
+  return {
+    helper: () => database as unknown as DatabaseHelper,
+    answer: (...ids: string[]) => answerRows(ids.map((assetId) => ({ assetId }))),
+  };
+}
+
+beforeEach(async () => {
+  await Preferences.load(new MemoryKeyValueStore());
   setAppConfig(defaultConfig('http://localhost:8080'));
   Injector.setup();
   Banners.instance.setBanners([]);
@@ -123,6 +143,7 @@ describe('GlobalService', () => {
     const sent = serveFetch();
     await favouritesInDatabase(A);
     const service = await new GlobalService(new FakePushClient('S')).init();
+    await service.favoritesConfirmed;
     await service.setOneSignal();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await service.addTokenToFavorites({ assetId: A });
@@ -141,31 +162,20 @@ describe('GlobalService', () => {
     serveFetch({ '/api/banners/mobile': null });
     await favouritesInDatabase(A);
     const service = await new GlobalService(new FakePushClient()).init();
-    expect(service.favoriteTokens.map((favorite) => favorite.assetId)).toEqual([A]);
+    await service.favoritesConfirmed;
+    expect(assetIds(service)).toEqual([A]);
     expect(Banners.instance.banners).toEqual([]);
   });
 
-  it('asks for the banners while the database is still answering, and waits for both', async () => {
-    const sent = serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
-    let answerRows: (rows: Array<{ assetId: string }>) => void = () => {};
-    const database = {
-      queryAllRows: () => new Promise((resolve) => (answerRows = resolve)),
-      status: Promise.resolve({ persistent: true, replacedDamagedFile: false }),
-      onChangeElsewhere: () => {},
-    };
-    let done = false;
-    const init = new GlobalService(new FakePushClient(), () => database as unknown as DatabaseHelper)
-      .init()
-      .then((service) => ((done = true), service));
-    await vi.waitFor(() =>
-      expect(sent.map((request) => request.url)).toEqual([`${DATA}/api/banners/mobile`]),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(done).toBe(false);
-    answerRows([{ assetId: A }]);
-    const service = await init;
-    expect(service.favoriteTokens.map((favorite) => favorite.assetId)).toEqual([A]);
+  it('finishes init with the banners while the database is still answering', async () => {
+    serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
+    const database = slowDatabase();
+    const service = await new GlobalService(new FakePushClient(), database.helper).init();
     expect(Banners.instance.banners).toHaveLength(1);
+    expect(assetIds(service)).toEqual([]);
+    database.answer(A);
+    await service.favoritesConfirmed;
+    expect(assetIds(service)).toEqual([A]);
   });
 
   it('keeps the banners of the response, dropping elements that are not objects', async () => {
@@ -236,7 +246,7 @@ describe('GlobalService favourites and the device file', () => {
       const service = await new GlobalService(new FakePushClient('S')).init();
       const postInitialFavs = vi.spyOn(service.priceAlertDatasource, 'postInitialFavs');
       await service.setOneSignal();
-      expect(postInitialFavs).toHaveBeenCalledTimes(posts ? 1 : 0);
+      await vi.waitFor(() => expect(postInitialFavs).toHaveBeenCalledTimes(posts ? 1 : 0));
       expect(ToastStore.instance.current?.title).toBe(told);
     },
   );
@@ -249,13 +259,59 @@ describe('GlobalService favourites and the device file', () => {
     const helperB = new DatabaseHelper(driver, feedB);
     const tabA = await new GlobalService(new FakePushClient(), () => helperA).init();
     const tabB = await new GlobalService(new FakePushClient(), () => helperB).init();
-    const assetIds = (service: GlobalService) => service.favoriteTokens.map((favorite) => favorite.assetId);
 
     await tabA.addTokenToFavorites({ assetId: A });
     await vi.waitFor(() => expect(assetIds(tabB)).toEqual([A]));
     await tabB.addTokenToFavorites({ assetId: B });
     await tabB.removeTokenFromFavorites({ assetId: A });
     await vi.waitFor(() => expect(assetIds(tabA)).toEqual([B]));
+    expect(copied()).toEqual([B]);
+  });
+});
+
+describe('GlobalService favourites before the database opens', () => {
+  it('shows the copy at once, then the rows of the database, which it copies and only then registers', async () => {
+    serveFetch();
+    await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
+    const database = slowDatabase();
+    const service = await new GlobalService(new FakePushClient('S'), database.helper).init();
+    expect(assetIds(service)).toEqual([A]);
+    const postInitialFavs = vi.spyOn(service.priceAlertDatasource, 'postInitialFavs');
+    await service.setOneSignal();
+    expect(postInitialFavs).not.toHaveBeenCalled();
+
+    database.answer(B);
+    await service.favoritesConfirmed;
+    expect(assetIds(service)).toEqual([B]);
+    await vi.waitFor(() => expect(postInitialFavs).toHaveBeenCalledWith(new InitialFavs('S', [B])));
+    expect(copied()).toEqual([B]);
+  });
+
+  it.each([
+    ['the device file', true, [B]],
+    ['a database of its own', false, [A]],
+  ])('copies added and removed favourites of %s only', async (_case, persistent, expected) => {
+    serveFetch();
+    await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
+    DatabaseHelper.useDriver(await MemorySqlDriver.open({ persistent }));
+    const service = await new GlobalService(new FakePushClient()).init();
+    await service.favoritesConfirmed;
+    await service.addTokenToFavorites({ assetId: A });
+    await service.addTokenToFavorites({ assetId: B });
+    await service.removeTokenFromFavorites({ assetId: A });
+    expect(assetIds(service)).toEqual([B]);
+    expect(copied()).toEqual(expected);
+  });
+
+  it('keeps the copy when the database cannot be opened', async () => {
+    serveFetch();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
+    DatabaseHelper.useDriver(noFile);
+    const service = await new GlobalService(new FakePushClient()).init();
+    await service.favoritesConfirmed;
+    expect(assetIds(service)).toEqual([A]);
+    expect(copied()).toEqual([A]);
   });
 });
 

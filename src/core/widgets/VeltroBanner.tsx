@@ -80,6 +80,7 @@ const BannerCarousel = observer(function BannerCarousel() {
                   height={height}
                   draggable={false}
                   loading={index === 0 ? 'eager' : 'lazy'}
+                  decoding="async"
                 />
               </button>
             </div>

@@ -37,6 +37,7 @@ export function VeltroHeader({
       alt="Veltro Tools"
       width={160}
       height={40}
+      decoding="async"
     />
   );
 

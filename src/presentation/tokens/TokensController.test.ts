@@ -26,6 +26,8 @@ const PRICES = [
 /** A global service over an in-memory favourites list. */
 class FakeGlobalService {
   favoriteTokens = observable.array<FavoriteToken>([]);
+  confirm: () => void = () => {};
+  favoritesConfirmed = new Promise<void>((resolve) => (this.confirm = resolve));
   setOneSignal = vi.fn(() => Promise.resolve());
   checkIfFavorite(token: Token): boolean {
     return token.assetId !== '' && this.favoriteTokens.some((fav) => fav.assetId === token.assetId);
@@ -94,6 +96,27 @@ describe('TokensController loading', () => {
     await controller.fetchTokens(true);
     expect(controller.selectedFilter).toBe('Favorites');
   });
+
+  it.each([
+    ['the copy had favourites the database has not', [VAL_ID], [], undefined, 'All'],
+    ['the database has favourites the copy had not', [], [VAL_ID], undefined, 'Favorites'],
+    ['copy and database agree', [VAL_ID], [VAL_ID], undefined, 'Favorites'],
+    ['the user picked a filter meanwhile', [VAL_ID], [], 'Synthetics', 'Synthetics'],
+  ])(
+    'corrects the filter the list chose once the database confirms the favourites: %s',
+    async (_case, copied, confirmed, picked, expected) => {
+      globalService.favoriteTokens.replace(copied.map((id) => new FavoriteToken(id)));
+      const controller = controllerWith(PRICES);
+      await controller.onInit();
+      await vi.waitFor(() => expect(controller.loadingStatus).toBe(LoadingStatus.READY));
+      if (picked) controller.setFilter(picked);
+      runInAction(() => globalService.favoriteTokens.replace(confirmed.map((id) => new FavoriteToken(id))));
+      globalService.confirm();
+      await vi.waitFor(() => expect(controller.selectedFilter).toBe(expected));
+      await globalService.favoritesConfirmed;
+      expect(controller.selectedFilter).toBe(expected);
+    },
+  );
 
   it('keeps "All" when there are no favourites', async () => {
     const controller = controllerWith(PRICES);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
@@ -14,7 +14,12 @@ const SYNTHETIC_PREFIX = '0x0300';
 export interface TokensDependencies {
   globalService: Pick<
     GlobalService,
-    'favoriteTokens' | 'checkIfFavorite' | 'addTokenToFavorites' | 'removeTokenFromFavorites' | 'setOneSignal'
+    | 'favoriteTokens'
+    | 'favoritesConfirmed'
+    | 'checkIfFavorite'
+    | 'addTokenToFavorites'
+    | 'removeTokenFromFavorites'
+    | 'setOneSignal'
   >;
   getTokens: Pick<GetTokens, 'execute'>;
   /** The price request sent at start-up, handed out once; null when there is none (any more). */
@@ -31,11 +36,14 @@ export class TokensController extends Controller {
   selectedFilter: string = 'All';
 
   private readonly priceLoads = new LatestLoad();
+  /** Whether the filter is still the one the arrival of the list chose, not one the user picked since. */
+  private filterChosenByList = false;
 
   constructor(private readonly deps: TokensDependencies) {
     super();
     makeObservable(this, {
       loadingStatus: observable,
+      tokenList: observableRef,
       searchText: observable,
       selectedFilter: observable,
       onTyping: action,
@@ -45,6 +53,7 @@ export class TokensController extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    void this.deps.globalService.favoritesConfirmed.then(() => this.onFavoritesConfirmed());
     try {
       await this.deps.globalService.setOneSignal();
     } finally {
@@ -67,19 +76,39 @@ export class TokensController extends Controller {
       }
       if (received.length > 0) this.tokenList = received;
       if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+      this.filterChosenByList = true;
       this.loadingStatus = LoadingStatus.READY;
     });
   }
 
-  /** The tokens the list shows; marks each token's favourite flag on the way (hence a plain getter). */
+  /**
+   * The list may have arrived while the favourites were still those of their copy; where the database says
+   * otherwise, the filter becomes what it would have been with the database's favourites.
+   */
+  private onFavoritesConfirmed(): void {
+    if (!this.filterChosenByList) return;
+    runInAction(() => {
+      this.selectedFilter = this.deps.globalService.favoriteTokens.length > 0 ? 'Favorites' : 'All';
+    });
+  }
+
+  /** The tokens the list shows for the search text and the filter chosen. */
   get tokens(): Token[] {
-    const matches = tokenSearch(this.searchText);
+    return this.tokensMatching(this.searchText, this.selectedFilter);
+  }
+
+  /**
+   * The tokens the list shows for a search text and a filter (the list may follow the field a render later);
+   * marks each token's favourite flag on the way (hence not a computed value).
+   */
+  tokensMatching(searchText: string, filter: string): Token[] {
+    const matches = tokenSearch(searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
     const matching = this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return token.priceValue > 0 && matches(token);
     });
-    switch (this.selectedFilter) {
+    switch (filter) {
       case 'Favorites':
         return matching.filter((token) => token.isFavorite);
       case 'Synthetics':
@@ -122,6 +151,7 @@ export class TokensController extends Controller {
   }
 
   setFilter(option: string): void {
+    this.filterChosenByList = false;
     this.selectedFilter = option;
   }
 

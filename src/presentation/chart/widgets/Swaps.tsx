@@ -29,10 +29,12 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
   }
   if (controller.swaps.length === 0) return <p className={styles.empty}>No swaps for selected token</p>;
   const showType = !isTokenMode(controller.token);
+  // Rows keyed by position: a live swap on top shifts the swaps through the same rows, which keep their elements
+  // and images instead of being built anew twice a second.
   return (
     <ul className={styles.list} aria-label="Swaps">
-      {controller.swaps.map((swap) => (
-        <li key={swap.id}>
+      {controller.swaps.map((swap, index) => (
+        <li key={index}>
           <SwapItem sizing={sizing} swap={swap} showAccount showType={showType} />
         </li>
       ))}

@@ -1,6 +1,6 @@
 import { Calculator, Star } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
@@ -9,12 +9,21 @@ import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 
-function chipIcon(option: string): ReactNode {
-  if (option === 'Favorites') return <Star size={14} fill="currentColor" aria-hidden="true" />;
-  if (option === 'Synthetics')
-    return <RoundImage size={20} imageUrl={tokenIconUrl('XST', '.svg')} imageExtension=".svg" />;
-  return null;
-}
+// Made once: React skips the elements it has drawn when a chip's press redraws the filters.
+const FAVORITES_ICON = <Star size={14} fill="currentColor" aria-hidden="true" />;
+const CALCULATOR_ICON = <Calculator size={24} aria-hidden="true" />;
+
+/** The search field on its own, so that a keystroke redraws only the field. */
+const TokenSearchField = observer(function TokenSearchField() {
+  const controller = useController(TokensController);
+  return (
+    <SearchTextField
+      hint="Enter name or address..."
+      value={controller.searchText}
+      onChange={(text) => controller.onTyping(text)}
+    />
+  );
+});
 
 export interface TokenFiltersProps {
   sizing: SizingInformation;
@@ -25,21 +34,26 @@ export interface TokenFiltersProps {
 export const TokenFilters = observer(function TokenFilters({ sizing, onOpenCalculator }: TokenFiltersProps) {
   const controller = useController(TokensController);
   const margin = contentMargin(sizing.deviceScreenType);
+  // The icon's address needs the configuration, which is not there yet when this module loads.
+  const syntheticsIcon = useMemo(
+    () => <RoundImage size={20} imageUrl={tokenIconUrl('XST', '.svg')} imageExtension=".svg" />,
+    [],
+  );
+  const chipIcons: Partial<Record<string, ReactNode>> = {
+    Favorites: FAVORITES_ICON,
+    Synthetics: syntheticsIcon,
+  };
   return (
     <div className={styles.filters} style={{ paddingLeft: margin, paddingRight: margin }}>
       <div className={styles.searchRow}>
-        <SearchTextField
-          hint="Enter name or address..."
-          value={controller.searchText}
-          onChange={(text) => controller.onTyping(text)}
-        />
+        <TokenSearchField />
         <button
           type="button"
           className={styles.calculator}
           aria-label="Open calculator"
           onClick={onOpenCalculator}
         >
-          <Calculator size={24} aria-hidden="true" />
+          {CALCULATOR_ICON}
         </button>
       </div>
       <div className={styles.chips} role="group" aria-label="Filter tokens">
@@ -53,7 +67,7 @@ export const TokenFilters = observer(function TokenFilters({ sizing, onOpenCalcu
               aria-pressed={selected}
               onClick={() => controller.setFilter(option)}
             >
-              {chipIcon(option)}
+              {chipIcons[option]}
               {option}
             </button>
           );

@@ -124,16 +124,31 @@ export interface TokenListContainerProps {
   onOpenCalculator: () => void;
 }
 
+interface MatchingTokenListProps {
+  searchText: string;
+  filter: string;
+  sizing: SizingInformation;
+}
+
+/** The list for a search text and a filter that may be a render behind the field and the chips. */
+const MatchingTokenList = observer(function MatchingTokenList({
+  searchText,
+  filter,
+  sizing,
+}: MatchingTokenListProps) {
+  const controller = useController(TokensController);
+  return <TokenList tokens={controller.tokensMatching(searchText, filter)} sizing={sizing} />;
+});
+
 export const TokenListContainer = observer(function TokenListContainer({
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
   const controller = useController(TokensController);
-  // The search field answers a keystroke at once; the cards follow in a render that yields to the browser.
-  // Before the first load there is nothing worth keeping on screen, so the first cards are drawn at once.
-  const current = controller.tokens;
-  const deferred = useDeferredValue(current);
-  const tokens = deferred.length === 0 && controller.searchText === '' ? current : deferred;
+  // The search field and the chips answer at once; the cards follow in a render that yields to the browser.
+  // Until then the list keeps its props, so the keystroke's own render does not touch it.
+  const searchText = useDeferredValue(controller.searchText);
+  const filter = useDeferredValue(controller.selectedFilter);
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.fill}>
@@ -151,7 +166,7 @@ export const TokenListContainer = observer(function TokenListContainer({
   return (
     <>
       <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
-      <TokenList tokens={tokens} sizing={sizing} />
+      <MatchingTokenList searchText={searchText} filter={filter} sizing={sizing} />
     </>
   );
 });
