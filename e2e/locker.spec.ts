@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-// Renamed on import: its "use" prefix reads as a React hook to the linter.
-import { clearFaults, setFault, useFaultScope as sendFaultScope, type Fault } from './support/control';
+import { withFault } from './support/faults';
 
 interface LocksJson {
   data: Array<{ account: string; locked: number; timestamp: number }>;
@@ -29,23 +28,6 @@ async function openPairLocks(page: Page) {
     .getByRole('button', { name: 'Locks' })
     .click();
   await expect(page).toHaveURL(/\/locker$/);
-}
-
-/** Faults of this test's own scope, so that they hit no test running beside it; cleared afterwards. */
-async function withFault(
-  page: Page,
-  fault: Omit<Fault, 'scope'>,
-  run: (clear: () => Promise<void>) => Promise<void>,
-) {
-  const scope = `locker-${test.info().title.replaceAll(' ', '-')}-${test.info().project.name}`;
-  await sendFaultScope(page.context(), scope);
-  const clear = () => clearFaults(page.request, scope);
-  await setFault(page.request, { ...fault, scope });
-  try {
-    await run(clear);
-  } finally {
-    await clear();
-  }
 }
 
 test.describe('locker screen', () => {

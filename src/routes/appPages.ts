@@ -39,6 +39,14 @@ const kensetsuView = retryableImport(() => import('@/presentation/kensetsu/Kense
 const kensetsuBinding = retryableImport(() => import('@/presentation/kensetsu/KensetsuBinding'));
 const tokenHoldersView = retryableImport(() => import('@/presentation/token_holders/TokenHoldersView'));
 const tokenHoldersBinding = retryableImport(() => import('@/presentation/token_holders/TokenHoldersBinding'));
+// A pair screen and its binding come as one module, so that this table (part of the first screen's code)
+// carries one import of it instead of two.
+const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
+const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
+// The same for the tracker's screens.
+const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
+const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
+const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
 
 /**
  * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
@@ -115,6 +123,48 @@ export const appPages: readonly AppPage[] = [
         tokenHoldersBinding(),
       ]);
       return { view: TokenHoldersView, binding: new TokenHoldersBinding() };
+    },
+  },
+  {
+    path: '/pairs_liquidity',
+    // A reload cannot bring back the pair it was opened for.
+    restorable: false,
+    load: async () => {
+      const { PairsLiquidityView, PairsLiquidityBinding } = await pairsLiquidityPage();
+      return { view: PairsLiquidityView, binding: new PairsLiquidityBinding() };
+    },
+  },
+  {
+    path: '/pairs_providers',
+    restorable: false,
+    load: async () => {
+      const { PairsProvidersView, PairsProvidersBinding } = await pairsProvidersPage();
+      return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
+    },
+  },
+  {
+    path: '/tracker',
+    restorable: true,
+    load: async () => {
+      const { TrackerView, TrackerBinding } = await trackerPage();
+      return { view: TrackerView, binding: new TrackerBinding() };
+    },
+  },
+  {
+    path: '/supply',
+    // A reload cannot bring back the token it was opened for.
+    restorable: false,
+    load: async () => {
+      const { SupplyView, SupplyBinding } = await supplyPage();
+      return { view: SupplyView, binding: new SupplyBinding() };
+    },
+  },
+  {
+    path: '/tbc_reserves',
+    restorable: true,
+    load: async () => {
+      const { TBCReservesView, TBCReservesBinding } = await tbcReservesPage();
+      return { view: TBCReservesView, binding: new TBCReservesBinding() };
     },
   },
 ];

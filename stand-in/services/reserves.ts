@@ -4,6 +4,7 @@ import type { Market } from '../market/market';
 import { dailyTimes, round } from './generated';
 
 const HISTORY_DAYS = 180;
+const EMPTIED_DAY = 60;
 /** The reserves of the bonding curve are held in XOR. */
 const RESERVE_SYMBOL = 'XOR';
 /** The account that holds the reserves: its portfolio is the reserve itself. */
@@ -17,7 +18,8 @@ function reserveHistory(market: Market) {
   const balances = [rng.range(2.2e9, 2.8e9)];
   for (let i = 1; i < times.length; i++) balances.unshift((balances[0] ?? 0) / (1 + rng.range(-0.01, 0.014)));
   return times.map((time, i) => {
-    const balance = round(balances[i] ?? 0, 4);
+    // One day when the reserves were emptied for a migration: a balance of 0.
+    const balance = i === EMPTIED_DAY ? 0 : round(balances[i] ?? 0, 4);
     return {
       tokenName: xor.fullName,
       tokenSymbol: xor.symbol,

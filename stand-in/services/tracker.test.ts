@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { register } from './tracker';
+import { BURNED_OUT_TOKEN, register, TOKEN_WITHOUT_SUPPLY } from './tracker';
 import { expectPageMeta, getJson, type PagedJson, serviceApp } from './testSupport';
 
 interface Tracker {
@@ -106,7 +106,27 @@ describe('supply history', () => {
     expect(burnedInGraph).toBeCloseTo(netAfterFirstDay, -1);
   });
 
-  it('is empty for a token the market does not know', async () => {
-    expect(await getJson(app, '/data/api/tracker/supply/NOPE')).toEqual([]);
+  it.each(['NOPE', TOKEN_WITHOUT_SUPPLY])('is empty for %s', async (symbol) => {
+    expect(await getJson(app, `/data/api/tracker/supply/${symbol}`)).toEqual([]);
+  });
+
+  it(`ends at 0 for ${BURNED_OUT_TOKEN}`, async () => {
+    const supply = await getJson<Array<{ y: number }>>(app, `/data/api/tracker/supply/${BURNED_OUT_TOKEN}`);
+    expect(supply.at(-2)?.y).toBeGreaterThan(0);
+    expect(supply.at(-1)?.y).toBe(0);
+  });
+});
+
+describe('edge cases of the tracker', () => {
+  it('has a day without burns in the burning graph', async () => {
+    const tracker = await getJson<Tracker>(app, '/data/api/tracker/v2/PSWAP');
+    expect(tracker.graphBurning.filter((point) => point.y === 0)).toHaveLength(1);
+  });
+
+  it("ends VAL's fee blocks with the block that stands for the burns before it", async () => {
+    const first = await getJson<PagedJson>(app, '/data/api/tracker/VAL/blocks/FEES?page=1&size=5');
+    const { pageCount } = first.meta as { pageCount: number };
+    const last = await getJson<PagedJson>(app, `/data/api/tracker/VAL/blocks/FEES?page=${pageCount}&size=5`);
+    expect(last.data.at(-1)?.blockNum).toBe(1_243_341);
   });
 });

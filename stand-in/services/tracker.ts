@@ -12,6 +12,11 @@ type BlockType = (typeof BLOCK_TYPES)[number];
 const GRAPH_DAYS = 120;
 const SUPPLY_DAYS = 365;
 const INTERVAL_DAYS = { DAY: 1, WEEK: 7, MONTH: 30, ALL: GRAPH_DAYS } as const;
+/** A day of the burning graph without any burn (a point with y 0), some weeks back. */
+const DAY_WITHOUT_BURNS = 40;
+/** A token whose supply was burned to nothing on the last day of its history, and one without any history. */
+export const BURNED_OUT_TOKEN = 'COCO';
+export const TOKEN_WITHOUT_SUPPLY = 'NOIR';
 
 /** How each tracked token burns: PSWAP with the fees of swaps, VAL also through the bonding curve. */
 interface BurnProfile {
@@ -23,6 +28,8 @@ interface BurnProfile {
   parliamentShare: number;
   /** Share of the XOR of fee burns set aside to buy the token back. */
   buyBackShare: number;
+  /** The oldest fee row: one block that stands for every burn before the tracker began. */
+  untilBlock?: number;
 }
 
 const PROFILES: Record<string, BurnProfile> = {
@@ -33,6 +40,7 @@ const PROFILES: Record<string, BurnProfile> = {
     lpShare: 0,
     parliamentShare: 0.1,
     buyBackShare: 0.5,
+    untilBlock: 1_243_341,
   },
 };
 
@@ -76,16 +84,21 @@ function blockJson(
 function blocks(market: Market, token: MarketToken, profile: BurnProfile, type: BlockType) {
   const step = blockStep(type);
   const newest = Math.floor(market.now() / BLOCK_MS / step) * step;
-  return Array.from({ length: blockCount(type) }, (_, i) =>
+  const rows = Array.from({ length: blockCount(type) }, (_, i) =>
     blockJson(market, token, profile, type, newest - i * step),
   );
+  if (type === 'FEES' && profile.untilBlock)
+    rows.push(blockJson(market, token, profile, type, profile.untilBlock));
+  return rows;
 }
 
 /** One point a day over the supply history, oldest first: gross burn and where it went. */
 function burningGraph(market: Market, token: MarketToken, profile: BurnProfile) {
   const rng = market.generator(`burning:${token.symbol}`);
-  return dailyTimes(market.now(), SUPPLY_DAYS).map((time) => {
-    const y = rng.logNormal(profile.dailyBurn, 0.35);
+  const times = dailyTimes(market.now(), SUPPLY_DAYS);
+  return times.map((time, day) => {
+    const drawn = rng.logNormal(profile.dailyBurn, 0.35);
+    const y = day === times.length - DAY_WITHOUT_BURNS ? 0 : drawn;
     const xorPrice = market.tokenBySymbol('XOR')?.priceAt(time) ?? 1;
     const spent = (y * token.priceAt(time)) / xorPrice;
     const lp = y * profile.lpShare;
@@ -188,7 +201,10 @@ export function register(app: FastifyInstance, market: Market): void {
       return burnedSupplyHistory(tracked.token, burningGraph(market, tracked.token, tracked.profile));
     }
     const token = market.tokenBySymbol(request.params.token);
-    return token ? supplyHistory(market, token, SUPPLY_DAYS) : [];
+    if (!token || token.symbol === TOKEN_WITHOUT_SUPPLY) return [];
+    const history = supplyHistory(market, token, SUPPLY_DAYS);
+    if (token.symbol === BURNED_OUT_TOKEN) history.splice(-1, 1, { x: history.at(-1)!.x, y: 0 });
+    return history;
   });
 
   app.get<{ Params: { token: string; type: string }; Querystring: { page?: string; size?: string } }>(

@@ -19,6 +19,9 @@ export interface RouteArgsMap {
   '/portfolio': { address?: string } | undefined;
   '/kensetsu': undefined;
   '/token_holders': { token: Token };
+  '/tracker': undefined;
+  '/supply': { token: Token };
+  '/tbc_reserves': undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;

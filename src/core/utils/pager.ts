@@ -1,4 +1,4 @@
-import type { PageMeta } from '@/domain/models/PageMeta';
+import { PageMeta } from '@/domain/models/PageMeta';
 
 export type PageMove = 'first' | 'previous' | 'next' | 'last';
 
@@ -14,4 +14,23 @@ export function pageFor(meta: PageMeta, move: PageMove): number | null {
     case 'last':
       return meta.hasNextPage ? meta.pageCount : null;
   }
+}
+
+/** The page meta of a list paged on the device: page `pageNumber` of `totalCount` items, `pageSize` to a page. */
+export function devicePageMeta(totalCount: number, pageNumber: number, pageSize: number): PageMeta {
+  const pageCount = Math.ceil(totalCount / pageSize);
+  return new PageMeta({
+    pageNumber,
+    pageSize,
+    totalCount,
+    pageCount,
+    hasPreviousPage: pageNumber > 1,
+    hasNextPage: pageNumber < pageCount,
+  });
+}
+
+/** The items of the page that `meta` points at; none before a page is set. */
+export function devicePage<T>(items: readonly T[], meta: PageMeta): readonly T[] {
+  if (meta.pageNumber < 1) return [];
+  return items.slice((meta.pageNumber - 1) * meta.pageSize, meta.pageNumber * meta.pageSize);
 }

@@ -9,6 +9,7 @@ export const AppAssets = {
   telegramIcon: 'lib/core/assets/images/telegram_icon.png',
   twitterIcon: 'lib/core/assets/images/twitter_icon.png',
   telegramPolkaIcon: 'lib/core/assets/images/telegram_polka_icon.png',
+  zariduIcon: 'lib/core/assets/images/zaridu_icon.png',
 } as const;
 
 /** The address of an asset path (served beside index.html). */

@@ -1,0 +1,53 @@
+import {
+  getDefaultDoubleValue,
+  getDefaultIntValue,
+  getDefaultStringValue,
+} from '@/core/utils/defaultValueReaders';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+
+/** One row of a burning tracker table: what a block burned, spent and reminted. Read leniently. */
+export class Block {
+  constructor(
+    readonly blockNum: number,
+    readonly burnType: string,
+    readonly xorSpent: number,
+    readonly grossBurn: number,
+    readonly remintedLp: number,
+    readonly remintedParliament: number,
+    readonly netBurn: number,
+    readonly xorDedicatedForBuyBack: number,
+  ) {}
+
+  static fromJson(json: unknown): Block {
+    const map = requireJsonObject(json, 'A block');
+    return new Block(
+      getDefaultIntValue(map.blockNum),
+      getDefaultStringValue(map.burnType),
+      getDefaultDoubleValue(map.xorSpent),
+      getDefaultDoubleValue(map.grossBurn),
+      getDefaultDoubleValue(map.remintedLp),
+      getDefaultDoubleValue(map.remintedParliament),
+      getDefaultDoubleValue(map.netBurn),
+      getDefaultDoubleValue(map.xorDedicatedForBuyBack),
+    );
+  }
+
+  toString(): string {
+    return this.burnType;
+  }
+}
+
+export class BlockList {
+  constructor(private readonly items: readonly Block[]) {}
+
+  /** A copy, so that a screen's rows never change under the list. */
+  get blocks(): Block[] {
+    return [...this.items];
+  }
+
+  static fromJson(json: unknown): BlockList {
+    if (!Array.isArray(json)) throw new DecodeError('The blocks must be a JSON array.');
+    return new BlockList(json.map((element) => Block.fromJson(element)));
+  }
+}

@@ -1,0 +1,78 @@
+import { formatDateAndTime } from '@/core/utils/dateFormatting';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { requiredInt, requiredString } from '@/domain/models/requiredValues';
+
+const WITHDRAWAL = 'withdrawLiquidity';
+const UNITS_PER_TOKEN_DIGITS = 18;
+const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+/** An amount in the smallest units, which must be a decimal text (an integer as sent, or with a fraction). */
+function requiredUnits(map: JsonObject, key: string): string {
+  const text = requiredString(map, key);
+  if (!DECIMAL_TEXT.test(text)) throw new DecodeError(`"${key}" must be a decimal text.`);
+  return text;
+}
+
+/**
+ * An amount in the smallest units (10^18 to a token) as a decimal text of tokens, exactly: "1500000000000000000"
+ * gives "1.500000000000000000". Going through a binary number would lose the digits of large amounts.
+ */
+export function tokensFromUnits(units: string): string {
+  const [, sign = '', whole = '', fraction = ''] = DECIMAL_TEXT.exec(units) ?? [];
+  const digits = whole.padStart(UNITS_PER_TOKEN_DIGITS + 1, '0');
+  const point = digits.length - UNITS_PER_TOKEN_DIGITS;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}${fraction}`;
+}
+
+/** One deposit into or withdrawal from a pair's pool; read strictly. The texts below are set by the screen. */
+export class PairLiquidity {
+  formattedFirstAmount = '0';
+  formattedSecondAmount = '0';
+  typeLabel = '';
+  accountLabel = '';
+
+  constructor(
+    readonly signerId: string,
+    /** Of the base asset, in the smallest units. */
+    readonly firstAssetAmount: string,
+    /** Of the token, in the smallest units. */
+    readonly secondAssetAmount: string,
+    readonly transactionType: string,
+    /** Milliseconds since the epoch. */
+    readonly timestamp: number,
+  ) {}
+
+  static fromJson(json: unknown): PairLiquidity {
+    const map = requireJsonObject(json, 'A liquidity transaction');
+    requiredString(map, 'firstAssetId');
+    requiredString(map, 'secondAssetId');
+    return new PairLiquidity(
+      requiredString(map, 'signerId'),
+      requiredUnits(map, 'firstAssetAmount'),
+      requiredUnits(map, 'secondAssetAmount'),
+      requiredString(map, 'transactionType'),
+      requiredInt(map, 'timestamp'),
+    );
+  }
+
+  /** Anything but a withdrawal counts as a deposit. */
+  get isWithdrawal(): boolean {
+    return this.transactionType === WITHDRAWAL;
+  }
+
+  /** Local "yyyy-MM-dd HH:mm". */
+  get formattedDate(): string {
+    return formatDateAndTime(this.timestamp);
+  }
+}
+
+export class PairLiquidityList {
+  constructor(readonly items: PairLiquidity[]) {}
+
+  /** The "data" array of a page, in order. */
+  static fromJson(json: unknown): PairLiquidityList {
+    if (!Array.isArray(json)) throw new DecodeError('The liquidity transactions must be a JSON array.');
+    return new PairLiquidityList(json.map((element) => PairLiquidity.fromJson(element)));
+  }
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { HorizontalTab } from '@/core/widgets/HorizontalTab';
+import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import {
+  LIQUIDITY_CHANGES_TAB,
+  PAIR_LIQUIDITY_TABS,
+  PairsLiquidityController,
+} from '@/presentation/pairs_liquidity/PairsLiquidityController';
+import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
+import { PairLiquidityChart } from '@/presentation/pairs_liquidity/widgets/PairLiquidityChart';
+import { PairsLiquidityChanges } from '@/presentation/pairs_liquidity/widgets/PairsLiquidityChanges';
+
+const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsLiquidityController);
+  switch (controller.loadingStatus) {
+    case LoadingStatus.LOADING:
+      return <CenterLoading label="Loading liquidity" />;
+    case LoadingStatus.ERROR:
+      return <ErrorText onTryAgain={() => void controller.retry()} />;
+    default:
+      return controller.selectedTab === LIQUIDITY_CHANGES_TAB ? (
+        <PairsLiquidityChanges sizing={sizing} />
+      ) : (
+        <PairLiquidityChart sizing={sizing} />
+      );
+  }
+});
+
+const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsLiquidityController);
+  return (
+    <div className={styles.body}>
+      <PairHeaderTitle pair={controller.pair} />
+      <div className={styles.tabs}>
+        <HorizontalTab
+          tabs={PAIR_LIQUIDITY_TABS}
+          selectedTab={controller.selectedTab}
+          onTap={(label) => void controller.changeSelectedTab(label)}
+        />
+      </div>
+      <div className={styles.content} role="tabpanel" aria-label={controller.selectedTab}>
+        <TabContent sizing={sizing} />
+      </div>
+    </div>
+  );
+});
+
+/** A pair's deposits and withdrawals, page by page, and its liquidity over time. */
+export function PairsLiquidityView() {
+  return (
+    <div className={styles.screen}>
+      <VeltroHeader showBack />
+      <Responsive builder={(sizing) => <PairsLiquidityBody sizing={sizing} />} />
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import text from '@/core/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { AccountLink } from '@/core/widgets/AccountLink';
+import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import type { Pair } from '@/domain/models/Pair';
+import type { PairLiquidity } from '@/domain/models/PairLiquidity';
+import styles from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem.module.css';
+
+export interface PairLiquidityItemProps {
+  item: PairLiquidity;
+  pair: Pair;
+  sizing: SizingInformation;
+  onOpenAccount: (address: string) => void;
+}
+
+/** An amount of one token; a long one shrinks to its column instead of being cut. */
+function Amount({ label, value }: { label: string; value: string }) {
+  const fitted = fittedText(value, 'var(--text-size)');
+  return (
+    <div className={fittedCell}>
+      <dt className={text.pairsInfoStyle}>{label}</dt>
+      <dd className={text.pairsLabelStyle}>
+        <span className={fitted.className} style={fitted.style}>
+          {value}
+        </span>
+      </dd>
+    </div>
+  );
+}
+
+/** One deposit or withdrawal: who, when, how much of each token. */
+export const PairLiquidityItem = memo(function PairLiquidityItem({
+  item,
+  pair,
+  sizing,
+  onOpenAccount,
+}: PairLiquidityItemProps) {
+  return (
+    <ItemContainer sizing={sizing}>
+      <article className={styles.item} data-liquidity-item="">
+        <div className={styles.head}>
+          <span className={`${styles.account} ${text.pairsInfoStyle}`}>
+            {'Account: '}
+            <AccountLink
+              label={item.accountLabel}
+              address={item.signerId}
+              copyTitle="Copied Account: "
+              className={`${text.pairsLabelStyle} ${styles.accountLink}`}
+              onOpen={() => onOpenAccount(item.signerId)}
+            />
+          </span>
+          <time className={styles.date}>{item.formattedDate}</time>
+        </div>
+        <dl className={styles.figures}>
+          <Amount label={`${pair.baseAsset} Amount`} value={item.formattedFirstAmount} />
+          <Amount label={`${pair.token} Amount`} value={item.formattedSecondAmount} />
+          <div>
+            <dt className={text.pairsInfoStyle}>Type</dt>
+            <dd className={`${text.pairsLabelStyle} ${item.isWithdrawal ? styles.withdraw : styles.deposit}`}>
+              {item.typeLabel}
+            </dd>
+          </div>
+        </dl>
+      </article>
+    </ItemContainer>
+  );
+});

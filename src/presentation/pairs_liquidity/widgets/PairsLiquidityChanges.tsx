@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { Pagination } from '@/core/widgets/Pagination';
+import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
+import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
+import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
+
+/** The page of deposits and withdrawals, with its page bar. */
+export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
+  sizing,
+}: {
+  sizing: SizingInformation;
+}) {
+  const controller = useController(PairsLiquidityController);
+  const openAccount = useMemo(() => (address: string) => controller.openPortfolio(address), [controller]);
+  const items = controller.pairLiquidities;
+  if (items.length === 0) return <p className={styles.empty}>Pair has no liquidity transactions.</p>;
+  return (
+    <>
+      {items.map((item, index) => (
+        <PairLiquidityItem
+          key={index}
+          item={item}
+          pair={controller.pair}
+          sizing={sizing}
+          onOpenAccount={openAccount}
+        />
+      ))}
+      <div className={styles.pagination}>
+        <Pagination
+          pageMeta={controller.pageMeta}
+          label="Total"
+          goToFirstPage={() => void controller.goToFirstPage()}
+          goToPreviousPage={() => void controller.goToPreviousPage()}
+          goToNextPage={() => void controller.goToNextPage()}
+          goToLastPage={() => void controller.goToLastPage()}
+        />
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { Pagination } from '@/core/widgets/Pagination';
+import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
+import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
+import { PairLiquidityProviderItem } from '@/presentation/pairs_providers/widgets/PairLiquidityProviderItem';
+
+const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsProvidersController);
+  const openAccount = useMemo(() => (address: string) => controller.openPortfolio(address), [controller]);
+  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading label="Loading providers" />;
+  if (controller.loadingStatus === LoadingStatus.ERROR) {
+    return <ErrorText onTryAgain={() => void controller.retry()} />;
+  }
+  const providers = controller.pairLiquidityProviders;
+  if (providers.length === 0) return <p className={styles.empty}>Pair has no liquidity providers</p>;
+  return (
+    <>
+      {providers.map((provider, index) => (
+        <PairLiquidityProviderItem
+          key={index}
+          provider={provider}
+          sizing={sizing}
+          onOpenAccount={openAccount}
+        />
+      ))}
+      <div className={styles.pagination}>
+        <Pagination
+          pageMeta={controller.pageMeta}
+          label="Total providers"
+          goToFirstPage={() => controller.goToFirstPage()}
+          goToPreviousPage={() => controller.goToPreviousPage()}
+          goToNextPage={() => controller.goToNextPage()}
+          goToLastPage={() => controller.goToLastPage()}
+        />
+      </div>
+    </>
+  );
+});
+
+const PairsProvidersBody = observer(function PairsProvidersBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsProvidersController);
+  return (
+    <div className={styles.body}>
+      <PairHeaderTitle pair={controller.pair} />
+      <ProvidersList sizing={sizing} />
+    </div>
+  );
+});
+
+/** The accounts holding liquidity in a pair's pool, ten to a page. */
+export function PairsProvidersView() {
+  return (
+    <div className={styles.screen}>
+      <VeltroHeader showBack />
+      <Responsive builder={(sizing) => <PairsProvidersBody sizing={sizing} />} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
+import { buildGraphData, graphTooltipText, type GraphDataMap, type GraphSpot } from '@/core/utils/graphData';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { isJsonObject } from '@/domain/models/jsonObject';
+import type { Token } from '@/domain/models/Token';
+import type { GetTrackerSupply } from '@/domain/usecase/GetTrackerSupply';
+import { SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
+
+export interface SupplyDependencies {
+  /** The token whose supply is shown. */
+  token: Token;
+  getTrackerSupply: Pick<GetTrackerSupply, 'execute'>;
+}
+
+export class SupplyController extends Controller {
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  graphSupply: readonly unknown[] = [];
+  lastSupply = 0;
+
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly deps: SupplyDependencies) {
+    super();
+    makeObservable(this, {
+      loadingStatus: observable,
+      graphSupply: observableRef,
+      lastSupply: observable,
+      supplyGraphData: computed,
+    });
+  }
+
+  get token(): Token {
+    return this.deps.token;
+  }
+
+  get supplyGraphData(): GraphDataMap | null {
+    return buildGraphData(this.graphSupply, SUPPLY_GRAPH);
+  }
+
+  override onInit(): void {
+    void this.fetchSupply();
+  }
+
+  async fetchSupply(): Promise<void> {
+    const isCurrent = this.loads.begin();
+    runInAction(() => {
+      this.loadingStatus = LoadingStatus.LOADING;
+    });
+    const result = await this.deps.getTrackerSupply.execute(this.deps.token.token);
+    if (!isCurrent()) return;
+    runInAction(() => {
+      if (!Array.isArray(result)) {
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
+      }
+      this._setSupplyGraphData(result);
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /** The supply of now is the last entry's, also when the graph leaves that entry out (a supply of 0). */
+  _setSupplyGraphData(history: readonly unknown[]): void {
+    this.graphSupply = history;
+    const last = history.at(-1);
+    if (isJsonObject(last)) this.lastSupply = getDefaultDoubleValue(last.y);
+  }
+
+  getSupplyTooltipData(spot: GraphSpot): string {
+    return graphTooltipText(this.supplyGraphData, spot, SUPPLY_TOOLTIP);
+  }
+}

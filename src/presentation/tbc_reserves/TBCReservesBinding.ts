@@ -1,0 +1,19 @@
+import type { Binding } from '@/core/navigation/Binding';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { Injector } from '@/di/injector';
+import { GetTBCReserves } from '@/domain/usecase/GetTBCReserves';
+import { TBCReservesController } from '@/presentation/tbc_reserves/TBCReservesController';
+
+export class TBCReservesBinding implements Binding<'/tbc_reserves'> {
+  dependencies(scope: RouteScope): void {
+    scope.lazyPut(
+      TBCReservesController,
+      () =>
+        new TBCReservesController({
+          getTBCReserves: Injector.resolve(GetTBCReserves),
+          openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
+        }),
+    );
+  }
+}

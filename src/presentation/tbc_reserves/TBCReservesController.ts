@@ -1,0 +1,131 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { Controller } from '@/core/navigation/Controller';
+import { formatDateAndTime } from '@/core/utils/dateFormatting';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { formatToCurrency } from '@/core/utils/formatting';
+import {
+  buildGraphData,
+  graphTooltipText,
+  type GraphDataMap,
+  type GraphSpot,
+  type GraphTooltip,
+} from '@/core/utils/graphData';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { DecodeError } from '@/domain/models/DecodeError';
+import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { TBCReserveList, type TBCReserve } from '@/domain/models/TBCReserve';
+import type { GetTBCReserves } from '@/domain/usecase/GetTBCReserves';
+
+/** The account that holds the reserves. */
+export const TBC_RESERVES_ADDRESS = 'cnTQ1kbv7PBNNQrEb1tZpmK7eE2hQTwktcdewhc55bpkDrYBX';
+
+const TOOLTIP: GraphTooltip = {
+  date: formatDateAndTime,
+  lines: [
+    { label: 'Balance', value: (point) => formatToCurrency(point.y) },
+    { label: 'Value', value: (point) => formatToCurrency(point.value as number, { showSymbol: true }) },
+  ],
+};
+
+export interface TBCReservesDependencies {
+  getTBCReserves: Pick<GetTBCReserves, 'execute'>;
+  openPortfolio: (address: string) => void;
+}
+
+interface ReservesAnswer {
+  currentBalance: number;
+  currentValue: number;
+  reserves: TBCReserve[];
+}
+
+function requireNumber(map: JsonObject, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number') throw new DecodeError(`"${key}" must be a number.`);
+  return value;
+}
+
+// Totals that are no numbers would show as blanks or zeros, so they fail the load like a history that is no list.
+function decodeReserves(json: unknown): ReservesAnswer {
+  const map = requireJsonObject(json, 'The reserves');
+  return {
+    currentBalance: requireNumber(map, 'currentBalance'),
+    currentValue: requireNumber(map, 'currentValue'),
+    reserves: TBCReserveList.fromJson(map.data).reserves,
+  };
+}
+
+export class TBCReservesController extends Controller {
+  loadingStatus: LoadingStatus = LoadingStatus.LOADING;
+  reserves: readonly TBCReserve[] = [];
+
+  private _currrentBalance: number | null = null;
+  private _currentValue: number | null = null;
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly deps: TBCReservesDependencies) {
+    super();
+    makeObservable<TBCReservesController, '_currrentBalance' | '_currentValue'>(this, {
+      loadingStatus: observable,
+      reserves: observableRef,
+      _currrentBalance: observable,
+      _currentValue: observable,
+      graphData: computed,
+    });
+  }
+
+  override onInit(): void {
+    void this._fetchTBCReserves();
+  }
+
+  get currentBalance(): string {
+    return formatToCurrency(this._currrentBalance);
+  }
+
+  get currentValue(): string {
+    return formatToCurrency(this._currentValue, { showSymbol: true });
+  }
+
+  /** The balance over time; a reserve of 0 or with no valid date is left out. */
+  get graphData(): GraphDataMap | null {
+    return buildGraphData(
+      this.reserves.map((reserve) => reserve.toJson()),
+      {
+        dateKey: 'updatedAt',
+        valueKey: 'balance',
+        positiveValuesOnly: true,
+        valueAxisFrom: 'lowest',
+        flat: 'unitInterval',
+      },
+    );
+  }
+
+  getSupplyTooltipData(spot: GraphSpot): string {
+    return graphTooltipText(this.graphData, spot, TOOLTIP);
+  }
+
+  openPortfolio(): void {
+    this.deps.openPortfolio(TBC_RESERVES_ADDRESS);
+  }
+
+  /** The first load, and the retry of the error view. */
+  async _fetchTBCReserves(): Promise<void> {
+    const isCurrent = this.loads.begin();
+    runInAction(() => {
+      this.loadingStatus = LoadingStatus.LOADING;
+    });
+    const result = await this.deps.getTBCReserves.execute();
+    if (!isCurrent()) return;
+    const answer = decodeOrNull(result, decodeReserves);
+    runInAction(() => {
+      if (answer === null) {
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
+      }
+      this._currrentBalance = answer.currentBalance;
+      this._currentValue = answer.currentValue;
+      this.reserves = answer.reserves;
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+}

@@ -1,0 +1,315 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { TrackerTableType } from '@/core/enums/TrackerTableType';
+import { Controller } from '@/core/navigation/Controller';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
+import { formatToCurrency } from '@/core/utils/formatting';
+import {
+  buildGraphData,
+  graphTooltipText,
+  type GraphDataMap,
+  type GraphDataOptions,
+  type GraphPoint,
+  type GraphSpot,
+  type GraphTooltip,
+} from '@/core/utils/graphData';
+import { LatestLoad } from '@/core/utils/latestLoad';
+import { pageFor, type PageMove } from '@/core/utils/pager';
+import { BlockList, type Block } from '@/domain/models/Block';
+import { isJsonObject, requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { PageMeta } from '@/domain/models/PageMeta';
+import type { GetTracker } from '@/domain/usecase/GetTracker';
+import type { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
+import { fullDate, HISTORY_POINTS, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
+
+export const TRACKER_TOKENS = ['PSWAP', 'VAL'];
+
+/** The burn intervals, by key, with the label of each button. */
+export const BURNING_INTERVALS: Readonly<Record<string, string>> = {
+  DAY: '24h',
+  WEEK: '7d',
+  MONTH: '30d',
+  ALL: 'all',
+};
+
+const PSWAP_HEADER = [
+  'Latest Blocks',
+  'Gross burn',
+  'Reminted for LP',
+  'Reminted for Parliament',
+  'Net burn',
+];
+const VAL_HEADER = ['Latest Blocks', 'XOR for buyback', 'Gross burn', 'Reminted for Parliament', 'Net burn'];
+
+// The burning graph's value axis starts at 0.
+const BURNING_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom: 'zero' };
+
+/** A member of the point as an amount; a missing one reads as "". */
+function amount(key: string) {
+  return (point: GraphPoint) => {
+    const value = point[key];
+    return typeof value === 'number' || typeof value === 'string' ? formatToCurrency(value) : '';
+  };
+}
+
+function burningTooltip(token: string): GraphTooltip {
+  const spending =
+    token === 'PSWAP'
+      ? [
+          { label: 'XOR spent', value: amount('spent') },
+          { label: 'Reminted LP', value: amount('lp') },
+        ]
+      : [
+          { label: 'XOR fees', value: amount('spent') },
+          { label: 'XOR for buyback', value: amount('back') },
+        ];
+  return {
+    date: fullDate,
+    lines: [
+      { label: 'Gross Burn', value: (point) => formatToCurrency(point.y) },
+      ...spending,
+      { label: 'Reminted Parliament', value: amount('parl') },
+      {
+        label: 'Total Reminted',
+        value: (point) =>
+          formatToCurrency(getDefaultDoubleValue(point.lp) + getDefaultDoubleValue(point.parl)),
+      },
+      { label: 'Net Burn', value: amount('net') },
+    ],
+  };
+}
+
+export interface BurnFigures {
+  gross: number;
+  net: number;
+}
+
+interface BlocksPage {
+  blocks: Block[];
+  meta: PageMeta;
+}
+
+function decodeBlocksPage(json: unknown): BlocksPage {
+  const map = requireJsonObject(json, 'A page of blocks');
+  return { blocks: BlockList.fromJson(map.data).blocks, meta: PageMeta.fromJson(map.meta) };
+}
+
+const NO_BLOCKS: BlocksPage = { blocks: [], meta: PageMeta.empty() };
+
+/** The rows, page and page status of one block table. */
+class BlockTable {
+  blocks: readonly Block[] = [];
+  pageMeta: PageMeta = PageMeta.empty();
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  readonly loads = new LatestLoad();
+
+  constructor() {
+    makeObservable(this, { blocks: observableRef, pageMeta: observableRef, loadingStatus: observable });
+  }
+
+  show(page: BlocksPage): void {
+    this.blocks = page.blocks;
+    this.pageMeta = page.meta;
+  }
+}
+
+export interface TrackerDependencies {
+  getTracker: Pick<GetTracker, 'execute'>;
+  getTrackerBlocks: Pick<GetTrackerBlocks, 'execute'>;
+}
+
+export class TrackerController extends Controller {
+  loadingStatus: LoadingStatus = LoadingStatus.READY;
+  selectedToken = 'PSWAP';
+  filterBurning = 'DAY';
+  burn: JsonObject | null = null;
+  graphBurning: readonly unknown[] | null = null;
+  graphSupply: readonly unknown[] | null = null;
+
+  private readonly tables: Record<TrackerTableType, BlockTable> = {
+    [TrackerTableType.XOR_SPENT]: new BlockTable(),
+    [TrackerTableType.GROSS_TABLE]: new BlockTable(),
+  };
+  /** The token whose answer the tables and graphs hold. */
+  private shownToken: string | null = null;
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly deps: TrackerDependencies) {
+    super();
+    makeObservable(this, {
+      loadingStatus: observable,
+      selectedToken: observable,
+      filterBurning: observable,
+      burn: observableRef,
+      graphBurning: observableRef,
+      graphSupply: observableRef,
+      burningGraphData: computed,
+      supplyGraphData: computed,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchTracker('PSWAP');
+  }
+
+  get blocksXorSpent(): readonly Block[] {
+    return this.tables[TrackerTableType.XOR_SPENT].blocks;
+  }
+
+  get pageMetaXorSpent(): PageMeta {
+    return this.tables[TrackerTableType.XOR_SPENT].pageMeta;
+  }
+
+  get loadingStatusXorSpent(): LoadingStatus {
+    return this.tables[TrackerTableType.XOR_SPENT].loadingStatus;
+  }
+
+  get blocksGrossTable(): readonly Block[] {
+    return this.tables[TrackerTableType.GROSS_TABLE].blocks;
+  }
+
+  get pageMetaGrossTable(): PageMeta {
+    return this.tables[TrackerTableType.GROSS_TABLE].pageMeta;
+  }
+
+  get loadingStatusGrossTable(): LoadingStatus {
+    return this.tables[TrackerTableType.GROSS_TABLE].loadingStatus;
+  }
+
+  get burningGraphData(): GraphDataMap | null {
+    return this.graphBurning && buildGraphData(this.graphBurning, BURNING_GRAPH);
+  }
+
+  get supplyGraphData(): GraphDataMap | null {
+    return this.graphSupply && buildGraphData(this.graphSupply, SUPPLY_GRAPH);
+  }
+
+  /** The gross and net burn of the chosen interval, or null when the answer has none. */
+  get burnData(): BurnFigures | null {
+    const entry = this.burn?.[this.filterBurning];
+    if (!isJsonObject(entry)) return null;
+    return { gross: getDefaultDoubleValue(entry.gross), net: getDefaultDoubleValue(entry.net) };
+  }
+
+  get getGrossTableDataHeader(): readonly string[] {
+    return this.selectedToken === 'PSWAP' ? PSWAP_HEADER : VAL_HEADER;
+  }
+
+  changeToken(token: string): void {
+    if (token === this.selectedToken) return;
+    runInAction(() => {
+      this.selectedToken = token;
+    });
+    void this.fetchTracker(token);
+  }
+
+  /** Every interval comes with the answer: nothing is asked for. */
+  setFilterBurning(key: string): void {
+    if (key === this.filterBurning) return;
+    runInAction(() => {
+      this.filterBurning = key;
+    });
+  }
+
+  getBlockType(table: TrackerTableType): string {
+    return table === TrackerTableType.XOR_SPENT && this.selectedToken === 'VAL' ? 'TBC' : 'FEES';
+  }
+
+  goToFirstPage(table: TrackerTableType): Promise<void> {
+    return this._move(table, 'first');
+  }
+
+  goToPreviousPage(table: TrackerTableType): Promise<void> {
+    return this._move(table, 'previous');
+  }
+
+  goToNextPage(table: TrackerTableType): Promise<void> {
+    return this._move(table, 'next');
+  }
+
+  goToLastPage(table: TrackerTableType): Promise<void> {
+    return this._move(table, 'last');
+  }
+
+  getTooltipData(spot: GraphSpot): string {
+    return graphTooltipText(this.burningGraphData, spot, burningTooltip(this.selectedToken));
+  }
+
+  getSupplyTooltipData(spot: GraphSpot): string {
+    return graphTooltipText(this.supplyGraphData, spot, SUPPLY_TOOLTIP);
+  }
+
+  async fetchTracker(token: string): Promise<void> {
+    const isCurrent = this.loads.begin();
+    runInAction(() => {
+      // A page still on its way belongs to the data this load replaces.
+      for (const table of Object.values(this.tables)) {
+        table.loads.invalidate();
+        table.loadingStatus = LoadingStatus.READY;
+      }
+      this.loadingStatus = LoadingStatus.LOADING;
+    });
+    const result = await this.deps.getTracker.execute(token);
+    if (!isCurrent()) return;
+    const answer = decodeOrNull(result, (json) => requireJsonObject(json, 'The tracker'));
+    runInAction(() => {
+      if (answer === null) {
+        this.loadingStatus = LoadingStatus.ERROR;
+        return;
+      }
+      this._show(token, answer);
+      this.loadingStatus = LoadingStatus.READY;
+    });
+  }
+
+  /**
+   * A member missing from the answer (or of the wrong shape) keeps the data shown for the same token; for
+   * another token it clears what it fills, so that no table or graph shows the previous token's data.
+   */
+  private _show(token: string, answer: JsonObject): void {
+    const sameToken = token === this.shownToken;
+    this.shownToken = token;
+    const fees = decodeOrNull(answer.blocksFees, decodeBlocksPage);
+    const tbc = decodeOrNull(answer.blocksTbc, decodeBlocksPage);
+    const pages = {
+      [TrackerTableType.XOR_SPENT]: token === 'VAL' ? tbc : fees,
+      [TrackerTableType.GROSS_TABLE]: fees,
+    };
+    if ((fees && tbc) || !sameToken) {
+      for (const type of Object.values(TrackerTableType)) this.tables[type].show(pages[type] ?? NO_BLOCKS);
+    }
+    this.burn = isJsonObject(answer.burn) ? answer.burn : null;
+    if (Array.isArray(answer.graphBurning)) this.graphBurning = answer.graphBurning;
+    else if (!sameToken) this.graphBurning = null;
+    if (Array.isArray(answer.graphSupply)) this.graphSupply = answer.graphSupply;
+    else if (!sameToken) this.graphSupply = null;
+  }
+
+  private async _move(type: TrackerTableType, move: PageMove): Promise<void> {
+    const page = pageFor(this.tables[type].pageMeta, move);
+    if (page === null) return;
+    runInAction(() => {
+      this.tables[type].loadingStatus = LoadingStatus.LOADING;
+    });
+    await this._fetchBlocks(type, page);
+  }
+
+  private async _fetchBlocks(type: TrackerTableType, page: number): Promise<void> {
+    const table = this.tables[type];
+    const isCurrent = table.loads.begin();
+    const result = await this.deps.getTrackerBlocks.execute(
+      this.selectedToken,
+      this.getBlockType(type),
+      page,
+    );
+    if (!isCurrent()) return;
+    const answer = decodeOrNull(result, decodeBlocksPage);
+    runInAction(() => {
+      // A failed page leaves no layer over its table: the retry of the error view loads everything again.
+      table.loadingStatus = LoadingStatus.READY;
+      if (answer === null) this.loadingStatus = LoadingStatus.ERROR;
+      else table.show(answer);
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { appConfig } from '@/config/appConfig';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import text from '@/core/style/appTextStyle.module.css';
+import { launchURL } from '@/core/utils/launchURL';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { HorizontalTab } from '@/core/widgets/HorizontalTab';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroBanner } from '@/core/widgets/VeltroBanner';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { TRACKER_TOKENS, TrackerController } from '@/presentation/tracker/TrackerController';
+import styles from '@/presentation/tracker/TrackerView.module.css';
+import { Burning } from '@/presentation/tracker/widgets/Burning';
+import { Faqs } from '@/presentation/tracker/widgets/Faqs';
+import { GrossTable } from '@/presentation/tracker/widgets/GrossTable';
+import { Sponsor } from '@/presentation/tracker/widgets/Sponsor';
+import { BurningGraph, SupplyGraph } from '@/presentation/tracker/widgets/TrackerGraphs';
+import { XorSpent } from '@/presentation/tracker/widgets/XorSpent';
+
+const openLink = (url: string) => void launchURL(url);
+
+const TrackerContent = observer(function TrackerContent({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TrackerController);
+  const token = controller.selectedToken;
+  switch (controller.loadingStatus) {
+    case LoadingStatus.LOADING:
+      return <CenterLoading label="Loading tracker" />;
+    case LoadingStatus.ERROR:
+      return <ErrorText onTryAgain={() => void controller.fetchTracker(token)} />;
+    default:
+      return (
+        // A new token starts every question closed.
+        <div key={token} className={styles.content}>
+          {controller.burnData && <Burning sizing={sizing} />}
+          {controller.blocksXorSpent.length > 0 && <XorSpent sizing={sizing} />}
+          {controller.blocksGrossTable.length > 0 && <GrossTable sizing={sizing} />}
+          {controller.burningGraphData && <BurningGraph sizing={sizing} />}
+          {controller.supplyGraphData && <SupplyGraph sizing={sizing} />}
+          {token === 'PSWAP' && <Faqs links={appConfig().links} onOpenLink={openLink} sizing={sizing} />}
+          {token === 'PSWAP' && <Sponsor onOpen={() => openLink(appConfig().links.sponsor)} />}
+        </div>
+      );
+  }
+});
+
+const TrackerBody = observer(function TrackerBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TrackerController);
+  const token = controller.selectedToken;
+  return (
+    <>
+      {/* The tabs stay above the error view, so another token can be chosen after a failure. */}
+      <div className={styles.intro}>
+        <HorizontalTab
+          tabs={TRACKER_TOKENS}
+          selectedTab={token}
+          onTap={(label) => controller.changeToken(label)}
+          largeBottomMargin
+        />
+        <h1 className={styles.title}>{`Track ${token}`}</h1>
+        <p className={`${styles.subtitle} ${text.searchTextFieldHintStyle}`}>
+          {`Follow the progression of ${token}.`}
+        </p>
+      </div>
+      <TrackerContent sizing={sizing} />
+    </>
+  );
+});
+
+/** The burning and reminting of PSWAP and VAL: figures, block tables, graphs and questions. */
+export function TrackerView() {
+  return (
+    <div className={styles.screen}>
+      <Responsive
+        builder={(sizing) => (
+          <>
+            <VeltroBanner />
+            <VeltroHeader showMenu />
+            <TrackerBody sizing={sizing} />
+          </>
+        )}
+      />
+    </div>
+  );
+}

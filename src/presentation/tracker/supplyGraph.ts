@@ -1,0 +1,22 @@
+import { formatDate } from '@/core/utils/dateFormatting';
+import { formatToCurrency } from '@/core/utils/formatting';
+import type { GraphDataOptions, GraphTooltip } from '@/core/utils/graphData';
+
+/** The history points of the tracker's graphs: "x" a date, "y" the value; a value of 0 or below is no point. */
+export const HISTORY_POINTS = {
+  dateKey: 'x',
+  valueKey: 'y',
+  positiveValuesOnly: true,
+  flat: 'unitInterval',
+} as const;
+
+/** A supply history, its value axis starting at its lowest supply. */
+export const SUPPLY_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom: 'lowest' };
+
+export const fullDate = (x: number) => formatDate(x, true);
+
+/** The tooltip of a supply graph. Its label reads "Gross Burn" although the value is a supply. */
+export const SUPPLY_TOOLTIP: GraphTooltip = {
+  date: fullDate,
+  lines: [{ label: 'Gross Burn', value: (point) => formatToCurrency(point.y, { decimalDigits: 4 }) }],
+};

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import text from '@/core/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import type { PageCallbacks } from '@/core/widgets/pageButtons';
+import { TablePagination } from '@/core/widgets/TablePagination';
+import type { PageMeta } from '@/domain/models/PageMeta';
+import styles from '@/presentation/tracker/widgets/BlockTableCard.module.css';
+
+export interface BlockTableCardProps extends PageCallbacks {
+  title: string;
+  pageMeta: PageMeta;
+  loadingStatus: LoadingStatus;
+  sizing: SizingInformation;
+  children: ReactNode;
+}
+
+/** A titled card of block rows with its page row; while a page loads, a layer covers it and takes the taps. */
+export function BlockTableCard({
+  title,
+  pageMeta,
+  loadingStatus,
+  sizing,
+  children,
+  ...moves
+}: BlockTableCardProps) {
+  const loading = loadingStatus === LoadingStatus.LOADING;
+  return (
+    <ItemContainer sizing={sizing} className={styles.card}>
+      <section aria-label={title} aria-busy={loading}>
+        <h2 className={`${styles.title} ${text.footerTextStyle}`}>{title}</h2>
+        {children}
+        <TablePagination currentPage={pageMeta.pageNumber} pageCount={pageMeta.pageCount} {...moves} />
+      </section>
+      {loading && (
+        <div className={styles.cover} data-testid="table-loading">
+          <CenterLoading label={`Loading ${title}`} />
+        </div>
+      )}
+    </ItemContainer>
+  );
+}

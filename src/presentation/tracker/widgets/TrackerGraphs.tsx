@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/navigation/hooks';
+import type { GraphDataMap, GraphSpot } from '@/core/utils/graphData';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { LineChart } from '@/core/widgets/lineChart/LineChart';
+import { TrackerController } from '@/presentation/tracker/TrackerController';
+import styles from '@/presentation/tracker/widgets/TrackerGraphs.module.css';
+
+interface GraphCardProps {
+  title: string;
+  graph: GraphDataMap | null;
+  tooltip: (spot: GraphSpot) => string;
+  sizing: SizingInformation;
+}
+
+/** A titled card with one graph, its time axis in months. */
+function GraphCard({ title, graph, tooltip, sizing }: GraphCardProps) {
+  return (
+    <section className={styles.graph} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
+      <ItemContainer sizing={sizing}>
+        <LineChart label={title} graphDataMap={graph} fullDates={false} getTooltipText={tooltip} />
+      </ItemContainer>
+    </section>
+  );
+}
+
+export const BurningGraph = observer(function BurningGraph({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TrackerController);
+  return (
+    <GraphCard
+      title={`Track ${controller.selectedToken} burning`}
+      graph={controller.burningGraphData}
+      tooltip={(spot) => controller.getTooltipData(spot)}
+      sizing={sizing}
+    />
+  );
+});
+
+export const SupplyGraph = observer(function SupplyGraph({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TrackerController);
+  return (
+    <GraphCard
+      title={`Track ${controller.selectedToken} supply`}
+      graph={controller.supplyGraphData}
+      tooltip={(spot) => controller.getSupplyTooltipData(spot)}
+      sizing={sizing}
+    />
+  );
+});

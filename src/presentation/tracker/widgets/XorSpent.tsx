@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { TrackerTableType } from '@/core/enums/TrackerTableType';
+import { useController } from '@/core/navigation/hooks';
+import { formatToCurrency } from '@/core/utils/formatting';
+import type { SizingInformation } from '@/core/utils/sizing';
+import type { Block } from '@/domain/models/Block';
+import { TrackerController } from '@/presentation/tracker/TrackerController';
+import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
+import styles from '@/presentation/tracker/widgets/XorSpent.module.css';
+import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
+
+/** What a row shows on the right: the TBC burn of VAL, else the XOR spent on fees. */
+function spentText(block: Block, token: string): string {
+  return token === 'VAL'
+    ? `${formatToCurrency(block.grossBurn, { decimalDigits: 4 })} VAL`
+    : `${formatToCurrency(block.xorSpent, { decimalDigits: 4 })} XOR`;
+}
+
+/** The latest blocks with the XOR they spent (PSWAP) or the VAL their TBC burns burned. */
+export const XorSpent = observer(function XorSpent({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(TrackerController);
+  const token = controller.selectedToken;
+  return (
+    <BlockTableCard
+      title={token === 'PSWAP' ? 'XOR spent' : 'TBC burns'}
+      pageMeta={controller.pageMetaXorSpent}
+      loadingStatus={controller.loadingStatusXorSpent}
+      sizing={sizing}
+      {...tablePageMoves(controller, TrackerTableType.XOR_SPENT)}
+    >
+      <ul className={styles.rows}>
+        {controller.blocksXorSpent.map((block, index) => (
+          <li key={index} className={styles.row}>
+            <span>{`block #${formatToCurrency(block.blockNum, { decimalDigits: 0 })}`}</span>
+            <span className={styles.amount}>{spentText(block, token)}</span>
+          </li>
+        ))}
+      </ul>
+    </BlockTableCard>
+  );
+});
