@@ -37,9 +37,9 @@ test.describe('app shell', () => {
     await expect(option(page, 'Tokens')).toHaveAttribute('aria-current', 'page');
     await expect(option(page, 'Charts & Swaps')).not.toHaveAttribute('aria-current', 'page');
 
-    // The option of the screen already shown changes nothing; an option without a screen does nothing.
+    // The option of the screen already shown changes nothing. (Every option has its screen now; one without
+    // a screen is checked in the side menu's own test.)
     await option(page, 'Tokens').click();
-    await option(page, 'Farming').click({ force: true });
     await expect(menu(page)).toBeVisible();
     await expect(page).toHaveURL(/\/tokens$/);
 
@@ -95,12 +95,12 @@ test.describe('app shell', () => {
   test('the close button of the menu closes it and keeps the focus in it while open', async ({ page }) => {
     await openApp(page);
     await openMenu(page);
-    // The focus ring of a dimmed option is whole (not clipped at the sides) and not dimmed to half.
-    const farming = option(page, 'Farming');
-    while (!(await farming.evaluate((button) => button === document.activeElement))) {
+    // The focus ring of an option is whole (not clipped at the sides) and not dimmed to half.
+    const last = option(page, 'TBC Reserves');
+    while (!(await last.evaluate((button) => button === document.activeElement))) {
       await page.keyboard.press('Tab');
     }
-    const ring = await farming.evaluate((button) => {
+    const ring = await last.evaluate((button) => {
       const style = getComputedStyle(button);
       return {
         style: style.outlineStyle,

@@ -29,6 +29,8 @@ const chartView = retryableImport(() => import('@/presentation/chart/ChartView')
 const chartBinding = retryableImport(() => import('@/presentation/chart/ChartBinding'));
 const pairsView = retryableImport(() => import('@/presentation/pairs/PairsView'));
 const pairsBinding = retryableImport(() => import('@/presentation/pairs/PairsBinding'));
+const farmingView = retryableImport(() => import('@/presentation/farming/FarmingView'));
+const farmingBinding = retryableImport(() => import('@/presentation/farming/FarmingBinding'));
 const lockerView = retryableImport(() => import('@/presentation/locker/LockerView'));
 const lockerBinding = retryableImport(() => import('@/presentation/locker/LockerBinding'));
 const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
@@ -73,6 +75,14 @@ export const appPages: readonly AppPage[] = [
     load: async () => {
       const [{ PairsView }, { PairsBinding }] = await Promise.all([pairsView(), pairsBinding()]);
       return { view: PairsView, binding: new PairsBinding() };
+    },
+  },
+  {
+    path: '/farming',
+    restorable: true,
+    load: async () => {
+      const [{ FarmingView }, { FarmingBinding }] = await Promise.all([farmingView(), farmingBinding()]);
+      return { view: FarmingView, binding: new FarmingBinding() };
     },
   },
   {

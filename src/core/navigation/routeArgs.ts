@@ -12,6 +12,7 @@ export interface RouteArgsMap {
   '/tokens': undefined;
   '/chart': { token?: string; replace?: boolean } | undefined;
   '/pairs': undefined;
+  '/farming': undefined;
   '/locker': LockerArgs;
   '/pairs_liquidity': Pair;
   '/pairs_providers': Pair;

@@ -28,13 +28,16 @@ export function getDefaultIntValue(value: unknown): number {
   return 0;
 }
 
+/** The number a decimal text writes ("12.5", "-3", "1e6"), or null for any other text. */
+export function parseDecimalText(value: string): number | null {
+  // Number() alone would also read "", "0x10" and "Infinity".
+  const text = value.trim();
+  return DECIMAL_TEXT.test(text) ? Number(text) : null;
+}
+
 export function getDefaultDoubleValue(value: unknown): number {
   if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-  if (typeof value === 'string') {
-    // Number() alone would also read "", "0x10" and "Infinity".
-    const text = value.trim();
-    return DECIMAL_TEXT.test(text) ? Number(text) : 0;
-  }
+  if (typeof value === 'string') return parseDecimalText(value) ?? 0;
   return 0;
 }
 

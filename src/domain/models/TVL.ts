@@ -1,0 +1,23 @@
+import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+
+/** The supply data of a farming platform; the screen shows only its total value locked. */
+export class TVL {
+  constructor(
+    readonly maxSupply: number,
+    readonly currentSupply: number,
+    /** Total value locked, in US dollars. */
+    readonly tvl: number,
+    readonly burned: number,
+  ) {}
+
+  static fromJson(json: unknown): TVL {
+    const map = requireJsonObject(json, 'The supply data');
+    return new TVL(
+      getDefaultDoubleValue(map.maxSupply),
+      getDefaultDoubleValue(map.currentSupply),
+      getDefaultDoubleValue(map.tvl),
+      getDefaultDoubleValue(map.burned),
+    );
+  }
+}

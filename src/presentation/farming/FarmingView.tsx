@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { useController } from '@/core/navigation/hooks';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ErrorText } from '@/core/widgets/ErrorText';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroBanner } from '@/core/widgets/VeltroBanner';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { FarmingController } from '@/presentation/farming/FarmingController';
+import styles from '@/presentation/farming/FarmingView.module.css';
+import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
+import { Heading } from '@/presentation/farming/widgets/Heading';
+import { PSWAPFarming } from '@/presentation/farming/widgets/PSWAPFarming';
+
+/** Below the heading: the spinner of a reload, the error view, or the chosen platform. */
+const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(FarmingController);
+  switch (controller.loadingStatus) {
+    case LoadingStatus.IDLE:
+      return (
+        <div className={styles.reloading}>
+          <CenterLoading label="Loading platform" />
+        </div>
+      );
+    case LoadingStatus.ERROR:
+      return <ErrorText onTryAgain={() => void controller.fetchFarming(true)} />;
+    default:
+      break;
+  }
+  if (controller.selectedTab === 'PSWAP') {
+    const farm = controller._farm;
+    return farm ? <PSWAPFarming sizing={sizing} farm={farm} /> : null;
+  }
+  return <BrontelFarming farms={controller.farms} pools={controller.pools} sizing={sizing} />;
+});
+
+const FarmingBody = observer(function FarmingBody({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(FarmingController);
+  if (controller.loadingStatus === LoadingStatus.LOADING) {
+    return (
+      <div className={styles.fill}>
+        <CenterLoading label="Loading farming" />
+      </div>
+    );
+  }
+  // The heading stays above the error view too: its chooser is the way to a platform that still answers.
+  return (
+    <>
+      <Heading
+        sizing={sizing}
+        tabs={controller._tabs}
+        selectedTab={controller.selectedTab}
+        onTabChange={(tab) => void controller.onTabChange(tab)}
+        tvl={controller.tvlText}
+      />
+      <TabBody sizing={sizing} />
+    </>
+  );
+});
+
+/** The TVL of each farming platform, the Brontel and Quillon farms and pools, and the PSWAP rewards. */
+export const FarmingView = observer(function FarmingView() {
+  const controller = useController(FarmingController);
+  return (
+    <div className={styles.screen}>
+      <Responsive
+        builder={(sizing) => (
+          <PullToRefresh onRefresh={() => controller.fetchFarming(true)}>
+            <VeltroBanner />
+            <VeltroHeader showMenu />
+            <FarmingBody sizing={sizing} />
+          </PullToRefresh>
+        )}
+      />
+    </div>
+  );
+});

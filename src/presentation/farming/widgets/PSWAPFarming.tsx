@@ -1,0 +1,31 @@
+import text from '@/core/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/core/utils/sizing';
+import { ItemContainer } from '@/core/widgets/ItemContainer';
+import type { Farm } from '@/domain/models/Farm';
+import styles from '@/presentation/farming/widgets/PSWAPFarming.module.css';
+
+/** What 1 XOR earns in PSWAP in the double-reward pools and in the others. */
+export function PSWAPFarming({ sizing, farm }: { sizing: SizingInformation; farm: Farm }) {
+  const label = text.farmingLabelStyle;
+  const info = text.farmingInfoStyle;
+  return (
+    <div className={styles.block}>
+      <ItemContainer sizing={sizing}>
+        <p className={styles.paragraph} data-pswap-rewards="">
+          <span className={label}>Every 1 XOR in PSWAP/VAL/ETH/DAI pool yields about </span>
+          <span className={info}>{farm.rewardsDouble}</span>
+          <span className={label}> PSWAP per day or about </span>
+          <span className={info}>{`${farm.aprDouble}%`}</span>
+          <span className={label}> APR</span>
+          <br />
+          <br />
+          <span className={label}>Every 1 XOR in other pool yields about </span>
+          <span className={info}>{farm.rewards}</span>
+          <span className={label}> PSWAP per day or about </span>
+          <span className={info}>{`${farm.apr}%`}</span>
+          <span className={label}> APR</span>
+        </p>
+      </ItemContainer>
+    </div>
+  );
+}
