@@ -159,10 +159,20 @@ test.describe('chart screen', () => {
     const frame = page.locator('iframe[title="Trading chart"]');
     const firstSrc = await frame.getAttribute('src');
 
-    // A message from the app's own window is not the chart page's.
+    // A message from the app's own window is not the chart page's. Messages arrive in order, so once the
+    // marker posted after it has arrived, the app has handled the forged one; two frames let a change paint.
     await page.evaluate(async () => {
+      const handled = new Promise<void>((resolve) => {
+        window.addEventListener('message', function marker(event) {
+          if (event.data !== 'after-forged') return;
+          window.removeEventListener('message', marker);
+          resolve();
+        });
+      });
       window.postMessage({ name: 'tokenChange', args: ['KEN'] }, '*');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      window.postMessage('after-forged', '*');
+      await handled;
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     await expect(currentTokenButton(page)).toHaveAccessibleName(`${symbol}. Show menu`);
     await page.frameLocator('iframe[title="Trading chart"]').locator('select').selectOption(other);

@@ -29,8 +29,9 @@ class TabFile implements HandledFile<string> {
   acquire(): Promise<void> {
     if (this.disk.holder !== null) return Promise.reject(new Error(`held by ${this.disk.holder}`));
     this.disk.holder = this.tab;
-    // The handles come back after a while, as they do in the browser.
-    return new Promise((resolve) => setTimeout(resolve, 1));
+    // Not a wait for a condition: the fake hands its handles back on the next turn of the event loop, as the browser's pool does,
+    // so that another tab's request can arrive while this one is still taking them.
+    return new Promise((resolve) => setImmediate(resolve));
   }
 
   open(): Promise<string> {
