@@ -1,14 +1,27 @@
+import type { ReactNode } from 'react';
 import text from '@/core/style/appTextStyle.module.css';
 import { PairImage } from '@/core/widgets/PairImage';
 import styles from '@/core/widgets/PairHeaderTitle.module.css';
 import type { Pair } from '@/domain/models/Pair';
 
+/** An image and a title above a screen about one token or pair. */
+export function HeaderTitle({ image, title }: { image: ReactNode; title: string }) {
+  return (
+    <div className={styles.header}>
+      {image}
+      <h1 className={`${styles.title} ${text.tokensTitleStyle}`}>{title}</h1>
+    </div>
+  );
+}
+
 /** The pair's icons and "BASE / TOKEN" above a screen about one pair. */
 export function PairHeaderTitle({ pair }: { pair: Pair }) {
   return (
-    <div className={styles.header}>
-      <PairImage baseAsset={pair.baseAsset} token={pair.token} tokenImageExtension={pair.imageExtension} />
-      <h1 className={`${styles.title} ${text.tokensTitleStyle}`}>{`${pair.baseAsset} / ${pair.token}`}</h1>
-    </div>
+    <HeaderTitle
+      image={
+        <PairImage baseAsset={pair.baseAsset} token={pair.token} tokenImageExtension={pair.imageExtension} />
+      }
+      title={`${pair.baseAsset} / ${pair.token}`}
+    />
   );
 }

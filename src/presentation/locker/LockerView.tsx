@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { LockerArgs } from '@/core/navigation/routeArgs';
-import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
-import { PairImage } from '@/core/widgets/PairImage';
+import { HeaderTitle, PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -21,25 +20,19 @@ const copyAccount = (account: string) =>
 
 /** The token's icon and symbol, or the pair's icons and name. */
 function LockerHeader({ args }: { args: LockerArgs }) {
+  if (args.isPair) return <PairHeaderTitle pair={args.lockerItem} />;
+  const token = args.lockerItem;
   return (
-    <div className={styles.header}>
-      {args.isPair ? (
-        <PairImage
-          baseAsset={args.lockerItem.baseAsset}
-          token={args.lockerItem.token}
-          tokenImageExtension={args.lockerItem.imageExtension}
-        />
-      ) : (
+    <HeaderTitle
+      image={
         <RoundImage
           size={46}
-          imageUrl={tokenIconUrl(args.lockerItem.token, args.lockerItem.imageExtension)}
-          imageExtension={args.lockerItem.imageExtension}
+          imageUrl={tokenIconUrl(token.token, token.imageExtension)}
+          imageExtension={token.imageExtension}
         />
-      )}
-      <h1 className={`${styles.title} ${text.tokensTitleStyle}`}>
-        {args.isPair ? `${args.lockerItem.baseAsset} / ${args.lockerItem.token}` : args.lockerItem.token}
-      </h1>
-    </div>
+      }
+      title={token.token}
+    />
   );
 }
 
