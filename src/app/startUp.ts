@@ -5,7 +5,6 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { Preferences } from '@/core/platform/preferences';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { GlobalService } from '@/core/services/GlobalService';
-import { prepareAmountFormats } from '@/core/utils/formatting';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { Injector } from '@/di/injector';
 import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
@@ -56,8 +55,6 @@ export async function startUp(
   push.setLogLevel(PUSH_LOG_LEVEL);
 
   const services = Promise.all([new GlobalService(push).init(), new CurrencyService().init()]);
-  // Done while the database and the network are awaited, instead of while the first cards are drawn.
-  window.setTimeout(prepareAmountFormats, 0);
   const [globalService, currencyService] = await services;
   ServiceRegistry.put(globalService);
   ServiceRegistry.put(currencyService);

@@ -46,6 +46,8 @@ describe('formatToCurrency', () => {
     [5, {}, '5'],
     [5, { showSymbol: true }, '$5'],
     ['1234567', {}, '1,234,567'],
+    ['-0001234567.5', { showSymbol: true }, '-$1,234,567.5'],
+    ['000', { showSymbol: true }, '$0'],
   ])('keeps every fraction digit of %s with %o: %s', (value, options, expected) => {
     expect(formatToCurrency(value, { ...options, formatOnlyFirstPart: true })).toBe(expected);
   });

@@ -50,14 +50,6 @@ function amountFormat(decimalDigits: number, showSymbol: boolean): Intl.NumberFo
 }
 
 /**
- * Builds the format of whole dollar amounts (the price list's) ahead of its first use: the first currency
- * format loads the locale's data, which takes long on a slow device.
- */
-export function prepareAmountFormats(): void {
-  amountFormat(0, true);
-}
-
-/**
  * A number's digits without an exponent (1e-7 gives 0.0000001, 1.5e22 gives 15000000000000000000000), so
  * that every digit stays readable; a text keeps its own digits. Only for finite, numeric values.
  */
@@ -84,11 +76,20 @@ function decimalText(value: number | string): string | null {
   return plainDecimalText(text);
 }
 
+/**
+ * Whole digits grouped as en-US groups them ("-$1,234"), without `Intl`: the first currency format loads the
+ * locale's data, which takes long on a slow device, and the price list is the first screen's.
+ */
+function groupedInteger(sign: string, digits: string, showSymbol: boolean): string {
+  const plain = digits.replace(/^0+(?=\d)/, '');
+  return `${sign}${showSymbol ? '$' : ''}${plain.replace(/\B(?=(\d{3})+$)/g, ',')}`;
+}
+
 function formatWithFullFraction(text: string, showSymbol: boolean): string {
   const pointAt = text.indexOf('.');
   const integerText = pointAt < 0 ? text : text.slice(0, pointAt);
   const [, sign = '', digits = '0'] = SIGNED_INTEGER.exec(integerText) ?? [];
-  const integer = sign + amountFormat(0, showSymbol).format(BigInt(digits));
+  const integer = groupedInteger(sign, digits, showSymbol);
   if (pointAt < 0) return integer;
   const fraction = text.slice(pointAt + 1);
   return fraction === '0' || fraction === '' ? integer : `${integer}.${fraction}`;

@@ -1,10 +1,11 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Banners } from '@/core/services/Banners';
+import { useEffect, useState, type Ref } from 'react';
+import { Banners, type Banner } from '@/core/services/Banners';
 import { launchURL } from '@/core/utils/launchURL';
 import { isMobile } from '@/core/utils/sizing';
+import { bannerHeight } from '@/core/widgets/bannerHeight';
 import { useSizingInformation } from '@/core/widgets/Responsive';
 import styles from '@/core/widgets/VeltroBanner.module.css';
 
@@ -23,9 +24,6 @@ export const VeltroBanner = observer(function VeltroBanner() {
 const BannerCarousel = observer(function BannerCarousel() {
   const banners = Banners.instance.banners;
   const sizing = useSizingInformation();
-  const mobile = isMobile(sizing);
-  const width = sizing.screenSize.width;
-  const height = Math.round(width / (mobile ? 5 : 6));
   const [emblaRef, embla] = useEmblaCarousel(
     { loop: banners.length >= 2, duration: SCROLL_DURATION, align: 'start' },
     [
@@ -49,6 +47,27 @@ const BannerCarousel = observer(function BannerCarousel() {
   }, [embla]);
 
   return (
+    <BannerTrack
+      banners={banners}
+      mobile={isMobile(sizing)}
+      height={bannerHeight(sizing)}
+      selected={selected}
+      viewportRef={emblaRef}
+    />
+  );
+});
+
+export interface BannerTrackProps {
+  banners: readonly Banner[];
+  mobile: boolean;
+  height: number;
+  selected: number;
+  viewportRef?: Ref<HTMLDivElement>;
+}
+
+/** The carousel's slides, the selected one reachable by the keyboard; the page's first paint draws it too. */
+export function BannerTrack({ banners, mobile, height, selected, viewportRef }: BannerTrackProps) {
+  return (
     <section
       className={styles.carousel}
       aria-roledescription="carousel"
@@ -56,7 +75,7 @@ const BannerCarousel = observer(function BannerCarousel() {
       data-selected-index={selected}
       style={{ height }}
     >
-      <div className={styles.viewport} ref={emblaRef}>
+      <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
           {banners.map((banner, index) => (
             <div
@@ -89,4 +108,4 @@ const BannerCarousel = observer(function BannerCarousel() {
       </div>
     </section>
   );
-});
+}

@@ -1,3 +1,4 @@
+import { takeHandedOnPrices } from '@/app/firstPaint/handOff';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 
@@ -5,11 +6,14 @@ let early: Promise<unknown> | null = null;
 
 /**
  * Sends the first screen's price request as soon as the service addresses are known, so that it travels
- * while the services and the screen start. Only the tokens screen's first load takes it.
+ * while the services and the screen start; when the page's first paint has asked already, its answer serves
+ * (the cards the app draws are then the ones painted). Only the tokens screen's first load takes it.
  */
 export function startFirstPriceList(getTokens: GetTokens = Injector.resolve(GetTokens)): void {
+  const handed = takeHandedOnPrices();
+  const request = handed ? handed.then((answer) => answer ?? getTokens.execute()) : getTokens.execute();
   // A request that throws counts as failed: its taker then sends its own.
-  early = getTokens.execute().catch(() => null);
+  early = request.catch(() => null);
 }
 
 /** The early request, handed out once; afterwards, or when none was started, null. */

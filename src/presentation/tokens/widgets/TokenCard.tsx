@@ -3,17 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import text from '@/core/style/appTextStyle.module.css';
-import { formatAddress } from '@/core/utils/address';
-import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Token } from '@/domain/models/Token';
 import styles from '@/presentation/tokens/widgets/TokenCard.module.css';
+import { tokenCardTexts, type TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 
-interface TokenAction {
+export interface TokenAction {
   label: string;
   /** One element for every card: React skips what it has already drawn. */
   icon: ReactElement;
@@ -42,12 +40,6 @@ const OUTLINED_STAR = <Star size={26} fill="none" aria-hidden="true" />;
 // Lets the bench time when the first card's text is painted (Element Timing).
 const PAINT_MARK = { elementtiming: 'token-card' };
 
-/**
- * Width of one character of the price, in em, with room to spare: a long price of Sora's bold digits averages
- * about 0.645 em a character.
- */
-const PRICE_CHARACTER_EM = 0.68;
-
 const PRICE_LINE_HEIGHT = 1.3;
 
 /**
@@ -55,10 +47,9 @@ const PRICE_LINE_HEIGHT = 1.3;
  * query unit) rather than being cut. The line keeps the height of the full size, so every card of a device
  * type has the same height (the list's estimate).
  */
-function fittedPriceStyle(price: string): CSSProperties {
-  const fitted = `calc(100cqw / ${(Math.max(price.length, 1) * PRICE_CHARACTER_EM).toFixed(2)})`;
+function fittedPriceStyle(priceWidthEm: string): CSSProperties {
   return {
-    fontSize: `min(var(--text-size), ${fitted})`,
+    fontSize: `min(var(--text-size), calc(100cqw / ${priceWidthEm}))`,
     lineHeight: `calc(var(--text-size) * ${PRICE_LINE_HEIGHT})`,
   };
 }
@@ -82,52 +73,78 @@ export interface TokenCardProps {
 
 export const TokenCard = observer(function TokenCard({
   token,
-  isFavorite: favorite,
+  isFavorite,
   sizing,
   onOpenChart,
   onToggleFavorite,
 }: TokenCardProps) {
-  const openChart = () => onOpenChart(token.token);
-  const price = formatToCurrency(token.price, { showSymbol: true, formatOnlyFirstPart: true });
-  const shortAssetId = formatAddress(token.assetId, 8);
+  return (
+    <TokenCardView
+      texts={tokenCardTexts(token)}
+      isFavorite={isFavorite}
+      sizing={sizing}
+      onOpenChart={() => onOpenChart(token.token)}
+      onToggleFavorite={onToggleFavorite}
+      onCopyAssetId={() =>
+        showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId })
+      }
+      onAction={(action) => AppNavigator.instance.push(action.route, action.args(token))}
+    />
+  );
+});
+
+export interface TokenCardViewProps {
+  texts: TokenCardTexts;
+  isFavorite: boolean;
+  sizing: SizingInformation;
+  onOpenChart: () => void;
+  onToggleFavorite: (favorite: boolean) => void;
+  onCopyAssetId: () => void;
+  onAction: (action: TokenAction) => void;
+}
+
+/** The card drawn from its texts alone, which is how the page's first paint draws it too. */
+export function TokenCardView({
+  texts,
+  isFavorite: favorite,
+  sizing,
+  onOpenChart,
+  onToggleFavorite,
+  onCopyAssetId,
+  onAction,
+}: TokenCardViewProps) {
   return (
     <ItemContainer sizing={sizing}>
-      <div className={styles.card} data-token-card="" onClick={openChart}>
+      <div className={styles.card} data-token-card="" onClick={onOpenChart}>
         <div className={styles.top}>
-          <RoundImage
-            size={64}
-            imageUrl={tokenIconUrl(token.token, token.imageExtension)}
-            imageExtension={token.imageExtension}
-          />
+          <RoundImage size={64} imageUrl={texts.iconUrl} imageExtension={texts.iconExtension} />
           <div className={styles.info}>
             <button
               type="button"
               className={`${styles.name} ${text.tokensTitleStyle}`}
-              aria-label={`${token.fullName} chart`}
-              onClick={own(openChart)}
+              aria-label={`${texts.fullName} chart`}
+              onClick={own(onOpenChart)}
               {...PAINT_MARK}
             >
-              {token.fullName}
+              {texts.fullName}
             </button>
             <button
               type="button"
               className={`${styles.assetId} ${text.tokensAssetIdStyle}`}
-              aria-label={`Copy asset id ${shortAssetId}`}
+              aria-label={`Copy asset id ${texts.shortAssetId}`}
               title="Copy asset id"
-              onClick={own(() =>
-                showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId }),
-              )}
+              onClick={own(onCopyAssetId)}
             >
-              {shortAssetId}
+              {texts.shortAssetId}
             </button>
             <p className={styles.marketCap}>
-              Market Cap:{' '}
-              <span className={styles.marketCapValue}>
-                {formatToCurrency(token.marketCap, { showSymbol: true, decimalDigits: 0 })}
-              </span>
+              Market Cap: <span className={styles.marketCapValue}>{texts.marketCap}</span>
             </p>
-            <p className={`${styles.price} ${text.tokensPriceStyle}`} style={fittedPriceStyle(price)}>
-              {price}
+            <p
+              className={`${styles.price} ${text.tokensPriceStyle}`}
+              style={fittedPriceStyle(texts.priceWidthEm)}
+            >
+              {texts.price}
             </p>
           </div>
           <button
@@ -140,19 +157,19 @@ export const TokenCard = observer(function TokenCard({
           </button>
         </div>
         <div className={styles.actions}>
-          {TOKEN_ACTIONS.map(({ label, icon, route, args }) => (
+          {TOKEN_ACTIONS.map((action) => (
             <button
-              key={label}
+              key={action.label}
               type="button"
               className={styles.action}
-              onClick={own(() => AppNavigator.instance.push(route, args(token)))}
+              onClick={own(() => onAction(action))}
             >
-              {icon}
-              <span className={styles.actionLabel}>{label}</span>
+              {action.icon}
+              <span className={styles.actionLabel}>{action.label}</span>
             </button>
           ))}
         </div>
       </div>
     </ItemContainer>
   );
-});
+}

@@ -1,0 +1,141 @@
+// Runs inline at the top of the page, before the app's code: draws the tokens screen's first viewport from the
+// app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
+// drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
+import { entry, templates } from 'virtual:first-paint';
+import { handOnPrices } from '@/app/firstPaint/handOff';
+import { fillSlots } from '@/app/firstPaint/slots';
+import type { OpeningFilter } from '@/app/firstPaint/templates';
+import { loadConfig } from '@/config/appConfig';
+import { FAVORITES_COPY_KEY, Preferences } from '@/core/platform/preferences';
+import { decodeBanners, type Banner } from '@/core/services/bannerList';
+import { favoriteCheck, loadPriceList } from '@/core/services/priceList';
+import { isMobile, screenSizing } from '@/core/utils/sizing';
+import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
+import { bannerHeight } from '@/core/widgets/bannerHeight';
+import { HttpClient } from '@/data/api/httpClient';
+import { RestClient } from '@/data/api/restClient';
+import { tokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
+
+/** The faces of Sora that the first viewport's texts use; drawn before they load, the texts would move. */
+const FONT_FACES = ['400', '500', '600', '700'].map((weight) => `${weight} 16px Sora`);
+
+/** Paths that open the tokens screen. */
+const TOKENS_PATHS = new Set(['/', '/index.html', '/tokens']);
+
+/** No card is less high: enough of them to fill the screen below the list's top. */
+const CARD_LEAST_HEIGHT = 150;
+
+let appStarted = false;
+let drawing: HTMLElement | null = null;
+
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = entry;
+  // An app that cannot load must not leave a drawing that looks alive.
+  script.onerror = () => drawing?.remove();
+  document.head.append(script);
+}
+
+/** Settles once the page is parsed and its stylesheets (with their fonts' rules) are in. */
+async function pageReady(): Promise<void> {
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }));
+  }
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+    .filter((link) => !link.sheet)
+    .map((link) => new Promise((resolve) => (link.onload = link.onerror = resolve)));
+  await Promise.all(pending);
+  await Promise.all(FONT_FACES.map((face) => document.fonts.load(face))).catch(() => undefined);
+}
+
+/** Removes the drawing once the app shows its own cards (or a failure), after the frame that shows them. */
+function replaceOnceAppDraws(shown: HTMLElement): void {
+  const root = document.getElementById('root');
+  if (!root) return shown.remove();
+  const replace = () => requestAnimationFrame(() => requestAnimationFrame(() => shown.remove()));
+  const appDrew = () => root.querySelector('[data-token-card], [role="alert"]') !== null;
+  const observer = new MutationObserver(() => {
+    if (!appDrew()) return;
+    observer.disconnect();
+    replace();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+}
+
+async function firstBanner(rest: RestClient): Promise<Banner | null> {
+  try {
+    return decodeBanners(await rest.getBanners())[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function draw(): Promise<void> {
+  const config = await loadConfig();
+  if (appStarted) return;
+  const rest = new RestClient(new HttpClient(), config);
+  const answer = rest.getTokens().catch(() => null);
+  handOnPrices(answer);
+  const banner = firstBanner(rest);
+  const favorites = ((await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? []).map((assetId) => ({
+    assetId,
+  }));
+  const [tokens, shownBanner] = await Promise.all([
+    loadPriceList({ execute: () => answer }),
+    banner,
+    pageReady(),
+  ]);
+  if (!tokens || appStarted) return;
+
+  const filter: OpeningFilter = favorites.length > 0 ? 'Favorites' : 'All';
+  const isFavorite = favoriteCheck(favorites);
+  const shown = tokens.filter((token) => token.priceValue > 0 && (filter === 'All' || isFavorite(token)));
+  if (shown.length === 0) return;
+
+  const sizing = screenSizing(window.innerWidth, window.innerHeight);
+  const device = templates[sizing.deviceScreenType];
+  const bannerMarkup = shownBanner
+    ? fillSlots(device.banner, {
+        bannerHeight: String(bannerHeight(sizing)),
+        bannerImage: isMobile(sizing) ? shownBanner.sm : shownBanner.lg,
+      })
+    : '';
+  drawing = document.createElement('div');
+  drawing.setAttribute('aria-hidden', 'true');
+  drawing.inert = true;
+  drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
+  drawing.innerHTML = fillSlots(
+    device.screen[filter],
+    { dataServiceUrl: config.dataServiceUrl },
+    { banner: bannerMarkup, cards: '<div data-cards></div>' },
+  );
+  document.body.append(drawing);
+  const list = drawing.querySelector('[data-cards]')!;
+  const room = window.innerHeight - list.getBoundingClientRect().top;
+  list.outerHTML = shown
+    .slice(0, Math.max(1, Math.ceil(room / CARD_LEAST_HEIGHT)))
+    .map((token) => {
+      const template = isFavorite(token) ? device.card.favorite : device.card.plain;
+      return `<div style="display:flow-root">${fillSlots(template, { ...tokenCardTexts(token) })}</div>`;
+    })
+    .join('');
+  replaceOnceAppDraws(drawing);
+}
+
+if (TOKENS_PATHS.has(window.location.pathname) && window.scrollY === 0) {
+  // The app does not wait longer than it would for its own start-up.
+  const startAnyway = window.setTimeout(() => startApp(), START_UP_WAIT_MS);
+  draw()
+    .catch(() => undefined)
+    .finally(() => {
+      window.clearTimeout(startAnyway);
+      // After the frame that shows the drawing.
+      requestAnimationFrame(() => startApp());
+    });
+} else {
+  startApp();
+}

@@ -1,0 +1,134 @@
+import { enableStaticRendering } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { slot } from '@/app/firstPaint/slots';
+import { defaultConfig, setAppConfig } from '@/config/appConfig';
+import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
+import { RouteContext } from '@/core/navigation/hooks';
+import type { RouteEntry } from '@/core/navigation/Navigator';
+import { screenSizing, type SizingInformation } from '@/core/utils/sizing';
+import { StatusBar } from '@/core/widgets/StatusBar';
+import { BannerTrack } from '@/core/widgets/VeltroBanner';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { TokensController, type TokensDependencies } from '@/presentation/tokens/TokensController';
+import screenStyles from '@/presentation/tokens/TokensView.module.css';
+import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
+import { TokenCardView } from '@/presentation/tokens/widgets/TokenCard';
+import type { TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
+import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
+import listStyles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
+
+/** The filter the tokens screen opens with: "Favorites" when there are favourites, else "All". */
+export type OpeningFilter = 'All' | 'Favorites';
+
+export interface DeviceTemplates {
+  /** The screen around its cards, gaps "banner" and "cards" (markup) and "dataServiceUrl". */
+  screen: Record<OpeningFilter, string>;
+  /** The carousel showing its first slide, gaps "bannerHeight" and "bannerImage". */
+  banner: string;
+  /** A card, gaps named as the keys of `TokenCardTexts`. */
+  card: Record<'plain' | 'favorite', string>;
+}
+
+export type FirstPaintTemplates = Record<DeviceScreenType, DeviceTemplates>;
+
+/** A width of each device type; everything drawn depends only on the type but the banner's height (a gap). */
+const WIDTHS: Record<DeviceScreenType, number> = {
+  [DeviceScreenType.Mobile]: 390,
+  [DeviceScreenType.Tablet]: 800,
+  [DeviceScreenType.Desktop]: 1280,
+};
+
+/** Stands for the banner's height while it is drawn; a number, as the carousel adds its unit. */
+const BANNER_HEIGHT_MARK = 98_731;
+
+const CARD_GAPS: Record<keyof TokenCardTexts, string> = {
+  fullName: slot('fullName'),
+  shortAssetId: slot('shortAssetId'),
+  marketCap: slot('marketCap'),
+  price: slot('price'),
+  priceWidthEm: slot('priceWidthEm'),
+  iconUrl: slot('iconUrl'),
+  iconExtension: '.svg',
+};
+
+const nothing = () => {};
+
+/** The tokens screen's own controller, showing the filter it opens with and an empty search. */
+function routeShowing(filter: OpeningFilter): RouteEntry {
+  const controller = new TokensController({} as TokensDependencies);
+  controller.setFilter(filter);
+  const scope = { find: () => controller } as unknown as RouteEntry['scope'];
+  return { key: 0, name: '/tokens', args: undefined, scope };
+}
+
+function render(element: ReactElement): string {
+  return renderToStaticMarkup(element);
+}
+
+function screen(sizing: SizingInformation, filter: OpeningFilter): string {
+  return render(
+    <>
+      {/* Outside the route, as the app frame draws it. */}
+      <StatusBar />
+      <RouteContext.Provider value={routeShowing(filter)}>
+        <div className={screenStyles.screen}>
+          {/* The boxes of the responsive builder and of pull-to-refresh. */}
+          <div>
+            <div>
+              {slot('banner')}
+              <VeltroHeader showMenu />
+              <KensetsuInfo sizing={sizing} />
+              <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
+              <div className={listStyles.list}>{slot('cards')}</div>
+            </div>
+          </div>
+        </div>
+      </RouteContext.Provider>
+    </>,
+  );
+}
+
+function banner(sizing: SizingInformation): string {
+  const image = slot('bannerImage');
+  const html = render(
+    <BannerTrack
+      banners={[{ sm: image, lg: image, link: '' }]}
+      mobile={sizing.deviceScreenType === DeviceScreenType.Mobile}
+      height={BANNER_HEIGHT_MARK}
+      selected={0}
+    />,
+  );
+  return html.replaceAll(String(BANNER_HEIGHT_MARK), slot('bannerHeight'));
+}
+
+function card(sizing: SizingInformation, isFavorite: boolean): string {
+  return render(
+    <TokenCardView
+      texts={CARD_GAPS}
+      isFavorite={isFavorite}
+      sizing={sizing}
+      onOpenChart={nothing}
+      onToggleFavorite={nothing}
+      onCopyAssetId={nothing}
+      onAction={nothing}
+    />,
+  );
+}
+
+/** The first paint's pieces, drawn by the app's own components; run at build time. */
+export function renderFirstPaintTemplates(): FirstPaintTemplates {
+  enableStaticRendering(true);
+  // Icons of the service are addressed from the configuration, which only the browser reads.
+  setAppConfig({ ...defaultConfig(''), dataServiceUrl: slot('dataServiceUrl') });
+  const entries = Object.entries(WIDTHS).map(([type, width]) => {
+    const sizing = screenSizing(width, 800);
+    const templates: DeviceTemplates = {
+      screen: { All: screen(sizing, 'All'), Favorites: screen(sizing, 'Favorites') },
+      banner: banner(sizing),
+      card: { plain: card(sizing, false), favorite: card(sizing, true) },
+    };
+    return [type, templates];
+  });
+  return Object.fromEntries(entries) as FirstPaintTemplates;
+}
