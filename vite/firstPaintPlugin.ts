@@ -12,9 +12,10 @@ import {
 const TEMPLATES_MODULE = '/src/app/firstPaint/templates.tsx';
 const SCRIPT_ENTRY = 'src/app/firstPaint/firstPaint.ts';
 const VIRTUAL_ID = 'virtual:first-paint';
+const TEMPLATES_ID = 'first-paint-templates';
 
 /** The first paint's templates, drawn by the app's components in a server-side module graph. */
-async function renderTemplates(root: string, alias: AliasOptions): Promise<unknown> {
+async function renderTemplates(root: string, alias: AliasOptions): Promise<{ images: string[] }> {
   const server = await createServer({
     configFile: false,
     root,
@@ -27,25 +28,20 @@ async function renderTemplates(root: string, alias: AliasOptions): Promise<unkno
   });
   try {
     const module = await server.ssrLoadModule(TEMPLATES_MODULE);
-    return (module.renderFirstPaintTemplates as () => unknown)();
+    return (module.renderFirstPaintTemplates as () => { images: string[] })();
   } finally {
     await server.close();
   }
 }
 
-/** The first paint's script as one small classic script, with the templates and the entry's address built in. */
-async function bundleScript(
-  root: string,
-  alias: AliasOptions,
-  entry: string,
-  templates: unknown,
-): Promise<string> {
+/** The first paint's script as one small classic script, with the entry's address built in. */
+async function bundleScript(root: string, alias: AliasOptions, entry: string): Promise<string> {
   const values: Plugin = {
     name: 'first-paint-values',
     resolveId: (id) => (id === VIRTUAL_ID ? `\0${VIRTUAL_ID}` : null),
     load: (id) =>
       id === `\0${VIRTUAL_ID}`
-        ? `export const entry = ${JSON.stringify(entry)};\nexport const templates = ${JSON.stringify(templates)};`
+        ? `export const entry = ${JSON.stringify(entry)};\nexport const templatesId = ${JSON.stringify(TEMPLATES_ID)};`
         : null,
   };
   const output = (await build({
@@ -97,15 +93,27 @@ export function firstPaint(): Plugin {
         const entry = `${config.base}${entryChunk.fileName}`;
         const alias = config.resolve.alias;
         const templates = await renderTemplates(config.root, alias);
-        const script = await bundleScript(config.root, alias, entry, templates);
+        const script = await bundleScript(config.root, alias, entry);
+        // Data, not code: the parser only reads it, and the script parses it when it draws.
+        const data = JSON.stringify(templates).replace(/</g, '\\u003c');
         const hash = createHash('sha256').update(script).digest('base64');
         // First in the page, so that its requests leave at once; the entry downloads meanwhile.
         const page = replaceOnce(
           html,
           `<script type="module" crossorigin src="${entry}"></script>`,
-          `<script>${script}</script>\n    <link rel="modulepreload" crossorigin href="${entry}">`,
+          [
+            `<script>${script}</script>`,
+            `<link rel="modulepreload" crossorigin href="${entry}">`,
+            // Arrived before the drawing, they are laid out with it instead of laying the page out again.
+            ...templates.images.map((image) => `<link rel="preload" as="image" href="${image}">`),
+          ].join('\n    '),
         );
-        return replaceOnce(page, "script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        const secured = replaceOnce(page, "script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        return replaceOnce(
+          secured,
+          '</body>',
+          `<script type="application/json" id="${TEMPLATES_ID}">${data}</script>\n  </body>`,
+        );
       },
     },
   };

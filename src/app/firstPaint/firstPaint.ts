@@ -1,11 +1,11 @@
 // Runs inline at the top of the page, before the app's code: draws the tokens screen's first viewport from the
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
-import { entry, templates } from 'virtual:first-paint';
+import { entry, templatesId } from 'virtual:first-paint';
 import { handOnPrices } from '@/app/firstPaint/handOff';
 import { fillSlots } from '@/app/firstPaint/slots';
-import type { OpeningFilter } from '@/app/firstPaint/templates';
-import { loadConfig } from '@/config/appConfig';
+import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
+import { defaultConfig, loadConfig } from '@/config/appConfig';
 import { FAVORITES_COPY_KEY, Preferences } from '@/core/platform/preferences';
 import { decodeBanners, type Banner } from '@/core/services/bannerList';
 import { favoriteCheck, loadPriceList } from '@/core/services/priceList';
@@ -22,8 +22,8 @@ const FONT_FACES = ['400', '500', '600', '700'].map((weight) => `${weight} 16px 
 /** Paths that open the tokens screen. */
 const TOKENS_PATHS = new Set(['/', '/index.html', '/tokens']);
 
-/** No card is less high: enough of them to fill the screen below the list's top. */
-const CARD_LEAST_HEIGHT = 150;
+/** Less than the banner, header, Kensetsu box and filters above the list take: enough cards to fill the screen. */
+const LEAST_HEIGHT_ABOVE_LIST = 300;
 
 let appStarted = false;
 let drawing: HTMLElement | null = null;
@@ -66,26 +66,46 @@ function replaceOnceAppDraws(shown: HTMLElement): void {
   observer.observe(root, { childList: true, subtree: true });
 }
 
+/**
+ * Asks for an image ahead of the drawing: one that has arrived by then is laid out with the rest, instead of
+ * laying the page out again as it comes.
+ */
+function fetchImage(url: string): void {
+  new Image().src = url;
+}
+
 async function firstBanner(rest: RestClient): Promise<Banner | null> {
   try {
-    return decodeBanners(await rest.getBanners())[0] ?? null;
+    const banner = decodeBanners(await rest.getBanners())[0] ?? null;
+    if (banner)
+      fetchImage(isMobile(screenSizing(window.innerWidth, window.innerHeight)) ? banner.sm : banner.lg);
+    return banner;
   } catch {
     return null;
   }
 }
 
+/** The price list's and the banners' requests to one data service. */
+function requestsTo(dataServiceUrl: string) {
+  const rest = new RestClient(new HttpClient(), { ...defaultConfig(window.location.origin), dataServiceUrl });
+  return { prices: rest.getTokens().catch(() => null), banner: firstBanner(rest) };
+}
+
 async function draw(): Promise<void> {
+  // Most deployments keep the default address: the requests to it leave with the configuration's, and serve
+  // only when the configuration agrees.
+  const guessedUrl = defaultConfig(window.location.origin).dataServiceUrl;
+  const guessed = requestsTo(guessedUrl);
   const config = await loadConfig();
   if (appStarted) return;
-  const rest = new RestClient(new HttpClient(), config);
-  const answer = rest.getTokens().catch(() => null);
-  handOnPrices(answer);
-  const banner = firstBanner(rest);
+  const { prices, banner } =
+    config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl);
+  handOnPrices(prices);
   const favorites = ((await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? []).map((assetId) => ({
     assetId,
   }));
   const [tokens, shownBanner] = await Promise.all([
-    loadPriceList({ execute: () => answer }),
+    loadPriceList({ execute: () => prices }),
     banner,
     pageReady(),
   ]);
@@ -96,8 +116,9 @@ async function draw(): Promise<void> {
   const shown = tokens.filter((token) => token.priceValue > 0 && (filter === 'All' || isFavorite(token)));
   if (shown.length === 0) return;
 
+  const templates = JSON.parse(document.getElementById(templatesId)!.textContent!) as FirstPaintTemplates;
   const sizing = screenSizing(window.innerWidth, window.innerHeight);
-  const device = templates[sizing.deviceScreenType];
+  const device = templates.devices[sizing.deviceScreenType];
   const bannerMarkup = shownBanner
     ? fillSlots(device.banner, {
         bannerHeight: String(bannerHeight(sizing)),
@@ -105,24 +126,22 @@ async function draw(): Promise<void> {
       })
     : '';
   drawing = document.createElement('div');
+  drawing.id = 'first-paint';
   drawing.setAttribute('aria-hidden', 'true');
   drawing.inert = true;
   drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
+  const rows = shown
+    .slice(0, Math.ceil((window.innerHeight - LEAST_HEIGHT_ABOVE_LIST) / device.rowHeight))
+    .map((token, index) => {
+      const template = isFavorite(token) ? device.row.favorite : device.row.plain;
+      return fillSlots(template, { ...tokenCardTexts(token), rowTop: String(index * device.rowHeight) });
+    });
   drawing.innerHTML = fillSlots(
     device.screen[filter],
-    { dataServiceUrl: config.dataServiceUrl },
-    { banner: bannerMarkup, cards: '<div data-cards></div>' },
+    { dataServiceUrl: config.dataServiceUrl, listHeight: String(shown.length * device.rowHeight) },
+    { banner: bannerMarkup, rows: rows.join('') },
   );
   document.body.append(drawing);
-  const list = drawing.querySelector('[data-cards]')!;
-  const room = window.innerHeight - list.getBoundingClientRect().top;
-  list.outerHTML = shown
-    .slice(0, Math.max(1, Math.ceil(room / CARD_LEAST_HEIGHT)))
-    .map((token) => {
-      const template = isFavorite(token) ? device.card.favorite : device.card.plain;
-      return `<div style="display:flow-root">${fillSlots(template, { ...tokenCardTexts(token) })}</div>`;
-    })
-    .join('');
   replaceOnceAppDraws(drawing);
 }
 

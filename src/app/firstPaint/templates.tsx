@@ -9,6 +9,7 @@ import type { RouteEntry } from '@/core/navigation/Navigator';
 import { screenSizing, type SizingInformation } from '@/core/utils/sizing';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { BannerTrack } from '@/core/widgets/VeltroBanner';
+import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TokensController, type TokensDependencies } from '@/presentation/tokens/TokensController';
 import screenStyles from '@/presentation/tokens/TokensView.module.css';
@@ -16,21 +17,28 @@ import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenCardView } from '@/presentation/tokens/widgets/TokenCard';
 import type { TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
+import { CARD_ROW_HEIGHT } from '@/presentation/tokens/widgets/TokenListContainer';
 import listStyles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
 
 /** The filter the tokens screen opens with: "Favorites" when there are favourites, else "All". */
 export type OpeningFilter = 'All' | 'Favorites';
 
 export interface DeviceTemplates {
-  /** The screen around its cards, gaps "banner" and "cards" (markup) and "dataServiceUrl". */
+  /** The screen around its cards, gaps "banner" and "rows" (markup), "listHeight" and "dataServiceUrl". */
   screen: Record<OpeningFilter, string>;
   /** The carousel showing its first slide, gaps "bannerHeight" and "bannerImage". */
   banner: string;
-  /** A card, gaps named as the keys of `TokenCardTexts`. */
-  card: Record<'plain' | 'favorite', string>;
+  /** A row of the list with its card, gaps "rowTop" and the keys of `TokenCardTexts`. */
+  row: Record<'plain' | 'favorite', string>;
+  /** The list's place for each card, as the list gives it before it has measured them. */
+  rowHeight: number;
 }
 
-export type FirstPaintTemplates = Record<DeviceScreenType, DeviceTemplates>;
+export interface FirstPaintTemplates {
+  devices: Record<DeviceScreenType, DeviceTemplates>;
+  /** The app's own images that every screen template shows. */
+  images: string[];
+}
 
 /** A width of each device type; everything drawn depends only on the type but the banner's height (a gap). */
 const WIDTHS: Record<DeviceScreenType, number> = {
@@ -80,7 +88,9 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
               <VeltroHeader showMenu />
               <KensetsuInfo sizing={sizing} />
               <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
-              <div className={listStyles.list}>{slot('cards')}</div>
+              <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>
+                {slot('rows')}
+              </div>
             </div>
           </div>
         </div>
@@ -102,17 +112,19 @@ function banner(sizing: SizingInformation): string {
   return html.replaceAll(String(BANNER_HEIGHT_MARK), slot('bannerHeight'));
 }
 
-function card(sizing: SizingInformation, isFavorite: boolean): string {
+function row(sizing: SizingInformation, isFavorite: boolean): string {
   return render(
-    <TokenCardView
-      texts={CARD_GAPS}
-      isFavorite={isFavorite}
-      sizing={sizing}
-      onOpenChart={nothing}
-      onToggleFavorite={nothing}
-      onCopyAssetId={nothing}
-      onAction={nothing}
-    />,
+    <div className={listStyles.row} style={{ transform: `translateY(${slot('rowTop')}px)` }}>
+      <TokenCardView
+        texts={CARD_GAPS}
+        isFavorite={isFavorite}
+        sizing={sizing}
+        onOpenChart={nothing}
+        onToggleFavorite={nothing}
+        onCopyAssetId={nothing}
+        onAction={nothing}
+      />
+    </div>,
   );
 }
 
@@ -126,9 +138,13 @@ export function renderFirstPaintTemplates(): FirstPaintTemplates {
     const templates: DeviceTemplates = {
       screen: { All: screen(sizing, 'All'), Favorites: screen(sizing, 'Favorites') },
       banner: banner(sizing),
-      card: { plain: card(sizing, false), favorite: card(sizing, true) },
+      row: { plain: row(sizing, false), favorite: row(sizing, true) },
+      rowHeight: CARD_ROW_HEIGHT[sizing.deviceScreenType],
     };
     return [type, templates];
   });
-  return Object.fromEntries(entries) as FirstPaintTemplates;
+  return {
+    devices: Object.fromEntries(entries) as FirstPaintTemplates['devices'],
+    images: [assetUrl(AppAssets.veltroToolsLogo)],
+  };
 }

@@ -17,7 +17,7 @@ import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css'
  * The height of one card row by device type (every card of a type has the same height): an exact estimate
  * keeps the first frame in place before the rows are measured, and the scroll bar still as they are.
  */
-const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
+export const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
   [DeviceScreenType.Mobile]: 197,
   [DeviceScreenType.Tablet]: 197,
   [DeviceScreenType.Desktop]: 204,
