@@ -116,7 +116,7 @@ async function draw(): Promise<void> {
   const shown = tokens.filter((token) => token.priceValue > 0 && (filter === 'All' || isFavorite(token)));
   if (shown.length === 0) return;
 
-  const templates = JSON.parse(document.getElementById(templatesId)!.textContent!) as FirstPaintTemplates;
+  const templates = JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
   const sizing = screenSizing(window.innerWidth, window.innerHeight);
   const device = templates.devices[sizing.deviceScreenType];
   const bannerMarkup = shownBanner
