@@ -4,7 +4,7 @@ import '@fontsource/sora/latin-600.css';
 import '@fontsource/sora/latin-700.css';
 import '@fontsource/sora/latin-800.css';
 import '@/core/theme/theme.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
 import { preloadPage } from '@/app/RouteHost';
@@ -23,14 +23,15 @@ export async function showApp(root: HTMLElement): Promise<void> {
     history: browserHistory(),
   });
   AppNavigator.instance.start(INITIAL_ROUTE);
-  // Development draws twice and runs effects twice, to bring out impure renders and missing clean-ups.
-  createRoot(root).render(
-    import.meta.env.DEV ? (
-      <StrictMode>
-        <App />
-      </StrictMode>
-    ) : (
+  const app = import.meta.env.DEV ? (
+    // Development draws twice and runs effects twice, to bring out impure renders and missing clean-ups.
+    <StrictMode>
       <App />
-    ),
+    </StrictMode>
+  ) : (
+    <App />
   );
+  // The first render yields to the browser as it goes instead of holding it for one long task; the page's own
+  // drawing stands in front until the app has drawn its cards.
+  startTransition(() => createRoot(root).render(app));
 }

@@ -112,8 +112,11 @@ function banner(sizing: SizingInformation): string {
   return html.replaceAll(String(BANNER_HEIGHT_MARK), slot('bannerHeight'));
 }
 
+/** What marks the app's own cards, which the drawing's must not carry (the app's arrival is told by it). */
+const CARD_MARK = ' data-token-card=""';
+
 function row(sizing: SizingInformation, isFavorite: boolean): string {
-  return render(
+  const html = render(
     <div className={listStyles.row} style={{ transform: `translateY(${slot('rowTop')}px)` }}>
       <TokenCardView
         texts={CARD_GAPS}
@@ -126,6 +129,8 @@ function row(sizing: SizingInformation, isFavorite: boolean): string {
       />
     </div>,
   );
+  if (!html.includes(CARD_MARK)) throw new Error('The card no longer carries its mark.');
+  return html.replace(CARD_MARK, '');
 }
 
 /** The first paint's pieces, drawn by the app's own components; run at build time. */
