@@ -1,4 +1,5 @@
-import { loadConfig, type AppConfig } from '@/config/appConfig';
+import { takeHandedOn } from '@/app/firstPaint/handOff';
+import { loadConfig, setAppConfig, type AppConfig } from '@/config/appConfig';
 import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
 import { selectPushClient } from '@/core/platform/push/selectPushClient';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
@@ -21,6 +22,21 @@ async function tolerate(what: string, step: () => Promise<void>): Promise<void> 
   }
 }
 
+/** The configuration the page's first paint read, or else read now. */
+async function readConfig(): Promise<AppConfig> {
+  const handed = takeHandedOn('config');
+  if (handed) {
+    try {
+      const config = await handed;
+      setAppConfig(config);
+      return config;
+    } catch {
+      // Read again, so that a bad file is reported as the app reports it.
+    }
+  }
+  return loadConfig();
+}
+
 /**
  * Everything before the first frame: configuration, service container, preferences, push client, then the
  * two services, both initialised before it returns. What comes from the network (the configuration, the push
@@ -36,7 +52,7 @@ export async function startUp(
   search: string = window.location.search,
 ): Promise<AppConfig> {
   DatabaseHelper.instance.start();
-  const config = await loadConfig();
+  const config = await readConfig();
   Injector.setup();
   startFirstPriceList();
   whileServicesStart();

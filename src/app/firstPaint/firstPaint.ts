@@ -2,7 +2,7 @@
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
 import { entry, templatesId } from 'virtual:first-paint';
-import { handOnPrices } from '@/app/firstPaint/handOff';
+import { handOn } from '@/app/firstPaint/handOff';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';
@@ -96,11 +96,13 @@ async function draw(): Promise<void> {
   // only when the configuration agrees.
   const guessedUrl = defaultConfig(window.location.origin).dataServiceUrl;
   const guessed = requestsTo(guessedUrl);
-  const config = await loadConfig();
+  const reading = loadConfig();
+  handOn('config', reading);
+  const config = await reading;
   if (appStarted) return;
   const { prices, banner } =
     config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl);
-  handOnPrices(prices);
+  handOn('prices', prices);
   const favorites = ((await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? []).map((assetId) => ({
     assetId,
   }));

@@ -1,4 +1,4 @@
-import { takeHandedOnPrices } from '@/app/firstPaint/handOff';
+import { takeHandedOn } from '@/app/firstPaint/handOff';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 
@@ -10,7 +10,7 @@ let early: Promise<unknown> | null = null;
  * (the cards the app draws are then the ones painted). Only the tokens screen's first load takes it.
  */
 export function startFirstPriceList(getTokens: GetTokens = Injector.resolve(GetTokens)): void {
-  const handed = takeHandedOnPrices();
+  const handed = takeHandedOn('prices');
   const request = handed ? handed.then((answer) => answer ?? getTokens.execute()) : getTokens.execute();
   // A request that throws counts as failed: its taker then sends its own.
   early = request.catch(() => null);
