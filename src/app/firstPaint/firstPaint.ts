@@ -7,9 +7,9 @@ import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';
 import { FAVORITES_COPY_KEY, Preferences } from '@/core/platform/preferences';
-import { decodeBanners, type Banner } from '@/core/services/bannerList';
+import { decodeBanners } from '@/core/services/bannerList';
 import { favoriteCheck, loadPriceList } from '@/core/services/priceList';
-import { isMobile, screenSizing } from '@/core/utils/sizing';
+import { isMobile, screenSizing, type SizingInformation } from '@/core/utils/sizing';
 import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { bannerHeight } from '@/core/widgets/bannerHeight';
 import { HttpClient } from '@/data/api/httpClient';
@@ -19,8 +19,8 @@ import { tokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 /** The faces of Sora that the first viewport's texts use; drawn before they load, the texts would move. */
 const FONT_FACES = ['400', '500', '600', '700'].map((weight) => `${weight} 16px Sora`);
 
-/** Paths that open the tokens screen. */
-const TOKENS_PATHS = new Set(['/', '/index.html', '/tokens']);
+/** Pages that open the tokens screen, under the app's base address. */
+const TOKENS_PATHS = ['', 'index.html', 'tokens', 'tokens/'];
 
 /** Less than the banner, header, Kensetsu box and filters above the list take: enough cards to fill the screen. */
 const LEAST_HEIGHT_ABOVE_LIST = 300;
@@ -74,80 +74,85 @@ function fetchImage(url: string): void {
   new Image().src = url;
 }
 
-async function firstBanner(rest: RestClient): Promise<Banner | null> {
+/** The image of the carousel's first slide for the screen, or null when there are no banners. */
+async function firstBannerImage(rest: RestClient, sizing: SizingInformation): Promise<string | null> {
   try {
-    const banner = decodeBanners(await rest.getBanners())[0] ?? null;
-    if (banner)
-      fetchImage(isMobile(screenSizing(window.innerWidth, window.innerHeight)) ? banner.sm : banner.lg);
-    return banner;
+    const banner = decodeBanners(await rest.getBanners())[0];
+    if (!banner) return null;
+    const image = isMobile(sizing) ? banner.sm : banner.lg;
+    fetchImage(image);
+    return image;
   } catch {
     return null;
   }
 }
 
 /** The price list's and the banners' requests to one data service. */
-function requestsTo(dataServiceUrl: string) {
+function requestsTo(dataServiceUrl: string, sizing: SizingInformation) {
   const rest = new RestClient(new HttpClient(), { ...defaultConfig(window.location.origin), dataServiceUrl });
-  return { prices: rest.getTokens().catch(() => null), banner: firstBanner(rest) };
+  return { prices: rest.getTokens().catch(() => null), bannerImage: firstBannerImage(rest, sizing) };
 }
 
 async function draw(): Promise<void> {
+  const sizing = screenSizing(window.innerWidth, window.innerHeight);
   // Most deployments keep the default address: the requests to it leave with the configuration's, and serve
   // only when the configuration agrees.
   const guessedUrl = defaultConfig(window.location.origin).dataServiceUrl;
-  const guessed = requestsTo(guessedUrl);
+  const guessed = requestsTo(guessedUrl, sizing);
   const reading = loadConfig();
   handOn('config', reading);
   const config = await reading;
   if (appStarted) return;
-  const { prices, banner } =
-    config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl);
-  handOn('prices', prices);
-  const favorites = ((await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? []).map((assetId) => ({
-    assetId,
-  }));
-  const [tokens, shownBanner] = await Promise.all([
-    loadPriceList({ execute: () => prices }),
-    banner,
+  const requests = config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl, sizing);
+  handOn('prices', requests.prices);
+  const favoriteIds = (await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? [];
+  const [tokens, bannerImage] = await Promise.all([
+    loadPriceList({ execute: () => requests.prices }),
+    requests.bannerImage,
     pageReady(),
   ]);
   if (!tokens || appStarted) return;
 
-  const filter: OpeningFilter = favorites.length > 0 ? 'Favorites' : 'All';
-  const isFavorite = favoriteCheck(favorites);
+  // The list as the tokens screen opens it: only the favourites when there are any.
+  const filter: OpeningFilter = favoriteIds.length > 0 ? 'Favorites' : 'All';
+  const isFavorite = favoriteCheck(favoriteIds.map((assetId) => ({ assetId })));
   const shown = tokens.filter((token) => token.priceValue > 0 && (filter === 'All' || isFavorite(token)));
   if (shown.length === 0) return;
 
   const templates = JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
-  const sizing = screenSizing(window.innerWidth, window.innerHeight);
   const device = templates.devices[sizing.deviceScreenType];
-  const bannerMarkup = shownBanner
-    ? fillSlots(device.banner, {
-        bannerHeight: String(bannerHeight(sizing)),
-        bannerImage: isMobile(sizing) ? shownBanner.sm : shownBanner.lg,
-      })
+  const rows = shown
+    .slice(0, Math.ceil((sizing.screenSize.height - LEAST_HEIGHT_ABOVE_LIST) / device.rowHeight))
+    .map((token, index) =>
+      fillSlots(isFavorite(token) ? device.row.favorite : device.row.plain, {
+        ...tokenCardTexts(token),
+        rowTop: String(index * device.rowHeight),
+      }),
+    );
+  const banner = bannerImage
+    ? fillSlots(device.banner, { bannerHeight: String(bannerHeight(sizing)), bannerImage })
     : '';
   drawing = document.createElement('div');
   drawing.id = 'first-paint';
   drawing.setAttribute('aria-hidden', 'true');
   drawing.inert = true;
   drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
-  const rows = shown
-    .slice(0, Math.ceil((window.innerHeight - LEAST_HEIGHT_ABOVE_LIST) / device.rowHeight))
-    .map((token, index) => {
-      const template = isFavorite(token) ? device.row.favorite : device.row.plain;
-      return fillSlots(template, { ...tokenCardTexts(token), rowTop: String(index * device.rowHeight) });
-    });
   drawing.innerHTML = fillSlots(
     device.screen[filter],
     { dataServiceUrl: config.dataServiceUrl, listHeight: String(shown.length * device.rowHeight) },
-    { banner: bannerMarkup, rows: rows.join('') },
+    { banner, rows: rows.join('') },
   );
   document.body.append(drawing);
   replaceOnceAppDraws(drawing);
 }
 
-if (TOKENS_PATHS.has(window.location.pathname) && window.scrollY === 0) {
+/** Whether the page opens the tokens screen, at the top (a page scrolled by the browser is left to the app). */
+function opensTokensScreen(): boolean {
+  const path = window.location.pathname.replace(/\/+$/, '/');
+  return TOKENS_PATHS.some((page) => path === `${import.meta.env.BASE_URL}${page}`) && window.scrollY === 0;
+}
+
+if (opensTokensScreen()) {
   // The app does not wait longer than it would for its own start-up.
   const startAnyway = window.setTimeout(() => startApp(), START_UP_WAIT_MS);
   draw()
