@@ -8,7 +8,8 @@ const COLD_STARTS = 5;
 const FRAME_MS = 1000 / 60;
 const SEARCH_FIELD = 'input[placeholder="Enter name or address..."]';
 
-// Resolves with the render time of the first element marked elementtiming="token-card".
+// Resolves with the render time of the first element marked elementtiming="token-card" (the page's own
+// drawing, or the app's card when the page drew none), and with the time the app's own first card is there.
 const FIRST_CARD_OBSERVER = () => {
   window.__firstCardPainted = new Promise((resolve) => {
     new PerformanceObserver((list) => {
@@ -16,6 +17,14 @@ const FIRST_CARD_OBSERVER = () => {
         if (entry.identifier === 'token-card') resolve(entry.renderTime || entry.loadTime);
       }
     }).observe({ type: 'element', buffered: true });
+  });
+  window.__appCardShown = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('#root [data-token-card]')) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
 };
 
@@ -41,6 +50,7 @@ async function coldStart(ctx, path, onResponse) {
 
 async function firstCardRatio(ctx) {
   const app = [];
+  const appCard = [];
   const reference = [];
   // Interleaved so that drift of the machine touches both sides alike.
   for (let run = 0; run < COLD_STARTS; run += 1) {
@@ -48,12 +58,13 @@ async function firstCardRatio(ctx) {
       [REFERENCE_PATH, reference],
       ['/', app],
     ]) {
-      const { painted, context } = await coldStart(ctx, path);
+      const { painted, page, context } = await coldStart(ctx, path);
       sink.push(painted);
+      if (sink === app) appCard.push(await page.evaluate(() => window.__appCardShown));
       await context.close();
     }
   }
-  return { app: median(app), reference: median(reference) };
+  return { app: median(app), appCard: median(appCard), reference: median(reference) };
 }
 
 async function firstScreenJavaScript(ctx) {
@@ -152,6 +163,7 @@ export default async function tokensBench(ctx) {
   return {
     firstCardMs: { value: firstCard.app, unit: 'ms' },
     referenceFirstCardMs: { value: firstCard.reference, unit: 'ms' },
+    appOwnCardMs: { value: firstCard.appCard, unit: 'ms (the app takes over)' },
     firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
     firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
     otherJsGzip: { value: js.other, unit: 'KB (worker, later code)' },
