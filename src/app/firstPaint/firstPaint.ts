@@ -22,9 +22,6 @@ const FONT_FACES = ['400', '500', '600', '700'].map((weight) => `${weight} 16px 
 /** Pages that open the tokens screen, under the app's base address. */
 const TOKENS_PATHS = ['', 'index.html', 'tokens', 'tokens/'];
 
-/** Less than the banner, header, Kensetsu box and filters above the list take: enough cards to fill the screen. */
-const LEAST_HEIGHT_ABOVE_LIST = 300;
-
 let appStarted = false;
 let drawing: HTMLElement | null = null;
 
@@ -122,7 +119,7 @@ async function draw(): Promise<void> {
   const templates = JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
   const device = templates.devices[sizing.deviceScreenType];
   const rows = shown
-    .slice(0, Math.ceil((sizing.screenSize.height - LEAST_HEIGHT_ABOVE_LIST) / device.rowHeight))
+    .slice(0, Math.ceil((sizing.screenSize.height - templates.leastHeightAboveList) / device.rowHeight))
     .map((token, index) =>
       fillSlots(isFavorite(token) ? device.row.favorite : device.row.plain, {
         ...tokenCardTexts(token),

@@ -17,7 +17,7 @@ import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenCardView } from '@/presentation/tokens/widgets/TokenCard';
 import type { TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
-import { CARD_ROW_HEIGHT } from '@/presentation/tokens/widgets/TokenListContainer';
+import { CARD_ROW_HEIGHT, LEAST_HEIGHT_ABOVE_LIST } from '@/presentation/tokens/widgets/TokenListContainer';
 import listStyles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
 
 /** The filter the tokens screen opens with: "Favorites" when there are favourites, else "All". */
@@ -38,6 +38,8 @@ export interface FirstPaintTemplates {
   devices: Record<DeviceScreenType, DeviceTemplates>;
   /** The app's own images that every screen template shows. */
   images: string[];
+  /** Less than what is above the list on any device: enough rows fill the screen from there down. */
+  leastHeightAboveList: number;
 }
 
 /** A width of each device type; everything drawn depends only on the type but the banner's height (a gap). */
@@ -151,5 +153,6 @@ export function renderFirstPaintTemplates(): FirstPaintTemplates {
   return {
     devices: Object.fromEntries(entries) as FirstPaintTemplates['devices'],
     images: [assetUrl(AppAssets.veltroToolsLogo)],
+    leastHeightAboveList: LEAST_HEIGHT_ABOVE_LIST,
   };
 }

@@ -42,7 +42,7 @@ function documentTop(element: HTMLElement): number {
 }
 
 /** Less than the banner, header, Kensetsu box and filters above the list take on any device. */
-const LEAST_HEIGHT_ABOVE_LIST = 300;
+export const LEAST_HEIGHT_ABOVE_LIST = 300;
 
 interface TokenListProps {
   tokens: Token[];
