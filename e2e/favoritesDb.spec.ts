@@ -122,7 +122,8 @@ test.describe('favourites of the app', () => {
       'aria-pressed',
       'true',
     );
-    expect(held).toBe(true);
+    // The cards may come before the database engine is asked for.
+    await expect.poll(() => held).toBe(true);
     // Only what the database gives is registered with the data service.
     expect(sentInitialFavs).toEqual([]);
   });
