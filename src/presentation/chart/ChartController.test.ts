@@ -10,6 +10,7 @@ import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
 import { ChartController } from '@/presentation/chart/ChartController';
 import type { ChartDependencies } from '@/presentation/chart/ChartController';
+import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
 
 const FEED_URL = 'http://feed.test';
 const VELTRO = '0x00veltro';
@@ -81,7 +82,7 @@ interface Setup {
   favorites?: string[];
   tokens?: unknown;
   swaps?: unknown;
-  scheduleLivePublish?: ChartDependencies['scheduleLivePublish'];
+  scheduleLivePublish?: (publish: () => void) => () => void;
 }
 
 const publishAtOnce = (publish: () => void) => {
@@ -120,10 +121,9 @@ async function setup({
     getSwaps,
     getSwapsForAllTokens,
     preferences,
-    socketFactory,
+    liveFeedChannel: inThreadLiveFeed(socketFactory, scheduleLivePublish),
     swapFeedUrl: FEED_URL,
     routeArgs: args,
-    scheduleLivePublish,
   });
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }
