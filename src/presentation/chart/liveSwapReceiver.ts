@@ -18,10 +18,11 @@ export const SWAP_FEED_NAMESPACE = '/swapsocket';
 export const LIVE_SWAP_LIMIT = 10;
 
 /**
- * Live swaps are drawn at most twice a second: at a hundred swaps a second, drawing each one would
- * keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
+ * Live swaps are drawn at most once a second. At a hundred swaps a second every batch brings ten new rows with
+ * new icons, and drawing them costs the page's thread about a tenth of a second at a phone's speed; twice a
+ * second kept it a fifth of the time busy, for rows nobody reads before they move on.
  */
-export const LIVE_PUBLISH_MS = 500;
+export const LIVE_PUBLISH_MS = 1000;
 
 export function publishAfterDelay(publish: () => void): () => void {
   const timer = setTimeout(publish, LIVE_PUBLISH_MS);
