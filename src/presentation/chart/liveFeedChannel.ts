@@ -35,7 +35,7 @@ class WorkerLiveFeed implements LiveFeedChannel {
   /** Everything sent to the worker, for a receiver that has to take over from it. */
   private readonly sent: LiveFeedCommand[] = [];
 
-  constructor() {
+  constructor(private readonly fallbackSocketFactory: SocketFactory) {
     const worker = new Worker(new URL('./liveFeedWorker.ts', import.meta.url), { type: 'module' });
     worker.addEventListener('message', (event: MessageEvent<LiveSwapBatch>) => this.listener(event.data));
     worker.addEventListener('error', () => this.takeOver());
@@ -53,14 +53,13 @@ class WorkerLiveFeed implements LiveFeedChannel {
 
   onBatch(listener: BatchListener): void {
     this.listener = listener;
-    this.fallback?.onBatch(listener);
   }
 
   private takeOver(): void {
     if (this.fallback) return;
     this.worker?.terminate();
     this.worker = undefined;
-    const fallback = inThreadLiveFeed(createFeedSocket, publishAfterDelay);
+    const fallback = inThreadLiveFeed(this.fallbackSocketFactory, publishAfterDelay);
     fallback.onBatch((batch) => this.listener(batch));
     for (const command of this.sent) fallback.send(command);
     this.sent.length = 0;
@@ -68,8 +67,11 @@ class WorkerLiveFeed implements LiveFeedChannel {
   }
 }
 
-/** The feed's channel for the browser: a worker where there are workers, else this thread. */
-export function openLiveFeedChannel(): LiveFeedChannel {
-  if (typeof Worker === 'undefined') return inThreadLiveFeed(createFeedSocket, publishAfterDelay);
-  return new WorkerLiveFeed();
+/**
+ * The feed's channel for the browser: a worker where there are workers, else this thread (where
+ * `socketFactory` makes the socket).
+ */
+export function openLiveFeedChannel(socketFactory: SocketFactory = createFeedSocket): LiveFeedChannel {
+  if (typeof Worker === 'undefined') return inThreadLiveFeed(socketFactory, publishAfterDelay);
+  return new WorkerLiveFeed(socketFactory);
 }
