@@ -196,6 +196,30 @@ test.describe('chart screen', () => {
     await expect(swapRows(page).first().getByText('Type')).toHaveCount(0);
   });
 
+  test('live swaps still arrive when the feed worker cannot be loaded', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { symbol, fullName } = followed(testInfo.project.name);
+    let refused = 0;
+    await page.route(/\/liveFeedWorker-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    const joined = feedJoined(page);
+    await openSwaps(page, fullName);
+    await joined;
+    expect(refused).toBe(1);
+    const trader = account();
+    await emitSwap(request, {
+      accountId: trader,
+      inputAssetId: assetId('PSWAP'),
+      outputAssetId: assetId(symbol),
+      swappedAt: new Date().toISOString(),
+    });
+    await expect(swapRows(page).filter({ hasText: trader.slice(-7) })).toHaveCount(1);
+  });
+
   test('the copy icon puts the full address on the clipboard', async ({
     page,
     context,

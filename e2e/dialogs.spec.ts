@@ -68,4 +68,16 @@ test.describe('back with a dialog open', () => {
     await expect(page.locator('[data-token-card]').first()).toBeVisible();
     expect(chartPath(page)).toBe('/tokens');
   });
+
+  test('closes the wallet dialog without saving and stays on the portfolio', async ({ page }) => {
+    await page.goto('/portfolio');
+    await page.getByRole('button', { name: 'Add wallet' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add new wallet' });
+    await dialog.getByRole('textbox', { name: 'Wallet name' }).fill('Main');
+
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(chartPath(page)).toBe('/portfolio');
+    await expect(page.getByText('No added wallets. Please, add one.')).toBeVisible();
+  });
 });

@@ -27,6 +27,13 @@ function amountText(value: number): string {
   return new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
 }
 
+/** A total of the heading, by its whole text: a burn row's amount may begin with the same digits. */
+const headingTotal = (page: Page, value: number) =>
+  page
+    .getByRole('region', { name: 'Kensetsu Burning' })
+    .locator('dd')
+    .getByText(amountText(value), { exact: true });
+
 const MONTHS = [
   'January',
   'February',
@@ -83,8 +90,8 @@ test.describe('Kensetsu screen', () => {
     await expect(page.getByRole('heading', { name: 'Kensetsu Burning' })).toBeVisible();
     const total = first.summary.amountBurnedTotal;
     await expect(page.getByText('Total XOR Burned:')).toBeVisible();
-    await expect(page.locator('dd').filter({ hasText: amountText(total) })).toBeVisible();
-    await expect(page.locator('dd').filter({ hasText: amountText(total / 1_000_000) })).toBeVisible();
+    await expect(headingTotal(page, total)).toBeVisible();
+    await expect(headingTotal(page, total / 1_000_000)).toBeVisible();
     await expect(page.getByText('No active filters')).toBeVisible();
     await expect(burnRows(page)).toHaveCount(first.data.length);
     const top = burnRows(page).first();
@@ -126,9 +133,7 @@ test.describe('Kensetsu screen', () => {
     const summary = page.getByRole('list', { name: 'Active filters' });
     await expect(summary).toHaveText(`Date from: ${from.text} 00:00Date to: ${to.text} 00:00`);
     await expect(page.getByText(`Total burns: ${inRange.meta.totalCount}`)).toBeVisible();
-    await expect(
-      page.locator('dd').filter({ hasText: amountText(inRange.summary.amountBurnedTotal) }),
-    ).toBeVisible();
+    await expect(headingTotal(page, inRange.summary.amountBurnedTotal)).toBeVisible();
 
     // The dialog opens on the active filter; the account narrows it further.
     const account = inRange.data[0]!.accountId;
@@ -139,9 +144,7 @@ test.describe('Kensetsu screen', () => {
     await dialog.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(summary.getByText(account)).toBeVisible();
     await expect(burnRows(page)).toHaveCount(narrowed.data.length);
-    await expect(
-      page.locator('dd').filter({ hasText: amountText(narrowed.summary.amountBurnedTotal / 1_000_000) }),
-    ).toBeVisible();
+    await expect(headingTotal(page, narrowed.summary.amountBurnedTotal / 1_000_000)).toBeVisible();
 
     await page.getByRole('button', { name: 'Clear filters' }).click();
     await expect(page.getByText('No active filters')).toBeVisible();

@@ -1,23 +1,38 @@
+import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';
 
-// Upper-cased once per token (its name and id never change): the search runs over every token on each keystroke.
-const searchKeys = new WeakMap<Token, readonly [string, string]>();
-
-function searchKeysOf(token: Token): readonly [string, string] {
-  let keys = searchKeys.get(token);
-  if (!keys) {
-    keys = [token.fullName.toUpperCase(), token.assetId.toUpperCase()];
-    searchKeys.set(token, keys);
+/**
+ * The upper-cased texts that a search looks at, worked out once per record (its names and ids never change):
+ * a search runs over every record on each keystroke.
+ */
+function searchTexts<T extends object>(
+  cache: WeakMap<T, readonly string[]>,
+  record: T,
+  texts: (record: T) => string[],
+): readonly string[] {
+  let upperCased = cache.get(record);
+  if (!upperCased) {
+    upperCased = texts(record).map((text) => text.toUpperCase());
+    cache.set(record, upperCased);
   }
-  return keys;
+  return upperCased;
 }
+
+const tokenTexts = new WeakMap<Token, readonly string[]>();
+const pairTexts = new WeakMap<Pair, readonly string[]>();
 
 /** The token search: it looks at the full name and the asset id in any case, never at the symbol. */
 export function tokenSearch(searchText: string): (token: Token) => boolean {
   if (searchText === '') return () => true;
   const needle = searchText.toUpperCase();
-  return (token) => {
-    const [fullName, assetId] = searchKeysOf(token);
-    return fullName.includes(needle) || assetId.includes(needle);
-  };
+  return (token) =>
+    searchTexts(tokenTexts, token, (it) => [it.fullName, it.assetId]).some((text) => text.includes(needle));
+}
+
+/** The pair search: the token's full name in any case; a pair without one never matches, whatever the query. */
+export function pairSearch(query: string): (pair: Pair) => boolean {
+  const needle = query.toUpperCase();
+  return (pair) =>
+    pair.tokenFullName !== '' &&
+    searchTexts(pairTexts, pair, (it) => [it.tokenFullName])[0]!.includes(needle);
 }

@@ -4,14 +4,13 @@ import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { Preferences } from '@/core/platform/preferences';
-import { createFeedSocket } from '@/core/platform/socketFactory';
 import { GlobalService } from '@/core/services/GlobalService';
 import { Injector } from '@/di/injector';
 import { GetSwaps } from '@/domain/usecase/GetSwaps';
 import { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { ChartController } from '@/presentation/chart/ChartController';
-import { publishAfterDelay } from '@/presentation/chart/liveSwapFeed';
+import { openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 
 export class ChartBinding implements Binding<'/chart'> {
   dependencies(scope: RouteScope, args: RouteArgsMap['/chart']): void {
@@ -24,10 +23,9 @@ export class ChartBinding implements Binding<'/chart'> {
           getSwaps: Injector.resolve(GetSwaps),
           getSwapsForAllTokens: Injector.resolve(GetSwapsForAllTokens),
           preferences: Preferences.instance,
-          socketFactory: createFeedSocket,
+          liveFeedChannel: openLiveFeedChannel(),
           swapFeedUrl: appConfig().swapFeedUrl,
           routeArgs: args,
-          scheduleLivePublish: publishAfterDelay,
         }),
     );
   }

@@ -10,6 +10,8 @@ import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
 import { ChartController } from '@/presentation/chart/ChartController';
 import type { ChartDependencies } from '@/presentation/chart/ChartController';
+import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
+import type { LiveFeedChannel, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
 
 const FEED_URL = 'http://feed.test';
 const VELTRO = '0x00veltro';
@@ -81,7 +83,9 @@ interface Setup {
   favorites?: string[];
   tokens?: unknown;
   swaps?: unknown;
-  scheduleLivePublish?: ChartDependencies['scheduleLivePublish'];
+  scheduleLivePublish?: (publish: () => void) => () => void;
+  /** Wraps the feed's channel, e.g. to hold its batches back. */
+  wrapChannel?: (channel: LiveFeedChannel) => LiveFeedChannel;
 }
 
 const publishAtOnce = (publish: () => void) => {
@@ -96,6 +100,7 @@ async function setup({
   tokens = TOKENS_JSON,
   swaps = swapPage([]),
   scheduleLivePublish = publishAtOnce,
+  wrapChannel = (channel) => channel,
 }: Setup = {}) {
   const socket = new FakeFeedSocket();
   const { preferences, setString } = await fakePreferences(stored as Record<string, string>);
@@ -120,10 +125,9 @@ async function setup({
     getSwaps,
     getSwapsForAllTokens,
     preferences,
-    socketFactory,
+    liveFeedChannel: wrapChannel(inThreadLiveFeed(socketFactory, scheduleLivePublish)),
     swapFeedUrl: FEED_URL,
     routeArgs: args,
-    scheduleLivePublish,
   });
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }
@@ -618,6 +622,31 @@ describe('ChartController live feed', () => {
     await controller.filterSwaps('', '', '', '', '5', '', 'Show all tokens', [], () => {});
     expect(pending).toHaveLength(0);
     expect(controller.swaps.map((s) => s.id)).toEqual([700]);
+    controller.onClose();
+  });
+
+  it('drops a batch still on its way when a new page replaces the list', async () => {
+    const held: LiveSwapBatch[] = [];
+    let deliver: (batch: LiveSwapBatch) => void = () => {};
+    const { controller, socket, getSwaps } = await started({
+      swaps: swapPage([swapJson()]),
+      wrapChannel: (channel) => ({
+        send: (command) => channel.send(command),
+        onBatch: (listener) => {
+          deliver = listener;
+          channel.onBatch((batch) => held.push(batch));
+        },
+      }),
+    });
+    socket.emit(VELTRO, swapJson({ id: 650 }));
+    getSwaps.execute.mockResolvedValue(swapPage([swapJson({ id: 750 })]));
+    await controller.filterSwaps('', '', '', '', '5', '', 'Show all tokens', [], () => {});
+    socket.emit(VELTRO, swapJson({ id: 651, assetInputAmount: 8 }));
+
+    held.splice(0).forEach((batch) => deliver(batch));
+    expect(controller.swaps.map((s) => s.id)).toEqual([651, 750]);
+    expect(controller.pageMeta.totalCount).toBe(2);
+    expect(controller.summary).toMatchObject({ sells: 3, tokensSold: 15 });
     controller.onClose();
   });
 

@@ -7,7 +7,6 @@ import { chartPageUrl } from '@/core/platform/chartWebView';
 import type { ChartWebViewController } from '@/core/platform/chartWebView';
 import { CHART_TOKEN_KEY } from '@/core/platform/preferences';
 import type { Preferences } from '@/core/platform/preferences';
-import type { FeedSocket, SocketFactory } from '@/core/platform/socketFactory';
 import type { GlobalService } from '@/core/services/GlobalService';
 import { favoritesFirst, loadPriceList } from '@/core/services/priceList';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
@@ -26,8 +25,10 @@ import type { Wallet } from '@/domain/models/Wallet';
 import type { GetSwaps } from '@/domain/usecase/GetSwaps';
 import type { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
-import { countLiveSwap, LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
+import type { LiveFeedChannel, SwapsStatsFields } from '@/presentation/chart/liveFeedProtocol';
+import { LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
 import type { SwapListState } from '@/presentation/chart/liveSwapFeed';
+import { countLiveSwap } from '@/presentation/chart/liveSwapReceiver';
 import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
@@ -41,11 +42,10 @@ export interface ChartDependencies {
   getSwaps: Pick<GetSwaps, 'execute'>;
   getSwapsForAllTokens: Pick<GetSwapsForAllTokens, 'execute'>;
   preferences: Preferences;
-  socketFactory: SocketFactory;
+  /** The live feed's receiving side, which owns the socket. */
+  liveFeedChannel: LiveFeedChannel;
   swapFeedUrl: string;
   routeArgs: RouteArgsMap['/chart'];
-  /** Runs `publish` soon, once; gives what cancels it. */
-  scheduleLivePublish: (publish: () => void) => () => void;
 }
 
 function decodeSwapPage(json: unknown): SwapListState {
@@ -88,20 +88,11 @@ export class ChartController extends Controller {
 
   constructor(private readonly deps: ChartDependencies) {
     super();
-    this.liveFeed = new LiveSwapFeed(
-      {
-        socketFactory: deps.socketFactory,
-        url: deps.swapFeedUrl,
-        scheduleLivePublish: deps.scheduleLivePublish,
-      },
-      {
-        current: () => ({ swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary }),
-        accepts: (swap) => this._validateSwapFilters(swap),
-        complete: (swap, eventAssetId) => completeSwap(swap, this._swapContext(eventAssetId)),
-        countIn: (summary, swap, eventAssetId) => this._updateStats(summary, swap, eventAssetId),
-        publish: (state) => runInAction(() => this._showSwapList(state)),
-      },
-    );
+    this.liveFeed = new LiveSwapFeed(deps.liveFeedChannel, {
+      current: () => ({ swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary }),
+      complete: (swap, eventAssetId) => completeSwap(swap, this._swapContext(eventAssetId)),
+      publish: (state) => runInAction(() => this._showSwapList(state)),
+    });
     makeObservable(this, {
       loadingStatus: observable,
       swapLoadingStatus: observable,
@@ -125,10 +116,6 @@ export class ChartController extends Controller {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
     this.liveFeed.dispose();
-  }
-
-  get socket(): FeedSocket | undefined {
-    return this.liveFeed.socket;
   }
 
   /** Opened from a list with "replace" false: the screen lies on top of it and offers back. */
@@ -243,17 +230,13 @@ export class ChartController extends Controller {
     this.requestedPage = page;
     const received = await this._requestSwapPage(page);
     if (!isCurrent()) return;
-    this.liveFeed.dropPending();
+    // A failed load shows the error view; the statistics of an earlier query no longer apply.
+    const shown = received ?? NOTHING_TO_LIST;
     runInAction(() => {
-      if (received === null) {
-        // A failed load shows the error view; the statistics of an earlier query no longer apply.
-        this._showSwapList(NOTHING_TO_LIST);
-        this.swapLoadingStatus = LoadingStatus.ERROR;
-      } else {
-        this._showSwapList(received);
-        this.swapLoadingStatus = LoadingStatus.READY;
-      }
+      this._showSwapList(shown);
+      this.swapLoadingStatus = received === null ? LoadingStatus.ERROR : LoadingStatus.READY;
     });
+    this.liveFeed.showList(shown, this.swapFilter);
     if (received === null || this.tokenIds.length === 0) return;
     if (page > 1 || this.swapFilter.dateTo !== null) this._disconnectSocket();
     else this._connectToASocketEvent();
@@ -362,7 +345,7 @@ export class ChartController extends Controller {
   }
 
   _connectSocket(): void {
-    this.liveFeed.connect();
+    this.liveFeed.connect(this.deps.swapFeedUrl);
   }
 
   _connectToASocketEvent(): void {
@@ -377,11 +360,16 @@ export class ChartController extends Controller {
     this.liveFeed.disconnect(this.tokenIds);
   }
 
+  // The receiver applies these two rules to every arriving swap, off this thread; here they stand for it.
   _validateSwapFilters(swap: Swap): boolean {
     return passesSwapFilter(swap, this.swapFilter);
   }
 
-  _updateStats(summary: SwapsStats | undefined, swap: Swap, eventAssetId: string): SwapsStats | undefined {
+  _updateStats(
+    summary: SwapsStatsFields | undefined,
+    swap: Swap,
+    eventAssetId: string,
+  ): SwapsStatsFields | undefined {
     return countLiveSwap(summary, swap, eventAssetId);
   }
 }

@@ -1,22 +1,8 @@
-import type { FeedSocket, SocketFactory } from '@/core/platform/socketFactory';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { Swap, SwapsStats } from '@/domain/models/Swap';
-import { roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
-
-export const SWAP_FEED_NAMESPACE = '/swapsocket';
-export const LIVE_SWAP_LIMIT = 10;
-
-/**
- * Live swaps are drawn at most twice a second: at a hundred swaps a second, drawing each one would
- * keep the main thread busy, and nobody reads a row that stays on top for 10 ms.
- */
-export const LIVE_PUBLISH_MS = 500;
-
-export function publishAfterDelay(publish: () => void): () => void {
-  const timer = setTimeout(publish, LIVE_PUBLISH_MS);
-  return () => clearTimeout(timer);
-}
+import type { SwapFilter } from '@/domain/models/SwapFilter';
+import type { LiveFeedChannel, LiveSwapBatch, ReceivedSwap } from '@/presentation/chart/liveFeedProtocol';
+import { LIVE_SWAP_LIMIT } from '@/presentation/chart/liveSwapReceiver';
 
 /** The part of the swap list that live swaps extend. */
 export interface SwapListState {
@@ -29,127 +15,83 @@ export interface SwapListState {
 export interface LiveSwapHost {
   /** The list as shown. */
   current(): SwapListState;
-  /** Whether a swap, as received, passes the active filter. */
-  accepts(swap: Swap): boolean;
-  /** Fills in symbols, type, time text and account; throws `DecodeError` for a swap that cannot be shown. */
+  /** Fills in symbols, type, time text and account of a swap that the receiver let through. */
   complete(swap: Swap, eventAssetId: string): Swap;
-  /** The statistics with the swap counted in. */
-  countIn(summary: SwapsStats | undefined, swap: Swap, eventAssetId: string): SwapsStats | undefined;
   publish(state: SwapListState): void;
 }
 
-export interface LiveSwapFeedOptions {
-  socketFactory: SocketFactory;
-  url: string;
-  /** Runs `publish` soon, once; gives what cancels it. */
-  scheduleLivePublish: (publish: () => void) => () => void;
-}
-
-/**
- * The statistics with a live swap counted in; none stay none. A swap whose amount is not a finite number
- * is left out: one such amount would spoil the sum for the rest of the session.
- */
-export function countLiveSwap(
-  summary: SwapsStats | undefined,
-  swap: Swap,
-  eventAssetId: string,
-): SwapsStats | undefined {
-  if (!summary) return undefined;
-  if (!Number.isFinite(swap.assetInputAmount) || !Number.isFinite(swap.assetOutputAmount)) return summary;
-  const sold = swap.inputAssetId === eventAssetId;
-  const bought = swap.outputAssetId === eventAssetId;
-  return new SwapsStats(
-    summary.buys + (bought ? 1 : 0),
-    summary.tokensBought + (bought ? swap.assetOutputAmount : 0),
-    summary.sells + (sold ? 1 : 0),
-    summary.tokensSold + (sold ? swap.assetInputAmount : 0),
+function toSwap(received: ReceivedSwap): Swap {
+  return new Swap(
+    received.id,
+    received.swappedAt,
+    received.accountId,
+    received.inputAssetId,
+    received.outputAssetId,
+    received.assetInputAmount,
+    received.assetOutputAmount,
   );
 }
 
 /**
- * The live swap feed of one screen: one socket, one event per followed asset id, each arriving swap merged
- * into the list and the merged list handed to the host in batches.
+ * The screen's side of the live swap feed: it tells the receiving side (see `LiveSwapReceiver`) what is
+ * followed and what is shown, and puts each batch it sends back on top of the list. Only the swaps of a
+ * batch that will be drawn are completed here.
  */
 export class LiveSwapFeed {
-  socket: FeedSocket | undefined;
-
-  private cancelPublish: (() => void) | undefined;
-  /** The list as the feed last left it, not drawn yet. */
-  private pending: SwapListState | undefined;
+  /** Counts the lists shown; a batch for an earlier one is dropped. */
+  private generation = 0;
 
   constructor(
-    private readonly options: LiveSwapFeedOptions,
+    private readonly channel: LiveFeedChannel,
     private readonly host: LiveSwapHost,
-  ) {}
+  ) {
+    channel.onBatch((batch) => this.merge(batch));
+  }
 
-  connect(): void {
-    this.socket = this.options.socketFactory(this.options.url, SWAP_FEED_NAMESPACE);
-    this.socket.connect();
+  connect(url: string): void {
+    this.channel.send({ kind: 'connect', url });
   }
 
   subscribe(assetIds: readonly string[]): void {
-    const socket = this.socket;
-    if (!socket || assetIds.length === 0) return;
-    socket.connect();
-    for (const assetId of assetIds) {
-      // One handler per asset id, however often page 1 is fetched again.
-      socket.off(assetId);
-      socket.on(assetId, (payload) => this.receive(payload, assetId));
-    }
+    this.channel.send({ kind: 'subscribe', assetIds: [...assetIds] });
   }
 
   unsubscribe(assetIds: readonly string[]): void {
-    this.dropPending();
-    for (const assetId of assetIds) this.socket?.off(assetId);
+    this.channel.send({ kind: 'unsubscribe', assetIds: [...assetIds] });
   }
 
   disconnect(assetIds: readonly string[]): void {
-    this.unsubscribe(assetIds);
-    this.socket?.disconnect();
+    this.channel.send({ kind: 'disconnect', assetIds: [...assetIds] });
   }
 
   dispose(): void {
-    this.dropPending();
-    this.socket?.dispose();
+    this.channel.send({ kind: 'dispose' });
   }
 
-  /** Live swaps not yet drawn are dropped when the list they were merged into is replaced. */
-  dropPending(): void {
-    this.cancelPublish?.();
-    this.cancelPublish = undefined;
-    this.pending = undefined;
-  }
-
-  private receive(payload: unknown, eventAssetId: string): void {
-    const state = this.pending ?? this.host.current();
-    const swap = decodeOrNull(payload, (json) => {
-      const received = Swap.fromJson(json);
-      if (!this.host.accepts(received) || state.swaps.some((listed) => listed.id === received.id))
-        return null;
-      return this.host.complete(received, eventAssetId);
+  /** The list was replaced as a whole: live swaps are merged into this one, under this filter, from now on. */
+  showList(state: SwapListState, filter: SwapFilter): void {
+    this.generation += 1;
+    this.channel.send({
+      kind: 'showList',
+      basis: {
+        generation: this.generation,
+        swapIds: state.swaps.map((swap) => swap.id),
+        pageMeta: { ...state.pageMeta },
+        summary: state.summary && { ...state.summary },
+        filter: { ...filter },
+      },
     });
-    if (!swap) return;
-    swap.assetInputAmount = roundHalfAwayFromZero(swap.assetInputAmount, 2);
-    const meta = state.pageMeta;
-    const fullPage = state.swaps.length === meta.pageSize && !meta.hasNextPage;
-    const firstPending = this.pending === undefined;
-    this.pending = {
-      summary: this.host.countIn(state.summary, swap, eventAssetId),
-      pageMeta: new PageMeta({
-        ...meta,
-        hasNextPage: fullPage ? true : meta.hasNextPage,
-        totalCount: meta.totalCount + 1,
-      }),
-      swaps: [swap, ...state.swaps].slice(0, LIVE_SWAP_LIMIT),
-    };
-    if (firstPending) this.cancelPublish = this.options.scheduleLivePublish(() => this.publish());
   }
 
-  private publish(): void {
-    const pending = this.pending;
-    if (!pending) return;
-    this.pending = undefined;
-    this.cancelPublish = undefined;
-    this.host.publish(pending);
+  private merge(batch: LiveSwapBatch): void {
+    if (batch.generation !== this.generation) return;
+    const fresh = batch.swaps.map(({ swap, eventAssetId }) => this.host.complete(toSwap(swap), eventAssetId));
+    const summary = batch.summary;
+    this.host.publish({
+      swaps: [...fresh, ...this.host.current().swaps].slice(0, LIVE_SWAP_LIMIT),
+      pageMeta: new PageMeta(batch.pageMeta),
+      summary:
+        summary && new SwapsStats(summary.buys, summary.tokensBought, summary.sells, summary.tokensSold),
+    });
   }
 }

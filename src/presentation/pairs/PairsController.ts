@@ -6,6 +6,7 @@ import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { LatestLoad } from '@/core/utils/latestLoad';
+import { pairSearch } from '@/core/utils/tokenSearch';
 import { PairList, type Pair } from '@/domain/models/Pair';
 import type { GetPairs } from '@/domain/usecase/GetPairs';
 
@@ -108,13 +109,12 @@ export class PairsController extends Controller {
     const base = this.baseAsset;
     const byBase = base !== ANY_BASE_ASSET && base !== ALL_BASE_ASSETS;
     const synthetics = this.syntheticsFilter;
-    const query = this.searchQuery.toUpperCase();
+    const matches = pairSearch(this.searchQuery);
     return all.filter(
       (pair) =>
         (!byBase || pair.baseAsset === base) &&
         (!synthetics || pair.tokenAssetId.startsWith(SYNTHETIC_PREFIX)) &&
-        pair.tokenFullName !== '' &&
-        pair.tokenFullName.toUpperCase().includes(query),
+        matches(pair),
     );
   }
 

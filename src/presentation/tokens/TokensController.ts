@@ -92,23 +92,15 @@ export class TokensController extends Controller {
     });
   }
 
-  /** The tokens the list shows for the search text and the filter chosen. */
+  /** The tokens the list shows; marks each token's favourite flag on the way (hence not a computed value). */
   get tokens(): Token[] {
-    return this.tokensMatching(this.searchText, this.selectedFilter);
-  }
-
-  /**
-   * The tokens the list shows for a search text and a filter (the list may follow the field a render later);
-   * marks each token's favourite flag on the way (hence not a computed value).
-   */
-  tokensMatching(searchText: string, filter: string): Token[] {
-    const matches = tokenSearch(searchText);
+    const matches = tokenSearch(this.searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
     const matching = this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return token.priceValue > 0 && matches(token);
     });
-    switch (filter) {
+    switch (this.selectedFilter) {
       case 'Favorites':
         return matching.filter((token) => token.isFavorite);
       case 'Synthetics':

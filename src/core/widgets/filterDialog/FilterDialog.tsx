@@ -1,10 +1,8 @@
-import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
-import { useCloseOnBack } from '@/core/navigation/hooks';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { InputField } from '@/core/widgets/InputField';
+import { ModalDialog } from '@/core/widgets/ModalDialog';
 import styles from '@/core/widgets/filterDialog/FilterDialog.module.css';
 
 export interface FilterDialogProps {
@@ -24,35 +22,12 @@ function dialogSize(sizing: SizingInformation) {
     : { width: width * 0.5, height: height * 0.7 };
 }
 
-/**
- * The modal frame of a filter dialog: its title with a close icon above the form. Back, the close icon and
- * a tap outside close it without any change.
- */
+/** The modal frame of a filter dialog. Back, the close icon and a tap outside close it without any change. */
 export function FilterDialog({ title, isOpen, onClose, sizing, children }: FilterDialogProps) {
-  useCloseOnBack(isOpen, onClose);
   return (
-    <ModalOverlay
-      isOpen={isOpen}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-      isDismissable
-      className={styles.overlay}
-    >
-      <Modal className={styles.modal} style={dialogSize(sizing)}>
-        <Dialog className={styles.dialog} aria-label={title}>
-          <div className={styles.titleBar}>
-            <Heading slot="title" className={styles.title}>
-              {title}
-            </Heading>
-            <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>
-              <X size={22} aria-hidden="true" />
-            </button>
-          </div>
-          {children}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+    <ModalDialog title={title} isOpen={isOpen} onClose={onClose} style={dialogSize(sizing)}>
+      {children}
+    </ModalDialog>
   );
 }
 

@@ -9,6 +9,7 @@ import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
 import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import { ChartController } from '@/presentation/chart/ChartController';
+import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
 import { SwapFiltersDialog } from '@/presentation/chart/widgets/SwapFiltersDialog';
 import { screenSizing } from '@/core/utils/sizing';
 
@@ -26,10 +27,12 @@ async function renderDialog(filter: SwapFilter) {
     getSwaps,
     getSwapsForAllTokens: { execute: () => Promise.resolve(null) },
     preferences: await Preferences.load(new MemoryKeyValueStore()),
-    socketFactory: () => new FakeFeedSocket(),
+    liveFeedChannel: inThreadLiveFeed(
+      () => new FakeFeedSocket(),
+      () => () => {},
+    ),
     swapFeedUrl: 'http://localhost:8080',
     routeArgs: undefined,
-    scheduleLivePublish: () => () => {},
   });
   controller.onInit = () => Promise.resolve();
   controller.tokenIds = ['0xveltro'];

@@ -1,8 +1,8 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
-import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import { PairItem } from '@/presentation/pairs/widgets/PairItem';
@@ -30,15 +30,18 @@ function documentTop(element: HTMLElement): number | null {
   return element.getBoundingClientRect().top + window.scrollY;
 }
 
+interface PairRowsProps {
+  pairs: Pair[];
+  volumeInterval: string;
+  sizing: SizingInformation;
+}
+
 /**
- * The pair rows. Only the rows near the viewport are in the document, so many pairs cost no more than a few;
- * rows are keyed by position, so a keystroke gives the rows on screen new pairs instead of new rows.
+ * Only the rows near the viewport are in the document, so many pairs cost no more than a few; rows are keyed
+ * by position, so a keystroke gives the rows on screen new pairs instead of new rows.
  */
-export const PairList = observer(function PairList({ sizing }: { sizing: SizingInformation }) {
+const PairRows = memo(function PairRows({ pairs, volumeInterval, sizing }: PairRowsProps) {
   const controller = useController(PairsController);
-  // The search field answers a keystroke at once; the rows follow in a render that yields to the browser.
-  const pairs = useDeferredValue(controller.pairRows);
-  const volumeInterval = controller.volumeInterval;
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
@@ -89,3 +92,14 @@ export const PairList = observer(function PairList({ sizing }: { sizing: SizingI
     </div>
   );
 });
+
+/**
+ * The pair rows for the search and the choices; a change of either redraws the rows in a transition, so the
+ * keystroke or tap that made it does not wait for them.
+ */
+export function PairList({ sizing }: { sizing: SizingInformation }) {
+  const controller = useController(PairsController);
+  const pairs = useObservedInTransition(() => controller.pairRows);
+  const volumeInterval = useObservedInTransition(() => controller.volumeInterval);
+  return <PairRows pairs={pairs} volumeInterval={volumeInterval} sizing={sizing} />;
+}

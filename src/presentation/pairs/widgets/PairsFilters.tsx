@@ -17,17 +17,17 @@ function chipClass(selected: boolean) {
   return selected ? `${styles.chip} ${styles.selected}` : styles.chip;
 }
 
-/** On its own, so that a keystroke redraws the field and not the chips. */
-const PairsSearch = observer(function PairsSearch() {
+/** Not an observer: the field keeps its own text, and a keystroke redraws nothing. */
+function PairsSearch() {
   const controller = useController(PairsController);
   return (
     <SearchTextField
       hint="Enter token name..."
-      value={controller.searchQuery}
+      initialText={controller.searchQuery}
       onChange={(text) => controller.onTyping(text)}
     />
   );
-});
+}
 
 /** The search field, the base-asset chips and the volume-interval chips above the pair list. */
 export const PairsFilters = observer(function PairsFilters() {

@@ -1,9 +1,9 @@
-import { X } from 'lucide-react';
 import { useState } from 'react';
-import { Dialog, Form, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { Form } from 'react-aria-components';
 import { validWalletAddress } from '@/core/utils/address';
 import { showToastAndCopy } from '@/core/utils/toast';
 import { InputField } from '@/core/widgets/InputField';
+import { ModalDialog } from '@/core/widgets/ModalDialog';
 import { Wallet } from '@/domain/models/Wallet';
 import styles from '@/presentation/portfolio/widgets/PortfolioModal.module.css';
 
@@ -33,84 +33,64 @@ function WalletForm({ wallet, onSave, onRemove, onClose }: PortfolioModalProps) 
   };
 
   return (
-    <>
-      <div className={styles.titleBar}>
-        <Heading slot="title" className={styles.title}>
-          {isEdit ? 'Edit wallet' : 'Add new wallet'}
-        </Heading>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-          <X size={22} aria-hidden="true" />
+    <Form
+      className={styles.form}
+      onSubmit={(event) => {
+        event.preventDefault();
+        save();
+      }}
+    >
+      <div className={styles.section}>
+        <span className={styles.label}>Wallet name</span>
+        <InputField
+          hint="Enter wallet name"
+          label="Wallet name"
+          value={name}
+          onChange={setName}
+          required={wallet.name !== ''}
+        />
+      </div>
+      <div className={styles.section}>
+        <span className={styles.label}>Wallet address</span>
+        <InputField
+          hint="Enter wallet address"
+          label="Wallet address"
+          value={address}
+          onChange={setAddress}
+          required
+        />
+      </div>
+      <div className={styles.actions}>
+        {isEdit && (
+          <button
+            type="button"
+            className={styles.remove}
+            onClick={() => {
+              onRemove(wallet);
+              onClose();
+            }}
+          >
+            Remove this wallet
+          </button>
+        )}
+        <button type="submit" className={styles.save}>
+          Save
         </button>
       </div>
-      <Form
-        className={styles.form}
-        onSubmit={(event) => {
-          event.preventDefault();
-          save();
-        }}
-      >
-        <div className={styles.section}>
-          <span className={styles.label}>Wallet name</span>
-          <InputField
-            hint="Enter wallet name"
-            label="Wallet name"
-            value={name}
-            onChange={setName}
-            required={wallet.name !== ''}
-          />
-        </div>
-        <div className={styles.section}>
-          <span className={styles.label}>Wallet address</span>
-          <InputField
-            hint="Enter wallet address"
-            label="Wallet address"
-            value={address}
-            onChange={setAddress}
-            required
-          />
-        </div>
-        <div className={styles.actions}>
-          {isEdit && (
-            <button
-              type="button"
-              className={styles.remove}
-              onClick={() => {
-                onRemove(wallet);
-                onClose();
-              }}
-            >
-              Remove this wallet
-            </button>
-          )}
-          <button type="submit" className={styles.save}>
-            Save
-          </button>
-        </div>
-      </Form>
-    </>
+    </Form>
   );
 }
 
 /** The wallet dialog: adds a wallet, or renames, re-addresses or removes one. */
 export function PortfolioModal(props: PortfolioModalProps & { isOpen: boolean }) {
-  const { isOpen, onClose } = props;
   return (
-    <ModalOverlay
-      isOpen={isOpen}
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-      isDismissable
-      className={styles.overlay}
+    <ModalDialog
+      title={props.wallet.address !== '' ? 'Edit wallet' : 'Add new wallet'}
+      isOpen={props.isOpen}
+      onClose={props.onClose}
+      className={styles.box}
     >
-      <Modal className={styles.modal}>
-        <Dialog
-          className={styles.dialog}
-          aria-label={props.wallet.address !== '' ? 'Edit wallet' : 'Add new wallet'}
-        >
-          <WalletForm {...props} />
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+      <WalletForm {...props} />
+    </ModalDialog>
   );
 }

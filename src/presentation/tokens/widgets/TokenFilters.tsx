@@ -13,17 +13,17 @@ import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 const FAVORITES_ICON = <Star size={14} fill="currentColor" aria-hidden="true" />;
 const CALCULATOR_ICON = <Calculator size={24} aria-hidden="true" />;
 
-/** The search field on its own, so that a keystroke redraws only the field. */
-const TokenSearchField = observer(function TokenSearchField() {
+/** Not an observer: the field keeps its own text, and a keystroke redraws nothing. */
+function TokenSearchField() {
   const controller = useController(TokensController);
   return (
     <SearchTextField
       hint="Enter name or address..."
-      value={controller.searchText}
+      initialText={controller.searchText}
       onChange={(text) => controller.onTyping(text)}
     />
   );
-});
+}
 
 export interface TokenFiltersProps {
   sizing: SizingInformation;

@@ -1,12 +1,13 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
@@ -44,6 +45,31 @@ function documentTop(element: HTMLElement): number {
 /** Less than the banner, header, Kensetsu box and filters above the list take on any device. */
 export const LEAST_HEIGHT_ABOVE_LIST = 300;
 
+interface CardActions {
+  onOpenChart: (symbol: string) => void;
+  onToggleFavorite: (favorite: boolean) => void;
+}
+
+/**
+ * The same actions for a token on every render: a card whose row keeps its token through a search is then
+ * not drawn again.
+ */
+function useCardActions(controller: TokensController): (token: Token) => CardActions {
+  const [actionsByToken] = useState(() => new WeakMap<Token, CardActions>());
+  return (token) => {
+    let actions = actionsByToken.get(token);
+    if (!actions) {
+      actions = {
+        onOpenChart: (symbol) => controller.openChartForToken(symbol),
+        onToggleFavorite: (favorite) =>
+          favorite ? controller.addTokenToFavorites(token) : controller.removeTokenFromFavorites(token),
+      };
+      actionsByToken.set(token, actions);
+    }
+    return actions;
+  };
+}
+
 interface TokenListProps {
   tokens: Token[];
   sizing: SizingInformation;
@@ -55,7 +81,7 @@ interface TokenListProps {
  * being rebuilt, which keeps a keystroke within a frame.
  */
 const TokenList = memo(function TokenList({ tokens, sizing }: TokenListProps) {
-  const controller = useController(TokensController);
+  const actionsFor = useCardActions(useController(TokensController));
   const listRef = useRef<HTMLDivElement>(null);
   // Null until the list's place on the page is known.
   const [scrollMargin, setScrollMargin] = useState<number | null>(null);
@@ -103,15 +129,7 @@ const TokenList = memo(function TokenList({ tokens, sizing }: TokenListProps) {
             className={styles.row}
             style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
           >
-            <TokenCard
-              token={token}
-              isFavorite={token.isFavorite}
-              sizing={sizing}
-              onOpenChart={(symbol) => controller.openChartForToken(symbol)}
-              onToggleFavorite={(favorite) =>
-                favorite ? controller.addTokenToFavorites(token) : controller.removeTokenFromFavorites(token)
-              }
-            />
+            <TokenCard token={token} isFavorite={token.isFavorite} sizing={sizing} {...actionsFor(token)} />
           </div>
         );
       })}
@@ -124,31 +142,21 @@ export interface TokenListContainerProps {
   onOpenCalculator: () => void;
 }
 
-interface MatchingTokenListProps {
-  searchText: string;
-  filter: string;
-  sizing: SizingInformation;
-}
-
-/** The list for a search text and a filter that may be a render behind the field and the chips. */
-const MatchingTokenList = observer(function MatchingTokenList({
-  searchText,
-  filter,
-  sizing,
-}: MatchingTokenListProps) {
+/**
+ * The cards for the search text, the filter and the favourites; a change of any of them redraws the cards in
+ * a transition, so the keystroke or tap that made it does not wait for them.
+ */
+function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TokensController);
-  return <TokenList tokens={controller.tokensMatching(searchText, filter)} sizing={sizing} />;
-});
+  const tokens = useObservedInTransition(() => controller.tokens);
+  return <TokenList tokens={tokens} sizing={sizing} />;
+}
 
 export const TokenListContainer = observer(function TokenListContainer({
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
   const controller = useController(TokensController);
-  // The search field and the chips answer at once; the cards follow in a render that yields to the browser.
-  // Until then the list keeps its props, so the keystroke's own render does not touch it.
-  const searchText = useDeferredValue(controller.searchText);
-  const filter = useDeferredValue(controller.selectedFilter);
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.fill}>
@@ -166,7 +174,7 @@ export const TokenListContainer = observer(function TokenListContainer({
   return (
     <>
       <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
-      <MatchingTokenList searchText={searchText} filter={filter} sizing={sizing} />
+      <MatchingTokenList sizing={sizing} />
     </>
   );
 });
