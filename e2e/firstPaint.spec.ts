@@ -102,6 +102,39 @@ test.describe('the first paint before the app', () => {
     });
   }
 
+  test('hands over in one step, and a field filled or a card tapped while the drawing shows reach the app', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(drawing(page).locator('[elementtiming="token-card"]').first()).toBeVisible();
+    // Notes, as the app's first card comes, whether the drawing is still there: for a moment the page would
+    // hold two of every card and field.
+    await page.evaluate(() => {
+      const root = document.getElementById('root')!;
+      new MutationObserver((_, observer) => {
+        if (!root.querySelector('[data-token-card]')) return;
+        observer.disconnect();
+        (window as { drawingAtHandOver?: boolean }).drawingAtHandOver =
+          !!document.getElementById('first-paint');
+      }).observe(root, { childList: true, subtree: true });
+    });
+
+    const search = page.getByPlaceholder('Enter name or address...');
+    const typed = search.fill('validator');
+    release();
+    await typed;
+    expect(await page.evaluate(() => (window as { drawingAtHandOver?: boolean }).drawingAtHandOver)).toBe(
+      false,
+    );
+    await expect(search).toHaveValue('validator');
+    await expect(appCards(page)).toHaveCount(1);
+
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByText('SORA Validator Token', { exact: true }).click();
+    await expect(page).toHaveURL(/\/chart$/);
+  });
+
   for (const [what, answer] of [
     ['fails', { status: 500, body: 'down' }],
     ['is not JSON', { status: 200, contentType: 'application/json', body: '[{"token": ' }],

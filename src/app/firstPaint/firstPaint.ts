@@ -14,6 +14,7 @@ import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { bannerHeight } from '@/core/widgets/bannerHeight';
 import { HttpClient } from '@/data/api/httpClient';
 import { RestClient } from '@/data/api/restClient';
+import { listedUnder, openingFilter } from '@/presentation/tokens/tokenListRules';
 import { tokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 
 /** The faces of Sora that the first viewport's texts use; drawn before they load, the texts would move. */
@@ -49,16 +50,18 @@ async function pageReady(): Promise<void> {
   await Promise.all(FONT_FACES.map((face) => document.fonts.load(face))).catch(() => undefined);
 }
 
-/** Removes the drawing once the app shows its own cards (or a failure), after the frame that shows them. */
+/**
+ * Removes the drawing in the same turn as the app's commit of its own cards (or of a failure): the page never
+ * holds both, so nothing that looks for a card or a field can find two, nor the drawing's after the app's.
+ */
 function replaceOnceAppDraws(shown: HTMLElement): void {
   const root = document.getElementById('root');
   if (!root) return shown.remove();
-  const replace = () => requestAnimationFrame(() => requestAnimationFrame(() => shown.remove()));
   const appDrew = () => root.querySelector('[data-token-card], [role="alert"]') !== null;
   const observer = new MutationObserver(() => {
     if (!appDrew()) return;
     observer.disconnect();
-    replace();
+    shown.remove();
   });
   observer.observe(root, { childList: true, subtree: true });
 }
@@ -110,10 +113,10 @@ async function draw(): Promise<void> {
   ]);
   if (!tokens || appStarted) return;
 
-  // The list as the tokens screen opens it: only the favourites when there are any.
-  const filter: OpeningFilter = favoriteIds.length > 0 ? 'Favorites' : 'All';
+  // The list as the tokens screen opens it.
+  const filter: OpeningFilter = openingFilter(favoriteIds.length);
   const isFavorite = favoriteCheck(favoriteIds.map((assetId) => ({ assetId })));
-  const shown = tokens.filter((token) => token.priceValue > 0 && (filter === 'All' || isFavorite(token)));
+  const shown = tokens.filter((token) => listedUnder(filter, token, isFavorite(token)));
   if (shown.length === 0) return;
 
   const templates = JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
@@ -133,6 +136,8 @@ async function draw(): Promise<void> {
   drawing.id = 'first-paint';
   drawing.setAttribute('aria-hidden', 'true');
   drawing.inert = true;
+  // Only a picture of the screen, and marked so: tools that drive the page wait for the app's own controls.
+  drawing.setAttribute('aria-disabled', 'true');
   drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
   drawing.innerHTML = fillSlots(
     device.screen[filter],

@@ -8,8 +8,7 @@ import { LatestLoad } from '@/core/utils/latestLoad';
 import { tokenSearch } from '@/core/utils/tokenSearch';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
-
-const SYNTHETIC_PREFIX = '0x0300';
+import { listedUnder, openingFilter } from '@/presentation/tokens/tokenListRules';
 
 export interface TokensDependencies {
   globalService: Pick<
@@ -88,7 +87,7 @@ export class TokensController extends Controller {
   private onFavoritesConfirmed(): void {
     if (!this.filterChosenByList) return;
     runInAction(() => {
-      this.selectedFilter = this.deps.globalService.favoriteTokens.length > 0 ? 'Favorites' : 'All';
+      this.selectedFilter = openingFilter(this.deps.globalService.favoriteTokens.length);
     });
   }
 
@@ -96,18 +95,10 @@ export class TokensController extends Controller {
   get tokens(): Token[] {
     const matches = tokenSearch(this.searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
-    const matching = this.tokenList.filter((token) => {
+    return this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
-      return token.priceValue > 0 && matches(token);
+      return listedUnder(this.selectedFilter, token, token.isFavorite) && matches(token);
     });
-    switch (this.selectedFilter) {
-      case 'Favorites':
-        return matching.filter((token) => token.isFavorite);
-      case 'Synthetics':
-        return matching.filter((token) => token.assetId.startsWith(SYNTHETIC_PREFIX));
-      default:
-        return matching;
-    }
   }
 
   /** Every token, favourites first, each group in the service's order. */
