@@ -136,8 +136,6 @@ async function draw(): Promise<void> {
   drawing.id = 'first-paint';
   drawing.setAttribute('aria-hidden', 'true');
   drawing.inert = true;
-  // Only a picture of the screen, and marked so: tools that drive the page wait for the app's own controls.
-  drawing.setAttribute('aria-disabled', 'true');
   drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
   drawing.innerHTML = fillSlots(
     device.screen[filter],
