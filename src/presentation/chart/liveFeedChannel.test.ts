@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFeedSocket } from '@/core/platform/socketFactory';
-import { openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
+import { FeedHandOver, openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { LiveFeedCommand, LiveListBasis, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
-import { LIVE_PUBLISH_MS } from '@/presentation/chart/liveSwapReceiver';
+import { LIVE_PUBLISH_MS, LiveSwapReceiver } from '@/presentation/chart/liveSwapReceiver';
 
 const XOR = '0x00xor';
+const VAL = '0x00val';
 
 /** Stands in for the browser's Worker: keeps what it was sent and fires what the test says. */
 class FakeWorker extends EventTarget {
@@ -108,5 +109,84 @@ describe('the live feed channel', () => {
     channel.send({ kind: 'unsubscribe', assetIds: [XOR] });
     expect(socket.handlerCount(XOR)).toBe(0);
     expect(worker!.received).toHaveLength(COMMANDS.length);
+  });
+
+  it('takes over after many fetches from the latest list, with one handler per followed asset', () => {
+    const socket = new FakeFeedSocket();
+    const channel = openLiveFeedChannel(() => socket);
+    const batches: LiveSwapBatch[] = [];
+    channel.onBatch((batch) => batches.push(batch));
+    channel.send({ kind: 'connect', url: 'http://feed.test' });
+    for (let generation = 1; generation <= 500; generation++) {
+      channel.send({ kind: 'showList', basis: { ...BASIS, generation } });
+      channel.send({ kind: 'subscribe', assetIds: [XOR] });
+    }
+
+    FakeWorker.created[0]!.dispatchEvent(new Event('error'));
+    expect(socket.handlerCount(XOR)).toBe(1);
+    expect(socket.connectCalls).toBe(2);
+    socket.emit(XOR, SWAP);
+    vi.advanceTimersByTime(LIVE_PUBLISH_MS);
+    expect(batches).toEqual([expect.objectContaining({ generation: 500 })]);
+  });
+});
+
+/** The socket as a receiver leaves it after these commands. */
+function socketAfter(commands: LiveFeedCommand[]) {
+  const sockets: FakeFeedSocket[] = [];
+  const receiver = new LiveSwapReceiver(
+    () => {
+      sockets.push(new FakeFeedSocket());
+      return sockets.at(-1)!;
+    },
+    () => () => {},
+    () => {},
+  );
+  commands.forEach((command) => receiver.handle(command));
+  const socket = sockets.at(-1);
+  return (
+    socket && {
+      connected: socket.connected,
+      disposed: socket.disposed,
+      handlers: [XOR, VAL].map((assetId) => socket.handlerCount(assetId)),
+    }
+  );
+}
+
+describe('the hand-over from the worker', () => {
+  const connect: LiveFeedCommand = { kind: 'connect', url: 'http://feed.test' };
+  const show: LiveFeedCommand = { kind: 'showList', basis: BASIS };
+  const refetches = Array.from({ length: 200 }, (): LiveFeedCommand[] => [
+    show,
+    { kind: 'unsubscribe', assetIds: [XOR] },
+    { kind: 'subscribe', assetIds: [XOR] },
+  ]).flat();
+  it.each<[string, LiveFeedCommand[]]>([
+    ['nothing sent', []],
+    ['followed before connecting', [{ kind: 'subscribe', assetIds: [XOR] }, connect]],
+    [
+      'followed, one let go',
+      [connect, { kind: 'subscribe', assetIds: [XOR, VAL] }, { kind: 'unsubscribe', assetIds: [VAL] }],
+    ],
+    ['page 1 fetched again and again', [connect, ...refetches]],
+    [
+      'disconnected',
+      [connect, { kind: 'subscribe', assetIds: [XOR] }, { kind: 'disconnect', assetIds: [XOR] }],
+    ],
+    [
+      'disconnected, then followed again',
+      [connect, { kind: 'disconnect', assetIds: [] }, { kind: 'subscribe', assetIds: [VAL] }],
+    ],
+    [
+      'a new socket',
+      [connect, { kind: 'subscribe', assetIds: [XOR] }, { kind: 'connect', url: 'http://other.test' }],
+    ],
+    ['disposed', [connect, { kind: 'subscribe', assetIds: [XOR] }, { kind: 'dispose' }]],
+  ])('leaves the socket as the commands sent would: %s', (_, commands) => {
+    const handOver = new FeedHandOver();
+    commands.forEach((command) => handOver.record(command));
+    const replay = handOver.replay();
+    expect(socketAfter(replay)).toEqual(socketAfter(commands));
+    expect(replay.length).toBeLessThanOrEqual(5);
   });
 });

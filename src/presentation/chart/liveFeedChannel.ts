@@ -24,16 +24,69 @@ export function inThreadLiveFeed(
 }
 
 /**
+ * What a receiver taking over from the worker needs to be told to stand where the worker stood: the socket's
+ * address, the list shown, the followed asset ids and whether the socket was let go. It stays this small
+ * however long the screen lives, whereas the commands sent grow with every fetch.
+ */
+export class FeedHandOver {
+  private connect: LiveFeedCommand | undefined;
+  private showList: LiveFeedCommand | undefined;
+  private readonly followed = new Set<string>();
+  private disconnected = false;
+  private disposed = false;
+
+  record(command: LiveFeedCommand): void {
+    switch (command.kind) {
+      case 'connect':
+        // A new socket: the old one's handlers and state are not carried over to it.
+        this.connect = command;
+        this.followed.clear();
+        this.disconnected = false;
+        this.disposed = false;
+        return;
+      case 'showList':
+        this.showList = command;
+        return;
+      case 'subscribe':
+        // Without a socket the receiver ignores it too.
+        if (!this.connect || command.assetIds.length === 0) return;
+        command.assetIds.forEach((assetId) => this.followed.add(assetId));
+        this.disconnected = false;
+        return;
+      case 'unsubscribe':
+        command.assetIds.forEach((assetId) => this.followed.delete(assetId));
+        return;
+      case 'disconnect':
+        command.assetIds.forEach((assetId) => this.followed.delete(assetId));
+        this.disconnected = true;
+        return;
+      case 'dispose':
+        this.disposed = true;
+        return;
+    }
+  }
+
+  /** The commands that bring a new receiver to the recorded state. */
+  replay(): LiveFeedCommand[] {
+    const commands: LiveFeedCommand[] = [];
+    if (this.connect) commands.push(this.connect);
+    if (this.showList) commands.push(this.showList);
+    if (this.followed.size > 0) commands.push({ kind: 'subscribe', assetIds: [...this.followed] });
+    if (this.disconnected) commands.push({ kind: 'disconnect', assetIds: [] });
+    if (this.disposed) commands.push({ kind: 'dispose' });
+    return commands;
+  }
+}
+
+/**
  * The receiver in a worker. Should the worker not start (its script failed to load, say), the feed goes on
- * on this thread: the commands sent so far are replayed to a receiver here, which picks up where the
- * worker stopped.
+ * on this thread: a receiver here is brought to where the worker stood and picks up from there.
  */
 class WorkerLiveFeed implements LiveFeedChannel {
   private listener: BatchListener = () => {};
   private worker: Worker | undefined;
   private fallback: LiveFeedChannel | undefined;
-  /** Everything sent to the worker, for a receiver that has to take over from it. */
-  private readonly sent: LiveFeedCommand[] = [];
+  private readonly handOver = new FeedHandOver();
 
   constructor(private readonly fallbackSocketFactory: SocketFactory) {
     const worker = new Worker(new URL('./liveFeedWorker.ts', import.meta.url), { type: 'module' });
@@ -47,7 +100,7 @@ class WorkerLiveFeed implements LiveFeedChannel {
       this.fallback.send(command);
       return;
     }
-    this.sent.push(command);
+    this.handOver.record(command);
     this.worker?.postMessage(command);
   }
 
@@ -61,8 +114,7 @@ class WorkerLiveFeed implements LiveFeedChannel {
     this.worker = undefined;
     const fallback = inThreadLiveFeed(this.fallbackSocketFactory, publishAfterDelay);
     fallback.onBatch((batch) => this.listener(batch));
-    for (const command of this.sent) fallback.send(command);
-    this.sent.length = 0;
+    for (const command of this.handOver.replay()) fallback.send(command);
     this.fallback = fallback;
   }
 }
