@@ -12,6 +12,7 @@ import { ChartController } from '@/presentation/chart/ChartController';
 import type { ChartDependencies } from '@/presentation/chart/ChartController';
 import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
 import type { LiveFeedChannel, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
+import type { ReceivedSwap } from '@/presentation/chart/liveFeedProtocol';
 
 const FEED_URL = 'http://feed.test';
 const VELTRO = '0x00veltro';
@@ -28,15 +29,8 @@ const TOKENS_JSON = [
   { token: 'XSTBTC', fullName: 'Synthetic BTC', price: '60000', assetId: XSTBTC, marketCap: 1 },
 ];
 
-interface SwapJson {
-  id: number;
-  swappedAt: string;
-  accountId: string;
-  inputAssetId: string;
-  outputAssetId: string;
-  assetInputAmount: number;
-  assetOutputAmount: number;
-}
+/** A swap as the service sends it. */
+type SwapJson = ReceivedSwap;
 
 let nextId = 1;
 function swapJson(overrides: Partial<SwapJson> = {}): SwapJson {
