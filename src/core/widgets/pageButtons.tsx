@@ -9,6 +9,21 @@ export interface PageCallbacks {
   goToLastPage: () => void;
 }
 
+/** A screen's paging operations (each may load a page) as the four moves of its page bar. */
+export function pageMoves(pager: {
+  goToFirstPage(): unknown;
+  goToPreviousPage(): unknown;
+  goToNextPage(): unknown;
+  goToLastPage(): unknown;
+}): PageCallbacks {
+  return {
+    goToFirstPage: () => void pager.goToFirstPage(),
+    goToPreviousPage: () => void pager.goToPreviousPage(),
+    goToNextPage: () => void pager.goToNextPage(),
+    goToLastPage: () => void pager.goToLastPage(),
+  };
+}
+
 interface PageButtonsProps extends PageCallbacks {
   buttonClassName: string | undefined;
   iconSize: number;

@@ -12,6 +12,7 @@ import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
 import { PairLiquidityProviderItem } from '@/presentation/pairs_providers/widgets/PairLiquidityProviderItem';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsProvidersController);
@@ -33,14 +34,7 @@ const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: Sizi
         />
       ))}
       <div className={styles.pagination}>
-        <Pagination
-          pageMeta={controller.pageMeta}
-          label="Total providers"
-          goToFirstPage={() => controller.goToFirstPage()}
-          goToPreviousPage={() => controller.goToPreviousPage()}
-          goToNextPage={() => controller.goToNextPage()}
-          goToLastPage={() => controller.goToLastPage()}
-        />
+        <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
       </div>
     </>
   );

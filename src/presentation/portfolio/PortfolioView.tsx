@@ -14,6 +14,7 @@ import styles from '@/presentation/portfolio/PortfolioView.module.css';
 import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
 import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
 import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
@@ -37,14 +38,7 @@ const PortfolioPagination = observer(function PortfolioPagination() {
   if (controller.pageMeta.pageCount <= 1) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination
-        pageMeta={controller.pageMeta}
-        label="Total"
-        goToFirstPage={() => void controller.goToFirstPage()}
-        goToPreviousPage={() => void controller.goToPreviousPage()}
-        goToNextPage={() => void controller.goToNextPage()}
-        goToLastPage={() => void controller.goToLastPage()}
-      />
+      <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
     </div>
   );
 });

@@ -15,6 +15,7 @@ import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
 import styles from '@/presentation/token_holders/TokenHoldersView.module.css';
 import { TokenHolderItem } from '@/presentation/token_holders/widgets/TokenHolderItem';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 function TokenHeader({ symbol, margin }: { symbol: string; margin: number }) {
   const extension = imageExtension(symbol);
@@ -58,14 +59,7 @@ const Holders = observer(function Holders({ sizing }: { sizing: SizingInformatio
       </div>
       {controller.pageMeta.pageCount > 1 && (
         <div className={styles.pagination}>
-          <Pagination
-            pageMeta={controller.pageMeta}
-            label="Total holders"
-            goToFirstPage={() => void controller.goToFirstPage()}
-            goToPreviousPage={() => void controller.goToPreviousPage()}
-            goToNextPage={() => void controller.goToNextPage()}
-            goToLastPage={() => void controller.goToLastPage()}
-          />
+          <Pagination pageMeta={controller.pageMeta} label="Total holders" {...pageMoves(controller)} />
         </div>
       )}
     </>

@@ -14,6 +14,7 @@ import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
 import { SwapItem } from '@/core/widgets/SwapItem';
 import { SwapsStatsInfo } from '@/presentation/chart/widgets/SwapsStatsInfo';
 import styles from '@/presentation/chart/widgets/Swaps.module.css';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(ChartController);
@@ -47,14 +48,7 @@ const SwapPagination = observer(function SwapPagination() {
   if (controller.swapLoadingStatus !== LoadingStatus.READY || controller.pageMeta.pageCount <= 1) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination
-        pageMeta={controller.pageMeta}
-        label="Total Swaps"
-        goToFirstPage={() => void controller.goToFirstPage()}
-        goToPreviousPage={() => void controller.goToPreviousPage()}
-        goToNextPage={() => void controller.goToNextPage()}
-        goToLastPage={() => void controller.goToLastPage()}
-      />
+      <Pagination pageMeta={controller.pageMeta} label="Total Swaps" {...pageMoves(controller)} />
     </div>
   );
 });

@@ -10,6 +10,7 @@ import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { FilterKensetsu } from '@/presentation/kensetsu/widgets/FilterKensetsu';
 import { KensetsuBurnItem } from '@/presentation/kensetsu/widgets/KensetsuBurnItem';
 import styles from '@/presentation/kensetsu/widgets/KensetsuBurns.module.css';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 const BurnList = observer(function BurnList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);
@@ -49,14 +50,7 @@ const BurnPagination = observer(function BurnPagination() {
   if (controller.pageLoadingStatus !== LoadingStatus.READY || controller.pageMeta.pageCount <= 1) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination
-        pageMeta={controller.pageMeta}
-        label="Total burns"
-        goToFirstPage={() => void controller.goToFirstPage()}
-        goToPreviousPage={() => void controller.goToPreviousPage()}
-        goToNextPage={() => void controller.goToNextPage()}
-        goToLastPage={() => void controller.goToLastPage()}
-      />
+      <Pagination pageMeta={controller.pageMeta} label="Total burns" {...pageMoves(controller)} />
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { Pagination } from '@/core/widgets/Pagination';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
+import { pageMoves } from '@/core/widgets/pageButtons';
 
 /** The page of deposits and withdrawals, with its page bar. */
 export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
@@ -29,14 +30,7 @@ export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
         />
       ))}
       <div className={styles.pagination}>
-        <Pagination
-          pageMeta={controller.pageMeta}
-          label="Total"
-          goToFirstPage={() => void controller.goToFirstPage()}
-          goToPreviousPage={() => void controller.goToPreviousPage()}
-          goToNextPage={() => void controller.goToNextPage()}
-          goToLastPage={() => void controller.goToLastPage()}
-        />
+        <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
       </div>
     </>
   );
