@@ -4,15 +4,12 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
-import { PullToRefresh } from '@/core/widgets/PullToRefresh';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroBanner } from '@/core/widgets/VeltroBanner';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { FarmingController } from '@/presentation/farming/FarmingController';
 import styles from '@/presentation/farming/FarmingView.module.css';
 import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
 import { Heading } from '@/presentation/farming/widgets/Heading';
 import { PSWAPFarming } from '@/presentation/farming/widgets/PSWAPFarming';
+import { MenuScreen } from '@/core/widgets/MenuScreen';
 
 /** Below the heading: the spinner of a reload, the error view, or the chosen platform. */
 const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformation }) {
@@ -64,16 +61,8 @@ const FarmingBody = observer(function FarmingBody({ sizing }: { sizing: SizingIn
 export const FarmingView = observer(function FarmingView() {
   const controller = useController(FarmingController);
   return (
-    <div className={styles.screen}>
-      <Responsive
-        builder={(sizing) => (
-          <PullToRefresh onRefresh={() => controller.fetchFarming(true)}>
-            <VeltroBanner />
-            <VeltroHeader showMenu />
-            <FarmingBody sizing={sizing} />
-          </PullToRefresh>
-        )}
-      />
-    </div>
+    <MenuScreen onRefresh={() => controller.fetchFarming(true)}>
+      {(sizing) => <FarmingBody sizing={sizing} />}
+    </MenuScreen>
   );
 });

@@ -4,15 +4,12 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
-import { PullToRefresh } from '@/core/widgets/PullToRefresh';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroBanner } from '@/core/widgets/VeltroBanner';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/PairsView.module.css';
 import { PairList } from '@/presentation/pairs/widgets/PairList';
 import { PairsFilters } from '@/presentation/pairs/widgets/PairsFilters';
 import { PairsSums } from '@/presentation/pairs/widgets/PairsSums';
+import { MenuScreen } from '@/core/widgets/MenuScreen';
 
 const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsController);
@@ -44,16 +41,8 @@ const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInform
 export const PairsView = observer(function PairsView() {
   const controller = useController(PairsController);
   return (
-    <div className={styles.screen}>
-      <Responsive
-        builder={(sizing) => (
-          <PullToRefresh onRefresh={() => controller.fetchPairs(true)}>
-            <VeltroBanner />
-            <VeltroHeader showMenu />
-            <PairsBody sizing={sizing} />
-          </PullToRefresh>
-        )}
-      />
-    </div>
+    <MenuScreen onRefresh={() => controller.fetchPairs(true)}>
+      {(sizing) => <PairsBody sizing={sizing} />}
+    </MenuScreen>
   );
 });

@@ -7,14 +7,12 @@ import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroBanner } from '@/core/widgets/VeltroBanner';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import {
   TBC_RESERVES_ADDRESS,
   TBCReservesController,
 } from '@/presentation/tbc_reserves/TBCReservesController';
 import styles from '@/presentation/tbc_reserves/TBCReservesView.module.css';
+import { MenuScreen } from '@/core/widgets/MenuScreen';
 
 const TBCReservesBody = observer(function TBCReservesBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TBCReservesController);
@@ -71,17 +69,5 @@ const TBCReservesBody = observer(function TBCReservesBody({ sizing }: { sizing: 
 
 /** The reserves of the bonding curve's TBCD: where they are held, how much and their history. */
 export function TBCReservesView() {
-  return (
-    <div className={styles.screen}>
-      <Responsive
-        builder={(sizing) => (
-          <>
-            <VeltroBanner />
-            <VeltroHeader showMenu />
-            <TBCReservesBody sizing={sizing} />
-          </>
-        )}
-      />
-    </div>
-  );
+  return <MenuScreen className={styles.screen}>{(sizing) => <TBCReservesBody sizing={sizing} />}</MenuScreen>;
 }

@@ -8,9 +8,6 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { HorizontalTab } from '@/core/widgets/HorizontalTab';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroBanner } from '@/core/widgets/VeltroBanner';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TRACKER_TOKENS, TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/TrackerView.module.css';
 import { Burning } from '@/presentation/tracker/widgets/Burning';
@@ -19,6 +16,7 @@ import { GrossTable } from '@/presentation/tracker/widgets/GrossTable';
 import { Sponsor } from '@/presentation/tracker/widgets/Sponsor';
 import { BurningGraph, SupplyGraph } from '@/presentation/tracker/widgets/TrackerGraphs';
 import { XorSpent } from '@/presentation/tracker/widgets/XorSpent';
+import { MenuScreen } from '@/core/widgets/MenuScreen';
 
 const openLink = (url: string) => void launchURL(url);
 
@@ -71,17 +69,5 @@ const TrackerBody = observer(function TrackerBody({ sizing }: { sizing: SizingIn
 
 /** The burning and reminting of PSWAP and VAL: figures, block tables, graphs and questions. */
 export function TrackerView() {
-  return (
-    <div className={styles.screen}>
-      <Responsive
-        builder={(sizing) => (
-          <>
-            <VeltroBanner />
-            <VeltroHeader showMenu />
-            <TrackerBody sizing={sizing} />
-          </>
-        )}
-      />
-    </div>
-  );
+  return <MenuScreen className={styles.screen}>{(sizing) => <TrackerBody sizing={sizing} />}</MenuScreen>;
 }
