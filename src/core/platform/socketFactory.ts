@@ -48,7 +48,9 @@ class SocketIoFeedSocket implements FeedSocket {
   }
 
   connect(): void {
-    if (!this.socket.connected) this.socket.connect();
+    // Not while it is still joining either: asked again then, the client sends the server a second join of
+    // the namespace, which ends the connection, and the swaps of the next second are lost.
+    if (!this.socket.active) this.socket.connect();
   }
 
   disconnect(): void {
