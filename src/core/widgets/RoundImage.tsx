@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/core/widgets/appAssets';
+import { isKept, keepIcon } from '@/core/widgets/keptIcons';
 import styles from '@/core/widgets/RoundImage.module.css';
 
 export interface RoundImageProps {
@@ -27,6 +28,7 @@ export function RoundImage({ size, imageUrl, imageExtension, isAsset = false, al
   const kind = roundImageKind(imageUrl, imageExtension, isAsset);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const src = kind === 'asset' ? assetUrl(imageUrl) : imageUrl;
+  const inMemory = isKept(src);
   return (
     <span className={styles.circle} style={{ width: size, height: size }} data-kind={kind}>
       {kind !== 'none' && failedUrl !== src && (
@@ -36,8 +38,10 @@ export function RoundImage({ size, imageUrl, imageExtension, isAsset = false, al
           alt={alt}
           width={size}
           height={size}
-          loading="lazy"
-          decoding="async"
+          // A picture in memory is drawn in its row's frame rather than one frame later.
+          loading={inMemory ? 'eager' : 'lazy'}
+          decoding={inMemory ? 'sync' : 'async'}
+          onLoad={() => keepIcon(src)}
           onError={() => setFailedUrl(src)}
         />
       )}
