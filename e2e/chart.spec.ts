@@ -220,6 +220,38 @@ test.describe('chart screen', () => {
     await expect(swapRows(page).filter({ hasText: trader.slice(-7) })).toHaveCount(1);
   });
 
+  test('a live swap with a long amount shrinks it to its column on a narrow screen', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { symbol, fullName } = followed(testInfo.project.name);
+    await page.setViewportSize({ width: 360, height: 780 });
+    const joined = feedJoined(page);
+    await openSwaps(page, fullName);
+    await joined;
+    const trader = account();
+    await emitSwap(request, {
+      accountId: trader,
+      inputAssetId: assetId(symbol),
+      outputAssetId: assetId('PSWAP'),
+      assetInputAmount: 1.5,
+      assetOutputAmount: 9.876543210987654e17,
+      swappedAt: new Date().toISOString(),
+    });
+    const top = swapRows(page).filter({ hasText: trader.slice(-7) });
+    await expect(top).toHaveCount(1);
+    const figures = await top.locator('dd').evaluateAll((cells) =>
+      cells.map((cell) => ({
+        text: cell.textContent,
+        size: parseFloat(getComputedStyle(cell).fontSize),
+        fits: cell.scrollWidth <= cell.clientWidth,
+      })),
+    );
+    expect(figures.every((figure) => figure.fits)).toBe(true);
+    expect(figures[0]).toMatchObject({ text: '1.5', size: 14 });
+    expect(figures[1]!.size).toBeLessThan(14);
+  });
+
   test('the copy icon puts the full address on the clipboard', async ({
     page,
     context,

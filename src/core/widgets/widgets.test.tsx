@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { Button, Form } from 'react-aria-components';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
 import { screenSizing } from '@/core/utils/sizing';
 import { ErrorText } from '@/core/widgets/ErrorText';
@@ -12,6 +12,8 @@ import { InputField } from '@/core/widgets/InputField';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { Pagination } from '@/core/widgets/Pagination';
 import { RoundImage } from '@/core/widgets/RoundImage';
+import { KEPT_LIMIT, isKept, keepIcon } from '@/core/widgets/keptIcons';
+import { useFittedRow } from '@/core/widgets/fittedFigure';
 import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { Select } from '@/core/widgets/Select';
@@ -102,6 +104,60 @@ describe('RoundImage', () => {
       expect(image!.getAttribute('src')).toContain(isAsset ? '/lib/core/assets/images/' : imageUrl);
       expect(image!.getAttribute('loading')).toBe('lazy');
     }
+  });
+});
+
+describe('kept icons', () => {
+  const icon = (name: string) => `https://x/icons/${name}.svg`;
+
+  it('draws a picture shown before in the same frame as its row', () => {
+    const first = render(<RoundImage size={32} imageUrl={icon('SHOWN')} imageExtension=".svg" />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const again = render(<RoundImage size={32} imageUrl={icon('SHOWN')} imageExtension=".svg" />);
+    const image = again.container.querySelector('img')!;
+    expect([image.getAttribute('loading'), image.getAttribute('decoding')]).toEqual(['eager', 'sync']);
+  });
+
+  it('forgets the picture unused longest beyond the limit', () => {
+    keepIcon(icon('OLD'));
+    keepIcon(icon('USED'));
+    for (let i = 0; i < KEPT_LIMIT - 2; i++) keepIcon(icon(`T${i}`));
+    keepIcon(icon('USED'));
+    keepIcon(icon('NEW'));
+    expect([isKept(icon('OLD')), isKept(icon('USED')), isKept(icon('NEW'))]).toEqual([false, true, true]);
+  });
+});
+
+describe('useFittedRow', () => {
+  // One observer serves every row; the stub hands its callback to the test.
+  let report: ResizeObserverCallback = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe() {}
+      unobserve() {}
+    },
+  );
+  afterAll(() => vi.unstubAllGlobals());
+
+  it.each([
+    [3, 20, 340, '100px'],
+    [2, 20, 300, '140px'],
+    [2, 8, 4, '0px'],
+  ])('%i cells %ipx apart in a row %ipx wide are each %s wide', (columns, gapPx, width, cellWidth) => {
+    function Row() {
+      const { attach, style } = useFittedRow(columns, gapPx);
+      return <dl ref={attach} style={style} data-testid="row" />;
+    }
+    render(<Row />);
+    const row = screen.getByTestId('row');
+    report([{ target: row, contentRect: { width } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    expect(row.style.getPropertyValue('--fit-width')).toBe(cellWidth);
+    expect(row.style.columnGap).toBe(`${gapPx}px`);
   });
 });
 
