@@ -7,7 +7,7 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { AccountLink } from '@/core/widgets/AccountLink';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
-import { fittedRowCell, fittedText, useFittedRow } from '@/core/widgets/fittedFigure';
+import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import styles from '@/core/widgets/SwapItem.module.css';
 
 export interface SwapItemProps {
@@ -42,13 +42,11 @@ function SwapIcon({
   );
 }
 
-const FIGURE_GAP_PX = 20;
-
 /** One column of a swap's figures; a long amount shrinks to its column, so the columns of all rows align. */
 function Figure({ label, value, className }: { label: string; value: string; className?: string }) {
   const fitted = fittedText(value, 14);
   return (
-    <div className={fittedRowCell}>
+    <div className={fittedCell} ref={fitCell}>
       <dt>{label}</dt>
       <dd className={`${fitted.className} ${className ?? ''}`} style={fitted.style}>
         {value}
@@ -63,7 +61,6 @@ function Figure({ label, value, className }: { label: string; value: string; cla
  */
 export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps) {
   const type = swap.type || '/';
-  const { attach: attachRow, style: rowStyle } = useFittedRow(showType ? 3 : 2, FIGURE_GAP_PX);
   return (
     <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
       <div className={styles.head}>
@@ -93,7 +90,7 @@ export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, show
           onOpen={() => AppNavigator.instance.push('/portfolio', { address: swap.accountId })}
         />
       )}
-      <dl ref={attachRow} className={styles.figures} style={rowStyle}>
+      <dl className={styles.figures}>
         <Figure label="Sold Amount" value={amount(swap.assetInputAmount)} />
         <Figure label="Bought Amount" value={amount(swap.assetOutputAmount)} />
         {showType && (

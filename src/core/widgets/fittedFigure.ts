@@ -1,50 +1,27 @@
-import { useCallback } from 'react';
-import type { CSSProperties, RefCallback } from 'react';
+import type { CSSProperties } from 'react';
 import styles from '@/core/widgets/FittedFigure.module.css';
 
-export const fittedCell = styles.cell;
+let cellObserver: ResizeObserver | undefined;
 
-interface RowShape {
-  columns: number;
-  gapPx: number;
-}
-
-const rowShapes = new WeakMap<Element, RowShape>();
-let rowObserver: ResizeObserver | undefined;
-
-function observeRow(row: HTMLElement, shape: RowShape): () => void {
+function observeCell(cell: HTMLElement): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
-  rowObserver ??= new ResizeObserver((entries) => {
+  cellObserver ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
-      const { columns, gapPx } = rowShapes.get(entry.target)!;
-      const cellWidth = Math.max(0, (entry.contentRect.width - (columns - 1) * gapPx) / columns);
-      (entry.target as HTMLElement).style.setProperty('--fit-width', `${cellWidth}px`);
+      (entry.target as HTMLElement).style.setProperty('--fit-width', `${entry.contentRect.width}px`);
     }
   });
-  rowShapes.set(row, shape);
-  rowObserver.observe(row);
-  return () => rowObserver?.unobserve(row);
+  cellObserver.observe(cell);
+  return () => cellObserver?.unobserve(cell);
 }
 
 /**
- * A row of `columns` equal cells `gapPx` apart (a grid of `minmax(0, 1fr)` columns; the style sets the gap)
- * whose figures fit their cells (`attach` goes to the row's `ref`). The row measures its cells' width itself instead of making each cell a size
- * container: rows redrawn every second (the live swap feed) lay out about twice as fast. The measure arrives
- * before the row is first painted.
+ * The class and `ref` of a fitted text's cell, whose width comes from its row, never from its text. The cell
+ * measures itself (the measure arrives before it is first painted) rather than being a size container: a
+ * container lays its contents out anew on every change, which made rows redrawn every second (the live swap
+ * feed) twice as slow to lay out.
  */
-export function useFittedRow(
-  columns: number,
-  gapPx: number,
-): { attach: RefCallback<HTMLElement>; style: CSSProperties } {
-  const attach = useCallback(
-    (row: HTMLElement | null) => (row ? observeRow(row, { columns, gapPx }) : undefined),
-    [columns, gapPx],
-  );
-  return { attach, style: { columnGap: gapPx } };
-}
-
-/** A cell of a `useFittedRow` row. */
-export const fittedRowCell = styles.rowCell;
+export const fittedCell = styles.cell;
+export const fitCell = (cell: HTMLElement | null) => (cell ? observeCell(cell) : undefined);
 
 /**
  * The class and size of a text that must fit its cell (`fittedCell`) on one line, at most `fullSize` (px, or

@@ -13,7 +13,7 @@ import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { Pagination } from '@/core/widgets/Pagination';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { KEPT_LIMIT, isKept, keepIcon } from '@/core/widgets/keptIcons';
-import { useFittedRow } from '@/core/widgets/fittedFigure';
+import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { Select } from '@/core/widgets/Select';
@@ -129,35 +129,43 @@ describe('kept icons', () => {
   });
 });
 
-describe('useFittedRow', () => {
-  // One observer serves every row; the stub hands its callback to the test.
+describe('fitted figures', () => {
+  // One observer serves every cell; the stub hands its callback to the test.
   let report: ResizeObserverCallback = () => {};
+  const observed = new Set<Element>();
   vi.stubGlobal(
     'ResizeObserver',
     class {
       constructor(callback: ResizeObserverCallback) {
         report = callback;
       }
-      observe() {}
-      unobserve() {}
+      observe(cell: Element) {
+        observed.add(cell);
+      }
+      unobserve(cell: Element) {
+        observed.delete(cell);
+      }
     },
   );
   afterAll(() => vi.unstubAllGlobals());
 
-  it.each([
-    [3, 20, 340, '100px'],
-    [2, 20, 300, '140px'],
-    [2, 8, 4, '0px'],
-  ])('%i cells %ipx apart in a row %ipx wide are each %s wide', (columns, gapPx, width, cellWidth) => {
-    function Row() {
-      const { attach, style } = useFittedRow(columns, gapPx);
-      return <dl ref={attach} style={style} data-testid="row" />;
-    }
-    render(<Row />);
-    const row = screen.getByTestId('row');
-    report([{ target: row, contentRect: { width } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
-    expect(row.style.getPropertyValue('--fit-width')).toBe(cellWidth);
-    expect(row.style.columnGap).toBe(`${gapPx}px`);
+  it('a cell takes its measured width for its text, and is let go when it leaves', () => {
+    const fitted = fittedText('1,234,567.89', 14);
+    const { unmount } = render(
+      <div className={fittedCell} ref={fitCell} data-testid="cell">
+        <span className={fitted.className} style={fitted.style}>
+          1,234,567.89
+        </span>
+      </div>,
+    );
+    const cell = screen.getByTestId('cell');
+    report(
+      [{ target: cell, contentRect: { width: 96 } } as unknown as ResizeObserverEntry],
+      {} as ResizeObserver,
+    );
+    expect(cell.style.getPropertyValue('--fit-width')).toBe('96px');
+    unmount();
+    expect(observed.has(cell)).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/hooks';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { ChartController } from '@/presentation/chart/ChartController';
-import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
+import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import styles from '@/presentation/chart/widgets/SwapsStatsInfo.module.css';
 
 /**
@@ -25,7 +25,7 @@ export const SwapsStatsInfo = observer(function SwapsStatsInfo() {
       {figures.map(({ label, value }) => {
         const fitted = fittedText(value, 14);
         return (
-          <div key={label} className={`${styles.figure} ${fittedCell}`}>
+          <div key={label} className={`${styles.figure} ${fittedCell}`} ref={fitCell}>
             <dt className={styles.label}>{label}</dt>
             <dd className={`${styles.value} ${fitted.className}`} style={fitted.style}>
               {value}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
-import { fittedCell, fittedText } from '@/core/widgets/fittedFigure';
+import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import type { Pair } from '@/domain/models/Pair';
 import type { PairLiquidity } from '@/domain/models/PairLiquidity';
@@ -19,7 +19,7 @@ export interface PairLiquidityItemProps {
 function Amount({ label, value }: { label: string; value: string }) {
   const fitted = fittedText(value, 'var(--text-size)');
   return (
-    <div className={fittedCell}>
+    <div className={fittedCell} ref={fitCell}>
       <dt className={text.pairsInfoStyle}>{label}</dt>
       <dd className={text.pairsLabelStyle}>
         <span className={fitted.className} style={fitted.style}>
