@@ -153,6 +153,22 @@ function socketAfter(commands: LiveFeedCommand[]) {
   );
 }
 
+it('a second connect lets the first socket go', () => {
+  const sockets: FakeFeedSocket[] = [];
+  const receiver = new LiveSwapReceiver(
+    () => sockets[sockets.push(new FakeFeedSocket()) - 1]!,
+    () => () => {},
+    () => {},
+  );
+  receiver.handle({ kind: 'connect', url: 'http://feed.test' });
+  receiver.handle({ kind: 'subscribe', assetIds: [XOR] });
+  receiver.handle({ kind: 'connect', url: 'http://feed.test' });
+  expect(sockets.map((socket) => [socket.disposed, socket.handlerCount(XOR)])).toEqual([
+    [true, 0],
+    [false, 0],
+  ]);
+});
+
 describe('the hand-over from the worker', () => {
   const connect: LiveFeedCommand = { kind: 'connect', url: 'http://feed.test' };
   const show: LiveFeedCommand = { kind: 'showList', basis: BASIS };

@@ -83,6 +83,8 @@ export class LiveSwapReceiver {
   handle(command: LiveFeedCommand): void {
     switch (command.kind) {
       case 'connect':
+        // A socket asked for again replaces the first, which must not go on receiving unseen.
+        this.socket?.dispose();
         this.socket = this.socketFactory(command.url, SWAP_FEED_NAMESPACE);
         this.socket.connect();
         return;
