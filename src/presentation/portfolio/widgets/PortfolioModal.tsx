@@ -15,6 +15,29 @@ export interface PortfolioModalProps {
   onClose: () => void;
 }
 
+interface WalletFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  required: boolean;
+}
+
+/** A field of the form under its caption, hinted "Enter wallet name" and the like. */
+function WalletField({ label, value, onChange, required }: WalletFieldProps) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.label}>{label}</span>
+      <InputField
+        hint={`Enter ${label.toLowerCase()}`}
+        label={label}
+        value={value}
+        onChange={onChange}
+        required={required}
+      />
+    </div>
+  );
+}
+
 /** The form; mounted each time the dialog opens, so it starts from the wallet's texts. */
 function WalletForm({ wallet, onSave, onRemove, onClose }: PortfolioModalProps) {
   const [name, setName] = useState(wallet.name);
@@ -40,26 +63,8 @@ function WalletForm({ wallet, onSave, onRemove, onClose }: PortfolioModalProps) 
         save();
       }}
     >
-      <div className={styles.section}>
-        <span className={styles.label}>Wallet name</span>
-        <InputField
-          hint="Enter wallet name"
-          label="Wallet name"
-          value={name}
-          onChange={setName}
-          required={wallet.name !== ''}
-        />
-      </div>
-      <div className={styles.section}>
-        <span className={styles.label}>Wallet address</span>
-        <InputField
-          hint="Enter wallet address"
-          label="Wallet address"
-          value={address}
-          onChange={setAddress}
-          required
-        />
-      </div>
+      <WalletField label="Wallet name" value={name} onChange={setName} required={wallet.name !== ''} />
+      <WalletField label="Wallet address" value={address} onChange={setAddress} required />
       <div className={styles.actions}>
         {isEdit && (
           <button
