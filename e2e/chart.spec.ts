@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { emitSwap, feedJoined, setSwapRate } from './support/control';
 import { expectAccessible } from './support/accessibility';
 
@@ -44,6 +44,24 @@ async function openSwaps(page: Page, fullName: string) {
   await expect(swapRows(page).first()).toBeVisible();
 }
 
+/** Sends a live swap of a new trader from one token to another, now; returns the trader. */
+async function emitTrade(
+  request: APIRequestContext,
+  from: string,
+  to: string,
+  amounts: { assetInputAmount?: number; assetOutputAmount?: number } = {},
+): Promise<string> {
+  const trader = account();
+  await emitSwap(request, {
+    accountId: trader,
+    inputAssetId: assetId(from),
+    outputAssetId: assetId(to),
+    swappedAt: new Date().toISOString(),
+    ...amounts,
+  });
+  return trader;
+}
+
 async function totalSwaps(page: Page): Promise<number> {
   const text = await page.getByRole('definition').first().textContent();
   return Number(text!.replace(/,/g, ''));
@@ -83,14 +101,9 @@ test.describe('chart screen', () => {
     const totalBefore = await totalSwaps(page);
 
     await joined;
-    const trader = account();
-    await emitSwap(request, {
-      accountId: trader,
-      inputAssetId: assetId(symbol),
-      outputAssetId: assetId('PSWAP'),
+    const trader = await emitTrade(request, symbol, 'PSWAP', {
       assetInputAmount: 12.3456,
       assetOutputAmount: 98.7654321,
-      swappedAt: new Date().toISOString(),
     });
 
     const top = swapRows(page).first();
@@ -210,13 +223,7 @@ test.describe('chart screen', () => {
     await openSwaps(page, fullName);
     await joined;
     expect(refused).toBe(1);
-    const trader = account();
-    await emitSwap(request, {
-      accountId: trader,
-      inputAssetId: assetId('PSWAP'),
-      outputAssetId: assetId(symbol),
-      swappedAt: new Date().toISOString(),
-    });
+    const trader = await emitTrade(request, 'PSWAP', symbol);
     await expect(swapRows(page).filter({ hasText: trader.slice(-7) })).toHaveCount(1);
   });
 
@@ -229,14 +236,9 @@ test.describe('chart screen', () => {
     const joined = feedJoined(page);
     await openSwaps(page, fullName);
     await joined;
-    const trader = account();
-    await emitSwap(request, {
-      accountId: trader,
-      inputAssetId: assetId(symbol),
-      outputAssetId: assetId('PSWAP'),
+    const trader = await emitTrade(request, symbol, 'PSWAP', {
       assetInputAmount: 1.5,
       assetOutputAmount: 9.876543210987654e17,
-      swappedAt: new Date().toISOString(),
     });
     const top = swapRows(page).filter({ hasText: trader.slice(-7) });
     await expect(top).toHaveCount(1);
@@ -262,13 +264,7 @@ test.describe('chart screen', () => {
     const joined = feedJoined(page);
     await openSwaps(page, fullName);
     await joined;
-    const trader = account();
-    await emitSwap(request, {
-      accountId: trader,
-      inputAssetId: assetId('PSWAP'),
-      outputAssetId: assetId(symbol),
-      swappedAt: new Date().toISOString(),
-    });
+    const trader = await emitTrade(request, 'PSWAP', symbol);
     const top = swapRows(page).filter({ hasText: trader.slice(-7) });
     await expect(top.getByText('Buy', { exact: true })).toBeVisible();
 
