@@ -1,8 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Banner } from '@/core/services/bannerList';
 
-export { decodeBanners, type Banner } from '@/core/services/bannerList';
-
 /** The banners shown by the carousel, loaded once at start-up. */
 export class Banners {
   static readonly instance = new Banners();
