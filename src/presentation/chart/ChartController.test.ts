@@ -13,6 +13,7 @@ import type { ChartDependencies } from '@/presentation/chart/ChartController';
 import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
 import type { LiveFeedChannel, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
 import type { ReceivedSwap } from '@/presentation/chart/liveFeedProtocol';
+import type { LivePublishScheduler } from '@/presentation/chart/liveSwapReceiver';
 
 const FEED_URL = 'http://feed.test';
 const VELTRO = '0x00veltro';
@@ -77,7 +78,7 @@ interface Setup {
   favorites?: string[];
   tokens?: unknown;
   swaps?: unknown;
-  scheduleLivePublish?: (publish: () => void) => () => void;
+  scheduleLivePublish?: LivePublishScheduler;
   /** Wraps the feed's channel, e.g. to hold its batches back. */
   wrapChannel?: (channel: LiveFeedChannel) => LiveFeedChannel;
 }

@@ -3,7 +3,12 @@ import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { FeedHandOver, openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { LiveFeedCommand, LiveListBasis, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
-import { LIVE_PUBLISH_MS, LiveSwapReceiver } from '@/presentation/chart/liveSwapReceiver';
+import {
+  LIVE_FLOOD_PUBLISH_MS,
+  LIVE_PUBLISH_MS,
+  LiveSwapReceiver,
+  publishAfterDelay,
+} from '@/presentation/chart/liveSwapReceiver';
 
 const XOR = '0x00xor';
 const VAL = '0x00val';
@@ -167,6 +172,42 @@ it('a second connect lets the first socket go', () => {
     [true, 0],
     [false, 0],
   ]);
+});
+
+describe('the pace of the batches', () => {
+  it('waits longer after a batch that replaced the whole list, and goes back once the feed calms', () => {
+    const socket = new FakeFeedSocket();
+    const published: number[][] = [];
+    const receiver = new LiveSwapReceiver(
+      () => socket,
+      publishAfterDelay,
+      (batch) => published.push(batch.swaps.map((item) => item.swap.id)),
+    );
+    COMMANDS.forEach((command) => receiver.handle(command));
+    let nextId = 100;
+    const arrive = (count: number) => {
+      for (let i = 0; i < count; i++) socket.emit(XOR, { ...SWAP, id: nextId++ });
+    };
+    /** How long after the first of `count` swaps their batch comes. */
+    const batchDelay = (count: number) => {
+      const before = published.length;
+      arrive(count);
+      let waited = 0;
+      while (published.length === before) {
+        vi.advanceTimersByTime(100);
+        waited += 100;
+      }
+      return waited;
+    };
+
+    expect([batchDelay(12), batchDelay(10), batchDelay(3), batchDelay(1)]).toEqual([
+      LIVE_PUBLISH_MS,
+      LIVE_FLOOD_PUBLISH_MS,
+      LIVE_FLOOD_PUBLISH_MS,
+      LIVE_PUBLISH_MS,
+    ]);
+    expect(published.map((ids) => ids.length)).toEqual([10, 10, 3, 1]);
+  });
 });
 
 describe('the hand-over from the worker', () => {

@@ -1,7 +1,11 @@
 import { createFeedSocket } from '@/core/platform/socketFactory';
 import type { SocketFactory } from '@/core/platform/socketFactory';
 import type { LiveFeedChannel, LiveFeedCommand, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
-import { LiveSwapReceiver, publishAfterDelay } from '@/presentation/chart/liveSwapReceiver';
+import {
+  type LivePublishScheduler,
+  LiveSwapReceiver,
+  publishAfterDelay,
+} from '@/presentation/chart/liveSwapReceiver';
 
 type BatchListener = (batch: LiveSwapBatch) => void;
 
@@ -11,7 +15,7 @@ type BatchListener = (batch: LiveSwapBatch) => void;
  */
 export function inThreadLiveFeed(
   socketFactory: SocketFactory,
-  scheduleLivePublish: (publish: () => void) => () => void,
+  scheduleLivePublish: LivePublishScheduler,
 ): LiveFeedChannel {
   let listener: BatchListener = () => {};
   const receiver = new LiveSwapReceiver(socketFactory, scheduleLivePublish, (batch) =>

@@ -24,10 +24,19 @@ export const LIVE_SWAP_LIMIT = 10;
  */
 export const LIVE_PUBLISH_MS = 1000;
 
-export function publishAfterDelay(publish: () => void): () => void {
-  const timer = setTimeout(publish, LIVE_PUBLISH_MS);
+/**
+ * Once a batch has replaced the whole list, the feed brings more than anyone can read: the next batch waits
+ * longer, which halves the drawing while the flood lasts. A batch with fewer swaps brings the usual pace back.
+ */
+export const LIVE_FLOOD_PUBLISH_MS = 2000;
+
+/** Calls `publish` after `delayMs`; the returned function cancels it. */
+export type LivePublishScheduler = (publish: () => void, delayMs: number) => () => void;
+
+export const publishAfterDelay: LivePublishScheduler = (publish, delayMs) => {
+  const timer = setTimeout(publish, delayMs);
   return () => clearTimeout(timer);
-}
+};
 
 /**
  * The statistics with a live swap counted in; none stay none. A swap whose amount is not a finite number
@@ -73,10 +82,11 @@ export class LiveSwapReceiver {
   private shown: MergedList | undefined;
   private pending: Pending | undefined;
   private cancelPublish: (() => void) | undefined;
+  private flooded = false;
 
   constructor(
     private readonly socketFactory: SocketFactory,
-    private readonly scheduleLivePublish: (publish: () => void) => () => void,
+    private readonly scheduleLivePublish: LivePublishScheduler,
     private readonly post: (batch: LiveSwapBatch) => void,
   ) {}
 
@@ -111,6 +121,7 @@ export class LiveSwapReceiver {
   /** A fetched list replaces the shown one: live swaps not drawn yet belonged to the old one. */
   private showList({ generation, swapIds, pageMeta, summary, filter }: LiveListBasis): void {
     this.dropPending();
+    this.flooded = false;
     this.generation = generation;
     this.filter = new SwapFilter(filter);
     this.shown = { swapIds, pageMeta, summary };
@@ -166,7 +177,10 @@ export class LiveSwapReceiver {
         LIVE_SWAP_LIMIT,
       ),
     };
-    if (firstPending) this.cancelPublish = this.scheduleLivePublish(() => this.publish());
+    if (firstPending) {
+      const delayMs = this.flooded ? LIVE_FLOOD_PUBLISH_MS : LIVE_PUBLISH_MS;
+      this.cancelPublish = this.scheduleLivePublish(() => this.publish(), delayMs);
+    }
   }
 
   private publish(): void {
@@ -176,6 +190,7 @@ export class LiveSwapReceiver {
     this.cancelPublish = undefined;
     const { fresh, ...shown } = pending;
     this.shown = shown;
+    this.flooded = fresh.length === LIVE_SWAP_LIMIT;
     this.post({
       generation: this.generation,
       swaps: fresh,
