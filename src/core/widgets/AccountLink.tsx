@@ -14,6 +14,9 @@ export interface AccountLinkProps {
   className?: string;
 }
 
+// Made once: rows of the live swap feed redraw their account every second or two.
+const COPY_ICON = <Copy size={16} aria-hidden="true" />;
+
 /** An account of a list: its label opens the account's portfolio, the icon beside it copies the address. */
 export function AccountLink({ label, prefix = '', address, copyTitle, onOpen, className }: AccountLinkProps) {
   return (
@@ -28,7 +31,7 @@ export function AccountLink({ label, prefix = '', address, copyTitle, onOpen, cl
         aria-label="Copy address"
         onClick={() => showToastAndCopy(copyTitle, address, { clipboardText: address })}
       >
-        <Copy size={16} aria-hidden="true" />
+        {COPY_ICON}
       </button>
     </span>
   );
