@@ -175,7 +175,7 @@ it('a second connect lets the first socket go', () => {
 });
 
 describe('the pace of the batches', () => {
-  it('waits longer after a batch that replaced the whole list, and goes back once the feed calms', () => {
+  function flood() {
     const socket = new FakeFeedSocket();
     const published: number[][] = [];
     const receiver = new LiveSwapReceiver(
@@ -185,21 +185,22 @@ describe('the pace of the batches', () => {
     );
     COMMANDS.forEach((command) => receiver.handle(command));
     let nextId = 100;
-    const arrive = (count: number) => {
-      for (let i = 0; i < count; i++) socket.emit(XOR, { ...SWAP, id: nextId++ });
-    };
     /** How long after the first of `count` swaps their batch comes. */
     const batchDelay = (count: number) => {
       const before = published.length;
-      arrive(count);
+      for (let i = 0; i < count; i++) socket.emit(XOR, { ...SWAP, id: nextId++ });
       let waited = 0;
-      while (published.length === before) {
+      while (published.length === before && waited < 10_000) {
         vi.advanceTimersByTime(100);
         waited += 100;
       }
       return waited;
     };
+    return { receiver, published, batchDelay };
+  }
 
+  it('waits longer after a batch that replaced the whole list, and goes back once the feed calms', () => {
+    const { published, batchDelay } = flood();
     expect([batchDelay(12), batchDelay(10), batchDelay(3), batchDelay(1)]).toEqual([
       LIVE_PUBLISH_MS,
       LIVE_FLOOD_PUBLISH_MS,
@@ -207,6 +208,13 @@ describe('the pace of the batches', () => {
       LIVE_PUBLISH_MS,
     ]);
     expect(published.map((ids) => ids.length)).toEqual([10, 10, 3, 1]);
+  });
+
+  it('goes back to the usual pace with a newly fetched list', () => {
+    const { receiver, batchDelay } = flood();
+    batchDelay(10);
+    receiver.handle({ kind: 'showList', basis: { ...BASIS, generation: 4 } });
+    expect(batchDelay(1)).toBe(LIVE_PUBLISH_MS);
   });
 });
 
