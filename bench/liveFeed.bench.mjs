@@ -58,8 +58,16 @@ export default async function liveFeed(ctx) {
     await page.goto(`${ctx.baseURL}/`);
     await page.getByRole('button', { name: `${FOLLOWED.fullName} chart`, exact: true }).click();
     await page.getByRole('button', { name: 'Swaps', exact: true }).click();
-    const rows = page.getByRole('list', { name: 'Swaps' }).getByRole('listitem');
-    await rows.first().waitFor();
+    await page.getByRole('list', { name: 'Swaps' }).getByRole('listitem').first().waitFor();
+    // The most rows ever drawn, recorded by the page itself: asking for them from here once a second (a
+    // role query over the whole page) took about a quarter of the thread's budget on its own.
+    await page.evaluate(() => {
+      const section = document.querySelector('section[aria-label="Swaps"]');
+      const rowCount = () => section.querySelectorAll('ul[aria-label="Swaps"] > li').length;
+      const record = () => (window.__maxRows = Math.max(window.__maxRows ?? 0, rowCount()));
+      record();
+      new MutationObserver(record).observe(section, { childList: true, subtree: true });
+    });
     await sleep(1_000);
 
     const feed = countFeed(ctx.baseURL, assetId);
@@ -71,14 +79,11 @@ export default async function liveFeed(ctx) {
     const started = Date.now();
 
     await ctx.control('/swap-rate', { perSecond: RATE });
-    let maxRows = 0;
-    while (Date.now() - started < DURATION_MS) {
-      await sleep(1_000);
-      maxRows = Math.max(maxRows, await rows.count());
-    }
+    await sleep(DURATION_MS);
     await ctx.control('/swap-rate', { perSecond: 0 });
     const wallSeconds = (Date.now() - started) / 1000;
     const busySeconds = (await taskSeconds(cdp)) - tasksBefore;
+    const maxRows = await page.evaluate(() => window.__maxRows);
     const longTaskMs = (await page.evaluate(() => window.__longTaskMs)) - longTaskBefore;
     await sleep(SETTLE_MS);
 
