@@ -620,6 +620,32 @@ describe('ChartController live feed', () => {
     controller.onClose();
   });
 
+  it('keeps the rows while a flood brings counts only, and draws the newest ten after', async () => {
+    const pending: (() => void)[] = [];
+    const { controller, socket } = await started({
+      swaps: swapPage([swapJson()]),
+      scheduleLivePublish: (publish) => {
+        pending.push(publish);
+        return () => pending.splice(pending.indexOf(publish), 1);
+      },
+    });
+    let nextId = 800;
+    const second = () => {
+      for (let i = 0; i < 12; i++) socket.emit(VELTRO, swapJson({ id: nextId++ }));
+      pending.shift()!();
+    };
+    second();
+    second();
+    const rows = controller.swaps;
+    expect([rows[0]!.id, rows.length, controller.pageMeta.totalCount]).toEqual([811, 10, 25]);
+    second();
+    expect(controller.swaps).toBe(rows);
+    expect([controller.pageMeta.totalCount, controller.summary?.sells]).toEqual([37, 2 + 36]);
+    pending.shift()!();
+    expect(controller.swaps.map((swap) => swap.id)).toEqual(Array.from({ length: 10 }, (_, i) => 835 - i));
+    controller.onClose();
+  });
+
   it('drops a batch still on its way when a new page replaces the list', async () => {
     const held: LiveSwapBatch[] = [];
     let deliver: (batch: LiveSwapBatch) => void = () => {};

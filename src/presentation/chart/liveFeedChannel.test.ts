@@ -3,12 +3,7 @@ import { FakeFeedSocket } from '@/core/platform/socketFactory';
 import { FeedHandOver, openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { LiveFeedCommand, LiveListBasis, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
-import {
-  LIVE_FLOOD_PUBLISH_MS,
-  LIVE_PUBLISH_MS,
-  LiveSwapReceiver,
-  publishAfterDelay,
-} from '@/presentation/chart/liveSwapReceiver';
+import { LIVE_PUBLISH_MS, LiveSwapReceiver, publishAfterDelay } from '@/presentation/chart/liveSwapReceiver';
 
 const XOR = '0x00xor';
 const VAL = '0x00val';
@@ -175,46 +170,88 @@ it('a second connect lets the first socket go', () => {
 });
 
 describe('the pace of the batches', () => {
-  function flood() {
+  interface Published {
+    at: number;
+    rows: number;
+    totalCount: number;
+    buys: number | undefined;
+  }
+
+  /** A receiver on fake timers; `second(n)` sends n swaps spread over the next second. */
+  function feed() {
     const socket = new FakeFeedSocket();
-    const published: number[][] = [];
+    const published: Published[] = [];
+    let now = 0;
     const receiver = new LiveSwapReceiver(
       () => socket,
       publishAfterDelay,
-      (batch) => published.push(batch.swaps.map((item) => item.swap.id)),
+      (batch) =>
+        published.push({
+          at: now,
+          rows: batch.swaps.length,
+          totalCount: batch.pageMeta.totalCount,
+          buys: batch.summary?.buys,
+        }),
     );
     COMMANDS.forEach((command) => receiver.handle(command));
     let nextId = 100;
-    /** How long after the first of `count` swaps their batch comes. */
-    const batchDelay = (count: number) => {
-      const before = published.length;
-      for (let i = 0; i < count; i++) socket.emit(XOR, { ...SWAP, id: nextId++ });
-      let waited = 0;
-      while (published.length === before && waited < 10_000) {
+    const second = (count: number) => {
+      for (let step = 0; step < 10; step++) {
+        for (let i = step; i < count; i += 10)
+          socket.emit(XOR, { ...SWAP, id: nextId++, outputAssetId: XOR });
+        now += 100;
         vi.advanceTimersByTime(100);
-        waited += 100;
       }
-      return waited;
     };
-    return { receiver, published, batchDelay };
+    return { receiver, published, second };
   }
 
-  it('waits longer after a batch that replaced the whole list, and goes back once the feed calms', () => {
-    const { published, batchDelay } = flood();
-    expect([batchDelay(12), batchDelay(10), batchDelay(3), batchDelay(1)]).toEqual([
-      LIVE_PUBLISH_MS,
-      LIVE_FLOOD_PUBLISH_MS,
-      LIVE_FLOOD_PUBLISH_MS,
-      LIVE_PUBLISH_MS,
+  it('draws a quiet feed every second', () => {
+    const { published, second } = feed();
+    [3, 1, 0, 2].forEach(second);
+    expect(published).toEqual([
+      { at: 1000, rows: 3, totalCount: 4, buys: 3 },
+      { at: 2000, rows: 1, totalCount: 5, buys: 4 },
+      { at: 4000, rows: 2, totalCount: 7, buys: 6 },
     ]);
-    expect(published.map((ids) => ids.length)).toEqual([10, 10, 3, 1]);
+  });
+
+  it('while the feed floods the list, counts every second and rows every third, the newest ten', () => {
+    const { published, second } = feed();
+    [50, 50, 50, 50, 50, 50, 50].forEach(second);
+    expect(published.map(({ at, rows, totalCount }) => [at, rows, totalCount])).toEqual([
+      [1000, 10, 51],
+      [2000, 0, 101],
+      [3000, 0, 151],
+      [4000, 10, 201],
+      [5000, 0, 251],
+      [6000, 0, 301],
+      [7000, 10, 351],
+    ]);
+    expect(published.every(({ totalCount, buys }) => buys === totalCount - 1)).toBe(true);
+  });
+
+  it('brings waiting rows at once when the flood stops, then goes back to every second', () => {
+    const { published, second } = feed();
+    [50, 50, 0, 2, 1].forEach(second);
+    expect(published.map(({ at, rows }) => [at, rows])).toEqual([
+      [1000, 10],
+      [2000, 0],
+      [3000, 10],
+      [4000, 2],
+      [5000, 1],
+    ]);
   });
 
   it('goes back to the usual pace with a newly fetched list', () => {
-    const { receiver, batchDelay } = flood();
-    batchDelay(10);
+    const { receiver, published, second } = feed();
+    second(50);
     receiver.handle({ kind: 'showList', basis: { ...BASIS, generation: 4 } });
-    expect(batchDelay(1)).toBe(LIVE_PUBLISH_MS);
+    second(20);
+    expect(published.map(({ at, rows }) => [at, rows])).toEqual([
+      [1000, 10],
+      [2000, 10],
+    ]);
   });
 });
 

@@ -87,8 +87,10 @@ export class LiveSwapFeed {
     if (batch.generation !== this.generation) return;
     const fresh = batch.swaps.map(({ swap, eventAssetId }) => this.host.complete(toSwap(swap), eventAssetId));
     const summary = batch.summary;
+    const shown = this.host.current().swaps;
     this.host.publish({
-      swaps: [...fresh, ...this.host.current().swaps].slice(0, LIVE_SWAP_LIMIT),
+      // A batch of counts only leaves the rows as they are, not redrawn.
+      swaps: fresh.length === 0 ? shown : [...fresh, ...shown].slice(0, LIVE_SWAP_LIMIT),
       pageMeta: new PageMeta(batch.pageMeta),
       summary:
         summary && new SwapsStats(summary.buys, summary.tokensBought, summary.sells, summary.tokensSold),

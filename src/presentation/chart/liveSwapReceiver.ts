@@ -25,10 +25,12 @@ export const LIVE_SWAP_LIMIT = 10;
 export const LIVE_PUBLISH_MS = 1000;
 
 /**
- * Once a batch has replaced the whole list, the feed brings more than anyone can read: the next batch waits
- * longer, which halves the drawing while the flood lasts. A batch with fewer swaps brings the usual pace back.
+ * While the feed brings more than a whole list every second, for more than a second, the rows come every three
+ * seconds instead, which cuts their drawing by two thirds; the counts still come every second. A second with
+ * fewer swaps brings the waiting rows, and the usual pace, back.
  */
-export const LIVE_FLOOD_PUBLISH_MS = 2000;
+export const LIVE_FLOOD_ROWS_MS = 3000;
+const FLOOD_TICKS_PER_ROWS = LIVE_FLOOD_ROWS_MS / LIVE_PUBLISH_MS;
 
 /** Calls `publish` after `delayMs`; the returned function cancels it. */
 export type LivePublishScheduler = (publish: () => void, delayMs: number) => () => void;
@@ -82,7 +84,9 @@ export class LiveSwapReceiver {
   private shown: MergedList | undefined;
   private pending: Pending | undefined;
   private cancelPublish: (() => void) | undefined;
-  private flooded = false;
+  private arrivedSinceTick = 0;
+  private floodedLastTick = false;
+  private ticksWithoutRows = 0;
 
   constructor(
     private readonly socketFactory: SocketFactory,
@@ -121,7 +125,6 @@ export class LiveSwapReceiver {
   /** A fetched list replaces the shown one: live swaps not drawn yet belonged to the old one. */
   private showList({ generation, swapIds, pageMeta, summary, filter }: LiveListBasis): void {
     this.dropPending();
-    this.flooded = false;
     this.generation = generation;
     this.filter = new SwapFilter(filter);
     this.shown = { swapIds, pageMeta, summary };
@@ -147,6 +150,9 @@ export class LiveSwapReceiver {
     this.cancelPublish?.();
     this.cancelPublish = undefined;
     this.pending = undefined;
+    this.arrivedSinceTick = 0;
+    this.floodedLastTick = false;
+    this.ticksWithoutRows = 0;
   }
 
   private receive(payload: unknown, eventAssetId: string): void {
@@ -177,25 +183,44 @@ export class LiveSwapReceiver {
         LIVE_SWAP_LIMIT,
       ),
     };
-    if (firstPending) {
-      const delayMs = this.flooded ? LIVE_FLOOD_PUBLISH_MS : LIVE_PUBLISH_MS;
-      this.cancelPublish = this.scheduleLivePublish(() => this.publish(), delayMs);
-    }
+    this.arrivedSinceTick += 1;
+    if (firstPending) this.cancelPublish = this.scheduleTick();
   }
 
-  private publish(): void {
+  private scheduleTick(): () => void {
+    return this.scheduleLivePublish(() => this.tick(), LIVE_PUBLISH_MS);
+  }
+
+  private tick(): void {
+    this.cancelPublish = undefined;
     const pending = this.pending;
     if (!pending) return;
+    const { fresh, ...merged } = pending;
+    const flooded = this.arrivedSinceTick >= LIVE_SWAP_LIMIT;
+    this.ticksWithoutRows += 1;
+    const rowsWait = flooded && this.floodedLastTick && this.ticksWithoutRows < FLOOD_TICKS_PER_ROWS;
+    this.arrivedSinceTick = 0;
+    this.floodedLastTick = flooded;
+    if (rowsWait) {
+      // The rows stay pending; the screen's counts include them from now on.
+      this.shown = { ...merged, swapIds: this.shown?.swapIds ?? [] };
+      this.post({
+        generation: this.generation,
+        swaps: [],
+        pageMeta: merged.pageMeta,
+        summary: merged.summary,
+      });
+      this.cancelPublish = this.scheduleTick();
+      return;
+    }
     this.pending = undefined;
-    this.cancelPublish = undefined;
-    const { fresh, ...shown } = pending;
-    this.shown = shown;
-    this.flooded = fresh.length === LIVE_SWAP_LIMIT;
+    this.shown = merged;
+    this.ticksWithoutRows = 0;
     this.post({
       generation: this.generation,
       swaps: fresh,
-      pageMeta: shown.pageMeta,
-      summary: shown.summary,
+      pageMeta: merged.pageMeta,
+      summary: merged.summary,
     });
   }
 }
