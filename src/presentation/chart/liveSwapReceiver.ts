@@ -29,14 +29,14 @@ export const LIVE_PUBLISH_MS = 1000;
  * seconds instead, which cuts their drawing by two thirds; the counts still come every second. A second with
  * fewer swaps brings the waiting rows, and the usual pace, back.
  */
-export const LIVE_FLOOD_ROWS_MS = 3000;
+const LIVE_FLOOD_ROWS_MS = 3000;
 const FLOOD_TICKS_PER_ROWS = LIVE_FLOOD_ROWS_MS / LIVE_PUBLISH_MS;
 
-/** Calls `publish` after `delayMs`; the returned function cancels it. */
-export type LivePublishScheduler = (publish: () => void, delayMs: number) => () => void;
+/** Calls `publish` once, later; the returned function cancels it. */
+export type LivePublishScheduler = (publish: () => void) => () => void;
 
-export const publishAfterDelay: LivePublishScheduler = (publish, delayMs) => {
-  const timer = setTimeout(publish, delayMs);
+export const publishAfterDelay: LivePublishScheduler = (publish) => {
+  const timer = setTimeout(publish, LIVE_PUBLISH_MS);
   return () => clearTimeout(timer);
 };
 
@@ -188,7 +188,7 @@ export class LiveSwapReceiver {
   }
 
   private scheduleTick(): () => void {
-    return this.scheduleLivePublish(() => this.tick(), LIVE_PUBLISH_MS);
+    return this.scheduleLivePublish(() => this.tick());
   }
 
   private tick(): void {
@@ -204,24 +204,18 @@ export class LiveSwapReceiver {
     if (rowsWait) {
       // The rows stay pending; the screen's counts include them from now on.
       this.shown = { ...merged, swapIds: this.shown?.swapIds ?? [] };
-      this.post({
-        generation: this.generation,
-        swaps: [],
-        pageMeta: merged.pageMeta,
-        summary: merged.summary,
-      });
-      this.cancelPublish = this.scheduleTick();
-      return;
+    } else {
+      this.pending = undefined;
+      this.shown = merged;
+      this.ticksWithoutRows = 0;
     }
-    this.pending = undefined;
-    this.shown = merged;
-    this.ticksWithoutRows = 0;
     this.post({
       generation: this.generation,
-      swaps: fresh,
+      swaps: rowsWait ? [] : fresh,
       pageMeta: merged.pageMeta,
       summary: merged.summary,
     });
+    if (rowsWait) this.cancelPublish = this.scheduleTick();
   }
 }
 
