@@ -40,7 +40,7 @@ function prepareAppDir(givenDir) {
       { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
     );
   }
-  mkdirSync(join(outDir, '__bench'));
+  mkdirSync(join(outDir, '__bench'), { recursive: true });
   copyFileSync(join(BENCH_DIR, 'reference.html'), join(outDir, '__bench', 'reference.html'));
   return outDir;
 }
