@@ -1,4 +1,4 @@
-import { takeHandedOn } from '@/app/firstPaint/handOff';
+import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
 import { loadConfig, setAppConfig, type AppConfig } from '@/config/appConfig';
 import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
 import { selectPushClient } from '@/core/platform/push/selectPushClient';

@@ -2,7 +2,7 @@
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
 import { entry, templatesId } from 'virtual:first-paint';
-import { handOn } from '@/app/firstPaint/handOff';
+import { handOn } from '@/core/utils/firstPaintHandOff';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';

@@ -1,4 +1,4 @@
-import { takeHandedOn } from '@/app/firstPaint/handOff';
+import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 
