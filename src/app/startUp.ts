@@ -1,4 +1,3 @@
-import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
 import { loadConfig, setAppConfig, type AppConfig } from '@/config/appConfig';
 import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
 import { selectPushClient } from '@/core/platform/push/selectPushClient';
@@ -7,6 +6,7 @@ import { Preferences } from '@/core/platform/preferences';
 import { CurrencyService } from '@/core/services/CurrencyService';
 import { GlobalService } from '@/core/services/GlobalService';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
+import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
 import { Injector } from '@/di/injector';
 import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
 

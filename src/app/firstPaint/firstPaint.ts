@@ -2,13 +2,13 @@
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
 import { entry, templatesId } from 'virtual:first-paint';
-import { handOn } from '@/core/utils/firstPaintHandOff';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';
 import { FAVORITES_COPY_KEY, Preferences } from '@/core/platform/preferences';
 import { decodeBanners } from '@/core/services/bannerList';
 import { favoriteCheck, loadPriceList } from '@/core/services/priceList';
+import { handOn } from '@/core/utils/firstPaintHandOff';
 import { isMobile, screenSizing, type SizingInformation } from '@/core/utils/sizing';
 import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { bannerHeight } from '@/core/widgets/bannerHeight';

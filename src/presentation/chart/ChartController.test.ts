@@ -88,6 +88,19 @@ const publishAtOnce = (publish: () => void) => {
   return () => {};
 };
 
+/** A scheduler that holds each publish until the test runs it (`pending.shift()!()`). */
+function heldPublishes() {
+  const pending: (() => void)[] = [];
+  const schedule: LivePublishScheduler = (publish) => {
+    pending.push(publish);
+    return () => {
+      const at = pending.indexOf(publish);
+      if (at >= 0) pending.splice(at, 1);
+    };
+  };
+  return { pending, schedule };
+}
+
 async function setup({
   args,
   stored = {},
@@ -593,13 +606,10 @@ describe('ChartController live feed', () => {
   });
 
   it('draws a burst of live swaps at once, and drops what a newer page replaces', async () => {
-    const pending: (() => void)[] = [];
+    const { pending, schedule } = heldPublishes();
     const { controller, socket, getSwaps } = await started({
       swaps: swapPage([swapJson()]),
-      scheduleLivePublish: (publish) => {
-        pending.push(publish);
-        return () => pending.splice(pending.indexOf(publish), 1);
-      },
+      scheduleLivePublish: schedule,
     });
     socket.emit(VELTRO, swapJson({ id: 600 }));
     socket.emit(VELTRO, swapJson({ id: 600 }));
@@ -621,13 +631,10 @@ describe('ChartController live feed', () => {
   });
 
   it('keeps the rows while a flood brings counts only, and draws the newest ten after', async () => {
-    const pending: (() => void)[] = [];
+    const { pending, schedule } = heldPublishes();
     const { controller, socket } = await started({
       swaps: swapPage([swapJson()]),
-      scheduleLivePublish: (publish) => {
-        pending.push(publish);
-        return () => pending.splice(pending.indexOf(publish), 1);
-      },
+      scheduleLivePublish: schedule,
     });
     let nextId = 800;
     const second = () => {
