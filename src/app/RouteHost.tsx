@@ -5,6 +5,9 @@ import { AppNavigator, type RouteEntry } from '@/core/navigation/Navigator';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { LoadBoundary } from '@/core/widgets/LoadBoundary';
+import { MissingItemView } from '@/core/widgets/MissingItemView';
+import { Responsive } from '@/core/widgets/Responsive';
+import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { findPage, forgetFailedLoad, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
 import styles from '@/app/RouteHost.module.css';
 
@@ -34,10 +37,26 @@ function RouteContent({ entry }: { entry: RouteEntry }) {
   const { view: View, binding } = loadedPages.get(page) ?? use(loadPage(page));
   if (!boundScopes.has(entry.scope)) {
     boundScopes.add(entry.scope);
-    // The navigator opens a route only with the arguments its push was checked against.
-    binding.dependencies(entry.scope, entry.args as never);
+    // The navigator opens a route only with the arguments its push or its codec checked.
+    binding.dependencies(entry.scope, entry.args as never, (args) =>
+      AppNavigator.instance.setArgs(entry, args as never),
+    );
   }
   return <View />;
+}
+
+/** A route whose address names nothing usable: its message in the app's frame, and the way back. */
+function RouteProblem({ message }: { message: string }) {
+  return (
+    <Responsive
+      builder={() => (
+        <>
+          <VeltroHeader showMenu />
+          <MissingItemView message={message} />
+        </>
+      )}
+    />
+  );
 }
 
 /**
@@ -87,7 +106,11 @@ export const RouteHost = observer(function RouteHost() {
         >
           <RouteContext.Provider value={entry}>
             <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
-              <RouteContent entry={entry} />
+              {entry.problem === undefined ? (
+                <RouteContent entry={entry} />
+              ) : (
+                <RouteProblem message={entry.problem} />
+              )}
             </LoadBoundary>
           </RouteContext.Provider>
         </div>

@@ -10,17 +10,20 @@ import { App } from '@/app/App';
 import { preloadPage } from '@/app/RouteHost';
 import { browserHistory } from '@/core/navigation/historyPort';
 import { AppNavigator } from '@/core/navigation/Navigator';
-import { findPage, hasPage, INITIAL_ROUTE } from '@/routes/appPages';
+import { addressOf, findPage, hasPage, INITIAL_ROUTE, readAddress } from '@/routes/appPages';
 
 /** Opens the first route and hands the app to React; called once start-up has finished. */
 export async function showApp(root: HTMLElement): Promise<void> {
-  const first = findPage(INITIAL_ROUTE);
-  if (first) await preloadPage(first);
+  const history = browserHistory();
+  // The screen a link opens is drawn at once, as the first route is.
+  const pages = new Set([findPage(INITIAL_ROUTE), findPage(history.currentPath())]);
+  await Promise.all([...pages].filter((page) => page !== undefined).map((page) => preloadPage(page)));
   window.history.scrollRestoration = 'manual';
   AppNavigator.instance.configure({
     isKnownRoute: hasPage,
-    isRestorable: (name) => findPage(name)?.restorable ?? false,
-    history: browserHistory(),
+    addressOf: (name, args) => addressOf(name, args as never),
+    readAddress,
+    history,
   });
   AppNavigator.instance.start(INITIAL_ROUTE);
   const app = import.meta.env.DEV ? (

@@ -1,6 +1,27 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/core/navigation/Binding';
-import type { RouteName } from '@/core/navigation/routeArgs';
+import type { AddressRead } from '@/core/navigation/Navigator';
+import {
+  isPairArgs,
+  type KensetsuFilterArgs,
+  type LockerArgs,
+  type PairArgs,
+  type RouteArgsMap,
+  type RouteName,
+  type SwapFilterArgs,
+  type TokenArgs,
+} from '@/core/navigation/routeArgs';
+import {
+  queryString,
+  readFailed,
+  readOk,
+  readPage,
+  readText,
+  readTexts,
+  writePage,
+  type RouteCodec,
+} from '@/core/navigation/routeQuery';
+import { validWalletAddress } from '@/core/utils/address';
 import { retryableImport } from '@/core/utils/retryableImport';
 
 /** A screen with the binding that registers its controllers. */
@@ -9,18 +30,20 @@ export interface PageModule<R extends RouteName = RouteName> {
   binding: Binding<R>;
 }
 
-interface RoutePage<R extends RouteName> {
-  path: R;
+export interface RoutePage<R extends RouteName> {
   /** Loads the screen's code on first use, so that each screen is its own chunk. */
   load: () => Promise<PageModule<R>>;
-  /** Whether a reload on this path can reopen it: it reads no arguments or can do without them. */
-  restorable: boolean;
+  /** How the route's arguments and view state live in its address. */
+  codec: RouteCodec<RouteArgsMap[R]>;
 }
 
-/** A route of the table, its binding taking that route's arguments. */
-export type AppPage = { [R in RouteName]: RoutePage<R> }[RouteName];
+/** The route table's shape: one page per route name, no more and no fewer. */
+export type RouteTable = { [R in RouteName]: RoutePage<R> };
 
-export const INITIAL_ROUTE = '/tokens';
+/** A route of the table, its binding taking that route's arguments. */
+export type AppPage = { [R in RouteName]: RoutePage<R> & { path: R } }[RouteName];
+
+export const INITIAL_ROUTE: RouteName = '/tokens';
 
 // Each import can be tried again after a failure (see `loadPage`).
 const tokensView = retryableImport(() => import('@/presentation/tokens/TokensView'));
@@ -48,55 +71,162 @@ const trackerPage = retryableImport(() => import('@/presentation/tracker/Tracker
 const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
 const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
 
+const NO_ARGUMENTS: RouteCodec<undefined> = { write: () => ({}), read: () => readOk(undefined) };
+
+/** An argument-free screen whose address keeps only view state: a plain address reads as no arguments. */
+function viewStateCodec<A extends object>(
+  write: (args: A) => ReturnType<RouteCodec<A>['write']>,
+  read: (query: URLSearchParams) => A,
+): RouteCodec<A | undefined> {
+  return {
+    write: (args) => (args ? write(args) : {}),
+    read: (query) => {
+      const args = read(query);
+      return readOk(Object.values(args).some((value) => value !== undefined) ? args : undefined);
+    },
+  };
+}
+
+const NO_TOKEN = 'No token was named in the address.';
+
+const tokenCodec: RouteCodec<TokenArgs> = {
+  write: ({ token }) => ({ token }),
+  read: (query) => {
+    const token = readText(query, 'token');
+    return token ? readOk({ token }) : readFailed(NO_TOKEN);
+  },
+};
+
+const pairCodec: RouteCodec<PairArgs> = {
+  write: ({ base, token }) => ({ base, token }),
+  read: (query) => {
+    const base = readText(query, 'base');
+    const token = readText(query, 'token');
+    return base && token ? readOk({ base, token }) : readFailed('No pair was named in the address.');
+  },
+};
+
+const lockerCodec: RouteCodec<LockerArgs> = {
+  write: (args) => (isPairArgs(args) ? pairCodec.write(args) : tokenCodec.write(args)),
+  read: (query) => (query.has('base') ? pairCodec.read(query) : tokenCodec.read(query)),
+};
+
+function writeSwapFilter(filter: SwapFilterArgs | undefined) {
+  return {
+    from: filter?.from,
+    to: filter?.to,
+    min: filter?.min,
+    max: filter?.max,
+    with: filter?.with,
+    exclude: filter?.exclude,
+  };
+}
+
+function readSwapFilter(query: URLSearchParams): SwapFilterArgs | undefined {
+  const exclude = readTexts(query, 'exclude');
+  const filter: SwapFilterArgs = {
+    from: readText(query, 'from'),
+    to: readText(query, 'to'),
+    min: readText(query, 'min'),
+    max: readText(query, 'max'),
+    with: readText(query, 'with'),
+    exclude: exclude.length > 0 ? exclude : undefined,
+  };
+  return Object.values(filter).some((value) => value !== undefined) ? filter : undefined;
+}
+
+function readKensetsuFilter(query: URLSearchParams): KensetsuFilterArgs | undefined {
+  const filter: KensetsuFilterArgs = {
+    from: readText(query, 'from'),
+    to: readText(query, 'to'),
+    account: readText(query, 'account'),
+  };
+  return Object.values(filter).some((value) => value !== undefined) ? filter : undefined;
+}
+
 /**
- * The routes. Paths not listed here (their screens do not exist yet) cannot be opened: pushing them does
- * nothing and the side menu shows their options without acting on them.
+ * The routes, one per name: the type check fails for a route without a page or a page of no route. Each
+ * codec writes the defaults out of the address and reads a value it cannot use as its default, so that a
+ * garbled address opens the nearest sensible state; an item that is missing or unusable says why.
  */
-export const appPages: readonly AppPage[] = [
-  {
-    path: '/tokens',
-    restorable: true,
+export const appPages = {
+  '/tokens': {
+    codec: viewStateCodec(
+      ({ search, chip }) => ({ search, chip: chip?.toLowerCase() }),
+      (query) => ({ search: readText(query, 'search'), chip: readText(query, 'chip') }),
+    ),
     load: async () => {
       const [{ TokensView }, { TokensBinding }] = await Promise.all([tokensView(), tokensBinding()]);
       return { view: TokensView, binding: new TokensBinding() };
     },
   },
-  {
-    path: '/chart',
-    restorable: true,
+  '/chart': {
+    codec: viewStateCodec(
+      ({ token, view, page, filter }) => ({ token, view, page: writePage(page), ...writeSwapFilter(filter) }),
+      (query) => ({
+        token: readText(query, 'token'),
+        view: query.get('view') === 'swaps' ? ('swaps' as const) : undefined,
+        page: readPage(query),
+        filter: readSwapFilter(query),
+      }),
+    ),
     load: async () => {
       const [{ ChartView }, { ChartBinding }] = await Promise.all([chartView(), chartBinding()]);
       return { view: ChartView, binding: new ChartBinding() };
     },
   },
-  {
-    path: '/pairs',
-    restorable: true,
+  '/pairs': {
+    codec: viewStateCodec(
+      ({ search, chips, interval }) => ({ search, chip: chips, interval }),
+      (query) => {
+        const chips = readTexts(query, 'chip');
+        return {
+          search: readText(query, 'search'),
+          chips: chips.length > 0 ? chips : undefined,
+          interval: readText(query, 'interval'),
+        };
+      },
+    ),
     load: async () => {
       const [{ PairsView }, { PairsBinding }] = await Promise.all([pairsView(), pairsBinding()]);
       return { view: PairsView, binding: new PairsBinding() };
     },
   },
-  {
-    path: '/farming',
-    restorable: true,
+  '/farming': {
+    codec: viewStateCodec(
+      ({ tab }) => ({ tab }),
+      (query) => ({ tab: readText(query, 'tab') }),
+    ),
     load: async () => {
       const [{ FarmingView }, { FarmingBinding }] = await Promise.all([farmingView(), farmingBinding()]);
       return { view: FarmingView, binding: new FarmingBinding() };
     },
   },
-  {
-    path: '/locker',
-    // A reload cannot bring back the token or pair it was opened for.
-    restorable: false,
+  '/locker': {
+    codec: lockerCodec,
     load: async () => {
       const [{ LockerView }, { LockerBinding }] = await Promise.all([lockerView(), lockerBinding()]);
       return { view: LockerView, binding: new LockerBinding() };
     },
   },
-  {
-    path: '/portfolio',
-    restorable: true,
+  '/portfolio': {
+    codec: {
+      write: (args) =>
+        args ? { address: args.address, tab: args.tab, page: writePage(args.page), frame: args.frame } : {},
+      read: (query) => {
+        const address = readText(query, 'address');
+        if (query.has('address') && !(address && validWalletAddress(address))) {
+          return readFailed('Invalid wallet address!');
+        }
+        const args = {
+          address,
+          tab: readText(query, 'tab'),
+          page: readPage(query),
+          frame: readText(query, 'frame'),
+        };
+        return readOk(Object.values(args).some((value) => value !== undefined) ? args : undefined);
+      },
+    },
     load: async () => {
       const [{ PortfolioView }, { PortfolioBinding }] = await Promise.all([
         portfolioView(),
@@ -105,18 +235,18 @@ export const appPages: readonly AppPage[] = [
       return { view: PortfolioView, binding: new PortfolioBinding() };
     },
   },
-  {
-    path: '/kensetsu',
-    restorable: true,
+  '/kensetsu': {
+    codec: viewStateCodec(
+      ({ page, filter }) => ({ page: writePage(page), ...filter }),
+      (query) => ({ page: readPage(query), filter: readKensetsuFilter(query) }),
+    ),
     load: async () => {
       const [{ KensetsuView }, { KensetsuBinding }] = await Promise.all([kensetsuView(), kensetsuBinding()]);
       return { view: KensetsuView, binding: new KensetsuBinding() };
     },
   },
-  {
-    // Not restorable: its token lives only in the stack, so a reload goes back to the screen below.
-    path: '/token_holders',
-    restorable: false,
+  '/token_holders': {
+    codec: tokenCodec,
     load: async () => {
       const [{ TokenHoldersView }, { TokenHoldersBinding }] = await Promise.all([
         tokenHoldersView(),
@@ -125,56 +255,74 @@ export const appPages: readonly AppPage[] = [
       return { view: TokenHoldersView, binding: new TokenHoldersBinding() };
     },
   },
-  {
-    path: '/pairs_liquidity',
-    // A reload cannot bring back the pair it was opened for.
-    restorable: false,
+  '/pairs_liquidity': {
+    codec: pairCodec,
     load: async () => {
       const { PairsLiquidityView, PairsLiquidityBinding } = await pairsLiquidityPage();
       return { view: PairsLiquidityView, binding: new PairsLiquidityBinding() };
     },
   },
-  {
-    path: '/pairs_providers',
-    restorable: false,
+  '/pairs_providers': {
+    codec: pairCodec,
     load: async () => {
       const { PairsProvidersView, PairsProvidersBinding } = await pairsProvidersPage();
       return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
     },
   },
-  {
-    path: '/tracker',
-    restorable: true,
+  '/tracker': {
+    codec: viewStateCodec(
+      ({ token, interval }) => ({ token, interval }),
+      (query) => ({ token: readText(query, 'token'), interval: readText(query, 'interval') }),
+    ),
     load: async () => {
       const { TrackerView, TrackerBinding } = await trackerPage();
       return { view: TrackerView, binding: new TrackerBinding() };
     },
   },
-  {
-    path: '/supply',
-    // A reload cannot bring back the token it was opened for.
-    restorable: false,
+  '/supply': {
+    codec: tokenCodec,
     load: async () => {
       const { SupplyView, SupplyBinding } = await supplyPage();
       return { view: SupplyView, binding: new SupplyBinding() };
     },
   },
-  {
-    path: '/tbc_reserves',
-    restorable: true,
+  '/tbc_reserves': {
+    codec: NO_ARGUMENTS,
     load: async () => {
       const { TBCReservesView, TBCReservesBinding } = await tbcReservesPage();
       return { view: TBCReservesView, binding: new TBCReservesBinding() };
     },
   },
-];
+} satisfies RouteTable;
+
+function isRouteName(path: string): path is RouteName {
+  return Object.hasOwn(appPages, path);
+}
+
+const pagesByPath = new Map(
+  Object.entries(appPages).map(([path, page]) => [path, { path, ...page } as AppPage] as const),
+);
 
 export function findPage(path: string): AppPage | undefined {
-  return appPages.find((page) => page.path === path);
+  return pagesByPath.get(path);
 }
 
 export function hasPage(path: string): boolean {
-  return findPage(path) !== undefined;
+  return isRouteName(path);
+}
+
+/** The address of a route opened with these arguments. */
+export function addressOf<R extends RouteName>(name: R, args: RouteArgsMap[R]): string {
+  const codec = appPages[name].codec as RouteCodec<RouteArgsMap[R]>;
+  return name + queryString(codec.write(args));
+}
+
+/** The route, and its arguments or the reason it cannot be shown, that an address names. */
+export function readAddress(path: string, search: string): AddressRead | null {
+  if (!isRouteName(path)) return null;
+  const codec = appPages[path].codec as RouteCodec<unknown>;
+  const read = codec.read(new URLSearchParams(search));
+  return read.ok ? { name: path, args: read.args } : { name: path, problem: read.problem };
 }
 
 const loading = new Map<string, Promise<PageModule>>();

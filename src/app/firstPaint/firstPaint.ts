@@ -146,10 +146,17 @@ async function draw(): Promise<void> {
   replaceOnceAppDraws(drawing);
 }
 
-/** Whether the page opens the tokens screen, at the top (a page scrolled by the browser is left to the app). */
+/**
+ * Whether the page opens the plain tokens screen, at the top: a page scrolled by the browser, or one whose
+ * address asks for a search or a chip, is left to the app.
+ */
 function opensTokensScreen(): boolean {
   const path = window.location.pathname.replace(/\/+$/, '/');
-  return TOKENS_PATHS.some((page) => path === `${import.meta.env.BASE_URL}${page}`) && window.scrollY === 0;
+  return (
+    TOKENS_PATHS.some((page) => path === `${import.meta.env.BASE_URL}${page}`) &&
+    window.location.search === '' &&
+    window.scrollY === 0
+  );
 }
 
 if (opensTokensScreen()) {

@@ -59,6 +59,7 @@ describe('the first paint templates', () => {
           sizing={screenSizing(WIDTHS[type], 800)}
           onOpenChart={() => {}}
           onToggleFavorite={() => {}}
+          onOpenScreen={() => {}}
         />,
       ),
     );

@@ -69,7 +69,15 @@ function routeShowing(filter: OpeningFilter): RouteEntry {
   const controller = new TokensController({} as TokensDependencies);
   controller.setFilter(filter);
   const scope = { find: () => controller } as unknown as RouteEntry['scope'];
-  return { key: 0, name: '/tokens', args: undefined, scope };
+  return {
+    key: 0,
+    name: '/tokens',
+    args: undefined,
+    address: '/tokens',
+    problem: undefined,
+    section: true,
+    scope,
+  };
 }
 
 function render(element: ReactElement): string {
@@ -88,7 +96,7 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
             <div>
               {slot('banner')}
               <VeltroHeader showMenu />
-              <KensetsuInfo sizing={sizing} />
+              <KensetsuInfo sizing={sizing} onOpen={nothing} />
               <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
               <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>
                 {slot('rows')}

@@ -1,7 +1,10 @@
 import type { RouteArgsMap, RouteName } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 
+/** Writes a screen's arguments, its view state included, into its address. */
+export type AddressWriter<R extends RouteName> = (args: RouteArgsMap[R]) => void;
+
 /** Registers the lazy controller factories of one screen when its route is opened with its arguments. */
 export interface Binding<R extends RouteName = RouteName> {
-  dependencies(scope: RouteScope, args: RouteArgsMap[R]): void;
+  dependencies(scope: RouteScope, args: RouteArgsMap[R], writeAddress: AddressWriter<R>): void;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/navigation/Controller';
 import type { HistoryPort } from '@/core/navigation/historyPort';
-import { AppNavigator } from '@/core/navigation/Navigator';
+import { AppNavigator, type NavigatorOptions, type RouteEntry } from '@/core/navigation/Navigator';
+import type { RouteName } from '@/core/navigation/routeArgs';
 import { RouteScope } from '@/core/navigation/RouteScope';
-import { makeToken } from '@/domain/models/testing/tokenFixtures';
 
 class CountingController extends Controller {
   static built = 0;
@@ -24,13 +24,21 @@ const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entr
 
 /** Browser session history: synchronous writes, `go` answered by a popstate a task later. */
 class FakeHistory implements HistoryPort {
-  entries: Array<{ state: unknown; path: string }> = [{ state: null, path: '/tokens' }];
+  entries: Array<{ state: unknown; path: string }>;
   index = 0;
   private listener: (state: unknown) => void = () => {};
   private pendingPops = 0;
 
+  constructor(address = '/tokens') {
+    this.entries = [{ state: null, path: address }];
+  }
+
   currentPath(): string {
-    return this.entries[this.index]!.path;
+    return this.entries[this.index]!.path.split('?')[0]!;
+  }
+  currentSearch(): string {
+    const query = this.entries[this.index]!.path.split('?')[1];
+    return query ? `?${query}` : '';
   }
   currentState(): unknown {
     return this.entries[this.index]!.state;
@@ -75,8 +83,26 @@ class FakeHistory implements HistoryPort {
   }
 }
 
+const MISSING = '/missing' as RouteName;
+
+/** A token in the query, the only argument these tests give; the holders and supply screens need one. */
+const testAddresses: Pick<NavigatorOptions, 'addressOf' | 'readAddress' | 'isKnownRoute'> = {
+  isKnownRoute: (name) => name !== MISSING && name !== '/nowhere',
+  addressOf: (name, args) => {
+    const token = (args as { token?: string } | undefined)?.token;
+    return token ? `${name}?token=${token}` : name;
+  },
+  readAddress: (path, search) => {
+    if (path === MISSING || path === '/nowhere') return null;
+    const name = path as RouteName;
+    const token = new URLSearchParams(search).get('token');
+    if (token) return { name, args: { token } };
+    return name === '/supply' ? { name, problem: 'No token named.' } : { name, args: undefined };
+  },
+};
+
 function navigatorWithHistory(history = new FakeHistory()) {
-  const navigator = new AppNavigator({ history, isKnownRoute: (name) => name !== '/missing' });
+  const navigator = new AppNavigator({ history, ...testAddresses });
   navigator.start('/tokens');
   return { navigator, history };
 }
@@ -140,12 +166,12 @@ describe('AppNavigator stack', () => {
   });
 
   it('keeps the last route on back and ignores unknown names', () => {
-    const navigator = new AppNavigator({ isKnownRoute: (name) => name !== '/missing' });
+    const navigator = new AppNavigator(testAddresses);
     navigator.start('/tokens');
     navigator.back();
-    navigator.push('/missing');
-    navigator.replace('/missing');
-    navigator.clearAndPush('/missing');
+    navigator.push(MISSING);
+    navigator.replace(MISSING);
+    navigator.clearAndPush(MISSING);
     expect(names(navigator)).toEqual(['/tokens']);
   });
 
@@ -161,27 +187,43 @@ describe('AppNavigator stack', () => {
 });
 
 describe('AppNavigator with the browser history', () => {
-  it('mirrors push, replace and back into the history', async () => {
+  it('mirrors push, replace and back into the history, each with its address', async () => {
     const { navigator, history } = navigatorWithHistory();
-    navigator.push('/chart');
+    navigator.push('/chart', { token: 'VAL' });
+    navigator.push('/supply', { token: 'XOR' });
     navigator.replace('/pairs');
-    expect(history.paths).toEqual(['/tokens', '/pairs']);
+    expect(history.paths).toEqual(['/tokens', '/chart?token=VAL', '/pairs']);
     navigator.back();
     await history.settled();
-    expect(history.paths).toEqual(['/tokens']);
-    expect(names(navigator)).toEqual(['/tokens']);
+    expect(history.paths).toEqual(['/tokens', '/chart?token=VAL']);
+    expect(names(navigator)).toEqual(['/tokens', '/chart']);
   });
 
-  it('pops the top route and closes its controller on the browser back button', async () => {
+  it('pops the top route on the browser back button; forward opens it again from its address', async () => {
     const { navigator, history } = navigatorWithHistory();
-    navigator.push('/chart');
+    navigator.push('/chart', { token: 'VAL' });
     const chart = controllerOf(navigator);
     await history.userBack();
     expect(names(navigator)).toEqual(['/tokens']);
     expect(chart.closed).toBe(true);
     await history.userForward();
     expect(names(navigator)).toEqual(['/tokens', '/chart']);
+    expect(navigator.top!.args).toEqual({ token: 'VAL' });
     expect(controllerOf(navigator)).not.toBe(chart);
+  });
+
+  it('writes view state into the current entry without a new one, and after a dialog above it closes', async () => {
+    const { navigator, history } = navigatorWithHistory();
+    navigator.push('/chart', { token: 'VAL' });
+    const chart = navigator.top as RouteEntry & { name: '/chart' };
+    navigator.setArgs(chart, { token: 'XOR' });
+    expect(history.paths).toEqual(['/tokens', '/chart?token=XOR']);
+    const release = navigator.openLayer(() => {});
+    navigator.setArgs(chart, { token: 'PSWAP' });
+    expect(history.paths).toEqual(['/tokens', '/chart?token=XOR', '/chart?token=XOR']);
+    release();
+    await history.settled();
+    expect(history.paths).toEqual(['/tokens', '/chart?token=PSWAP']);
   });
 
   it('closes an open side menu on the browser back button and keeps the screen', async () => {
@@ -194,15 +236,23 @@ describe('AppNavigator with the browser history', () => {
     expect(names(navigator)).toEqual(['/tokens', '/chart']);
   });
 
-  it('replaces from the open side menu without leaving its history entry behind', async () => {
+  it('opens a side-menu choice above the first route, whatever lay above it, keeping its controller', async () => {
     const { navigator, history } = navigatorWithHistory();
+    const tokens = controllerOf(navigator);
+    navigator.push('/chart', { token: 'VAL' });
+    navigator.push('/portfolio');
+    const portfolio = controllerOf(navigator);
     navigator.openDrawer();
-    navigator.replace('/pairs');
+    navigator.openFromMenu('/pairs');
     await history.settled();
-    expect(navigator.drawerOpen).toBe(false);
-    expect(history.paths).toEqual(['/pairs']);
+    expect(history.paths).toEqual(['/tokens', '/pairs']);
+    expect(names(navigator)).toEqual(['/tokens', '/pairs']);
+    expect(portfolio.closed).toBe(true);
     await history.userBack();
-    expect(names(navigator)).toEqual(['/pairs']);
+    expect(names(navigator)).toEqual(['/tokens']);
+    expect(controllerOf(navigator)).toBe(tokens);
+    navigator.openFromMenu('/tokens');
+    expect(names(navigator)).toEqual(['/tokens']);
   });
 
   it('clear-and-push from a deep stack leaves one history entry, then further writes land in order', async () => {
@@ -213,41 +263,62 @@ describe('AppNavigator with the browser history', () => {
     navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
     navigator.push('/portfolio');
     await history.settled();
-    expect(history.paths).toEqual(['/chart', '/portfolio']);
+    expect(history.paths).toEqual(['/chart?token=VAL', '/portfolio']);
     expect(names(navigator)).toEqual(['/chart', '/portfolio']);
   });
 
   it.each([
-    ['/pairs', ['/pairs']],
-    ['/portfolio', ['/tokens']],
-  ])('goes back on start from a route that needs its arguments, to %s below it', async (below, stack) => {
-    const earlier = navigatorWithHistory();
-    earlier.navigator.push(below);
-    earlier.navigator.push('/token_holders', { token: makeToken({ token: 'VAL' }) });
-    const history = earlier.history;
-    const navigator = new AppNavigator({ history, isRestorable: (name) => name === '/pairs' });
-    navigator.start('/tokens');
-    await history.settled();
+    ['a screen of the first route', '/tokens', ['/tokens'], ['/tokens']],
+    [
+      'another screen, above the first route',
+      '/supply?token=VAL',
+      ['/tokens', '/supply'],
+      ['/tokens', '/supply?token=VAL'],
+    ],
+    ['a path that is no route, as the first route', '/nowhere', ['/tokens'], ['/tokens']],
+  ])('opens an address in a fresh tab: %s', (_case, address, stack, paths) => {
+    const history = new FakeHistory(address);
+    const { navigator } = navigatorWithHistory(history);
     expect(names(navigator)).toEqual(stack);
-    expect(history.currentPath()).toBe(stack[0]);
+    expect(history.paths).toEqual(paths);
   });
 
-  it('opens the first route on start from a route that needs its arguments and has none below', () => {
-    const history = new FakeHistory();
-    history.entries = [{ state: null, path: '/locker' }];
-    const navigator = new AppNavigator({ history });
-    navigator.start('/tokens');
+  it('keeps an address that names nothing usable, with the reason, on its own screen', () => {
+    const history = new FakeHistory('/supply?tok=VAL');
+    const { navigator } = navigatorWithHistory(history);
+    expect(navigator.top).toMatchObject({ name: '/supply', problem: 'No token named.' });
+    expect(history.paths).toEqual(['/tokens', '/supply?tok=VAL']);
+  });
+
+  it('reloaded high in the stack, reopens that screen alone; back opens the ones below from their addresses', async () => {
+    const earlier = navigatorWithHistory();
+    earlier.navigator.push('/chart', { token: 'VAL' });
+    earlier.navigator.push('/supply', { token: 'VAL' });
+    const history = earlier.history;
+    const { navigator } = navigatorWithHistory(history);
+    expect(names(navigator)).toEqual(['/supply']);
+    expect(navigator.top!.args).toEqual({ token: 'VAL' });
+    navigator.back();
+    await history.settled();
+    expect(names(navigator)).toEqual(['/chart']);
+    expect(navigator.top!.args).toEqual({ token: 'VAL' });
+    await history.userBack();
     expect(names(navigator)).toEqual(['/tokens']);
-    expect(history.paths).toEqual(['/tokens']);
+    await history.userForward();
+    expect(names(navigator)).toEqual(['/tokens', '/chart']);
+    await history.userForward();
+    expect(names(navigator)).toEqual(['/tokens', '/chart', '/supply']);
+    expect(history.paths).toEqual(['/tokens', '/chart?token=VAL', '/supply?token=VAL']);
   });
 
-  it('reopens a restorable route named by the address on start, above the first route', () => {
-    const history = new FakeHistory();
-    history.entries = [{ state: null, path: '/chart' }];
-    const navigator = new AppNavigator({ history, isRestorable: (name) => name === '/chart' });
-    navigator.start('/tokens');
-    expect(names(navigator)).toEqual(['/tokens', '/chart']);
-    expect(history.paths).toEqual(['/tokens', '/chart']);
+  it('marks the topmost section of the stack for the side menu', () => {
+    const { navigator } = navigatorWithHistory();
+    navigator.push('/chart', { token: 'VAL' });
+    expect(navigator.sections).toEqual(['/tokens']);
+    navigator.openFromMenu('/pairs');
+    expect(navigator.sections).toEqual(['/tokens', '/pairs']);
+    navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
+    expect(navigator.sections).toEqual(['/chart']);
   });
 });
 

@@ -1,26 +1,42 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HistoryMirror, type HistoryPort } from '@/core/navigation/historyPort';
-import type { RouteArgsParams } from '@/core/navigation/routeArgs';
+import type { RouteArgsMap, RouteArgsParams, RouteName } from '@/core/navigation/routeArgs';
 import { RouteScope } from '@/core/navigation/RouteScope';
 
-/** One open screen: its route name, the arguments it was opened with and the scope of its controllers. */
+/** One open screen: its route, the arguments it was opened with, its address and the scope of its controllers. */
 export interface RouteEntry {
   readonly key: number;
-  readonly name: string;
-  readonly args: unknown;
+  readonly name: RouteName;
+  /** The arguments as the screen last reported them (its view state included). */
+  args: unknown;
+  /** The path and query the address bar shows for this screen. */
+  address: string;
+  /** Why the address the screen was opened from names nothing it can show. */
+  readonly problem: string | undefined;
+  /**
+   * Whether the screen stands for a section of the app (the first route, a side-menu choice, a notification's
+   * chart, a link opened fresh) rather than lying on top of one; the side menu marks the topmost section.
+   */
+  readonly section: boolean;
   readonly scope: RouteScope;
 }
 
 /** What each history entry of this navigator carries; `position` counts from the bottom of the stack. */
 interface HistoryMark {
-  veltro: { session: string; position: number; key: number; drawer: boolean };
+  veltro: { session: string; position: number; key: number; drawer: boolean; section: boolean };
 }
+
+/** The route an address names, with its arguments or the reason it cannot be shown. */
+export type AddressRead =
+  { name: RouteName; args: unknown; problem?: undefined } | { name: RouteName; problem: string };
 
 export interface NavigatorOptions {
   /** Names that can be opened; pushing any other name does nothing. */
   isKnownRoute?: (name: string) => boolean;
-  /** Names that can be reopened without arguments when the page is reloaded on them. */
-  isRestorable?: (name: string) => boolean;
+  /** The address (path and query) of a route opened with these arguments. */
+  addressOf?: (name: RouteName, args: unknown) => string;
+  /** The route an address names; null when its path is no route. */
+  readAddress?: (path: string, search: string) => AddressRead | null;
   /** The browser history to mirror into; without one the stack lives in memory only. */
   history?: HistoryPort;
 }
@@ -37,10 +53,11 @@ interface Layer {
 }
 
 /**
- * The route stack. Push and replace do nothing when the name is already on top; clear-and-push always
- * happens. Removing a route closes its scope. The side menu and open dialogs are overlays above the top
- * route, each with a history entry of its own, so that back (the app's or the browser's) closes the top
- * one first.
+ * The route stack, mirrored into the browser history with each screen's own address. Push and replace do
+ * nothing when the name is already on top; clear-and-push always happens. Removing a route closes its scope.
+ * The side menu and open dialogs are overlays above the top route, each with a history entry of its own, so
+ * that back (the app's or the browser's) closes the top one first. A history entry whose screen is no longer
+ * open (after a reload, or reached by forward) is opened again from its address.
  */
 export class AppNavigator {
   /** The app's navigator; start-up configures and starts it. */
@@ -51,12 +68,16 @@ export class AppNavigator {
 
   private nextKey = 1;
   private readonly session = Math.random().toString(36).slice(2);
+  /** The history position of the first entry: above 0 after a reload on a screen high in the stack. */
+  private base = 0;
+  /** The first route, which lies at the bottom of the stack and which the side menu goes back to. */
+  private home: RouteName = '/tokens';
   private isKnownRoute: (name: string) => boolean = () => true;
-  private isRestorable: (name: string) => boolean = () => false;
+  private addressOf: (name: RouteName, args: unknown) => string = (name) => name;
+  private readAddress: (path: string, search: string) => AddressRead | null = (path) =>
+    this.isKnownRoute(path) ? { name: path as RouteName, args: undefined } : null;
   private port: HistoryPort | undefined;
   private mirror: HistoryMirror | undefined;
-  /** Routes popped by back, kept so that the browser's forward button can reopen them. */
-  private readonly forward = new Map<number, { name: string; args: unknown }>();
   /** Open dialogs, the newest last; above the side menu's entry when that is open too. */
   private readonly layers: Layer[] = [];
 
@@ -69,16 +90,18 @@ export class AppNavigator {
       push: action,
       replace: action,
       clearAndPush: action,
+      openFromMenu: action,
       back: action,
       openDrawer: action,
       onUserPop: action,
     });
   }
 
-  /** Sets which routes exist and the history to mirror into; done once, before `start`. */
+  /** Sets which routes exist, how addresses are written and read, and the history; done once, before `start`. */
   configure(options: NavigatorOptions): void {
-    this.isKnownRoute = options.isKnownRoute ?? (() => true);
-    this.isRestorable = options.isRestorable ?? (() => false);
+    if (options.isKnownRoute) this.isKnownRoute = options.isKnownRoute;
+    if (options.addressOf) this.addressOf = options.addressOf;
+    if (options.readAddress) this.readAddress = options.readAddress;
     this.port = options.history;
     this.mirror = options.history && new HistoryMirror(options.history, (state) => this.onUserPop(state));
   }
@@ -89,7 +112,7 @@ export class AppNavigator {
   }
 
   /** The name of the route on top. */
-  get current(): string | undefined {
+  get current(): RouteName | undefined {
     return this.entries.at(-1)?.name;
   }
 
@@ -97,74 +120,86 @@ export class AppNavigator {
     return this.entries.at(-1);
   }
 
+  /** The sections of the stack, the topmost last. */
+  get sections(): RouteName[] {
+    return this.entries.filter((entry) => entry.section).map((entry) => entry.name);
+  }
+
   /**
-   * Opens the first route; a reload on another restorable route reopens it above the first one. A reload on a
-   * route that needs its arguments goes back to the screen below it, when it had one.
+   * Opens the screen the address names. Opened fresh (a link, a bookmark, a new tab) that screen lies on top
+   * of the first route, so that back leads to it; reloaded high in the stack, it stands alone at its old
+   * position and back opens the entries below it from their addresses.
    */
-  start(initial: string, args?: unknown): void {
-    const requested = this.port?.currentPath();
+  start(initial: RouteName, args?: RouteArgsMap[typeof initial]): void {
+    this.home = initial;
     this.closeAll(this.entries.splice(0));
-    const entry = this.createEntry(initial, args);
-    this.entries.push(entry);
     this.drawerOpen = false;
-    const hasScreenBelow = (readMark(this.port?.currentState())?.position ?? 0) > 0;
-    if (requested && this.isKnownRoute(requested) && !this.isRestorable(requested) && hasScreenBelow) {
-      // Straight to the history, not through the mirror: the entry below is the previous run's, and its
-      // popstate must reach `onUserPop`, which reopens the route it names.
-      this.port?.go(-1);
+    const search = this.port?.currentSearch() ?? '';
+    const requested = this.port ? this.readAddress(this.port.currentPath(), search) : null;
+    const mark = readMark(this.port?.currentState());
+    if (requested && mark && mark.position > 0) {
+      this.base = mark.position;
+      this.entries.push(this.entryFor(requested, search, mark.section));
+      this.writeReplace(this.entries[0]!);
       return;
     }
-    this.writeReplace(entry, 0);
-    if (requested && requested !== initial && this.isKnownRoute(requested) && this.isRestorable(requested)) {
-      this.push(requested);
-    }
+    this.base = 0;
+    const opensHome = !requested || requested.name === initial;
+    this.entries.push(
+      opensHome && requested ? this.entryFor(requested, search, true) : this.createEntry(initial, args, true),
+    );
+    this.writeReplace(this.entries[0]!);
+    if (!opensHome) this.pushEntry(this.entryFor(requested, search, true));
   }
 
-  push<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
+  push<R extends RouteName>(name: R, ...[args]: RouteArgsParams<R>): void {
     if (!this.isKnownRoute(name) || name === this.current) return;
-    this.forward.clear();
-    this.leaveLayers();
-    const entry = this.createEntry(name, args);
-    this.entries.push(entry);
-    // The side menu's history entry becomes the new route's.
-    if (this.drawerOpen) {
-      this.drawerOpen = false;
-      this.writeReplace(entry, this.entries.length - 1);
-    } else {
-      this.mirror?.push(this.mark(entry, this.entries.length - 1, false), entry.name);
-    }
+    this.pushEntry(this.createEntry(name, args, false));
   }
 
-  replace<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
+  replace<R extends RouteName>(name: R, ...[args]: RouteArgsParams<R>): void {
     if (!this.isKnownRoute(name) || name === this.current) return;
-    this.forward.clear();
     const removed = this.entries.pop();
     this.leaveLayers();
     this.leaveDrawer();
-    const entry = this.createEntry(name, args);
+    const entry = this.createEntry(name, args, removed?.section ?? false);
     this.entries.push(entry);
-    this.writeReplace(entry, this.entries.length - 1);
+    this.writeReplace(entry);
     if (removed) removed.scope.close();
   }
 
-  clearAndPush<N extends string>(name: N, ...[args]: RouteArgsParams<N>): void {
+  clearAndPush<R extends RouteName>(name: R, ...[args]: RouteArgsParams<R>): void {
     if (!this.isKnownRoute(name)) return;
-    this.forward.clear();
-    const removed = this.entries.splice(0);
-    this.leaveLayers();
-    this.leaveDrawer();
-    this.mirror?.go(-Math.max(0, removed.length - 1));
-    const entry = this.createEntry(name, args);
+    this.returnToBottom();
+    this.closeAll(this.entries.splice(0));
+    this.base = 0;
+    const entry = this.createEntry(name, args, true);
     this.entries.push(entry);
-    this.writeReplace(entry, 0);
-    this.closeAll(removed);
+    this.writeReplace(entry);
   }
 
-  /** Closes the top dialog, else the side menu when it is open, else removes the top route; the last stays. */
+  /**
+   * A screen chosen in the side menu: it replaces whatever lies above the first route, so that back from it
+   * returns to the first route. Nothing happens when it is already shown.
+   */
+  openFromMenu(name: RouteName): void {
+    if (!this.isKnownRoute(name) || name === this.current) return;
+    const keepsHome = this.base === 0 && this.entries[0]?.name === this.home;
+    this.returnToBottom();
+    const removed = this.entries.splice(keepsHome ? 1 : 0);
+    this.base = 0;
+    if (!keepsHome) this.entries.push(this.createEntry(this.home, undefined, true));
+    this.writeReplace(this.entries[0]!);
+    this.closeAll(removed);
+    if (name !== this.home) this.pushEntry(this.createEntry(name, undefined, true));
+  }
+
+  /** Closes the top dialog, else the side menu when it is open, else removes the top route. */
   back(): void {
     const layer = this.layers.pop();
     if (layer) {
       this.mirror?.go(-1);
+      this.syncTopAddress();
       layer.close();
       return;
     }
@@ -172,18 +207,34 @@ export class AppNavigator {
       this.leaveDrawer();
       return;
     }
-    if (this.entries.length <= 1) return;
-    const removed = this.entries.pop()!;
-    this.forward.set(removed.key, { name: removed.name, args: removed.args });
-    this.mirror?.go(-1);
-    removed.scope.close();
+    if (this.entries.length > 1) {
+      const removed = this.entries.pop()!;
+      this.mirror?.go(-1);
+      this.syncTopAddress();
+      removed.scope.close();
+      return;
+    }
+    // The screens below this one belong to an earlier run of the page: the history reopens them.
+    if (this.base > 0) this.mirror?.travel(-1);
+  }
+
+  /**
+   * The screen reports its arguments (its view state): the address of its history entry follows, without a
+   * new entry. While a dialog or the side menu lies above it, the address is written once they close.
+   */
+  setArgs<R extends RouteName>(entry: RouteEntry & { name: R }, args: RouteArgsMap[R]): void {
+    entry.args = args;
+    const address = this.addressOf(entry.name, args);
+    if (address === entry.address) return;
+    entry.address = address;
+    if (entry === this.top && this.layers.length === 0 && !this.drawerOpen) this.writeReplace(entry);
   }
 
   openDrawer(): void {
     const top = this.top;
     if (this.drawerOpen || !top) return;
     this.drawerOpen = true;
-    this.mirror?.push(this.mark(top, this.entries.length, true), top.name);
+    this.mirror?.push(this.mark(top, this.position(), true), top.address);
   }
 
   closeDrawer(): void {
@@ -200,18 +251,36 @@ export class AppNavigator {
     if (!top) return () => {};
     const layer: Layer = { close };
     this.layers.push(layer);
-    this.mirror?.push(this.mark(top, this.position(), false), top.name);
+    this.mirror?.push(this.mark(top, this.position(), false), top.address);
     return () => {
       const at = this.layers.indexOf(layer);
       if (at < 0) return;
       const released = this.layers.splice(at);
       this.mirror?.go(-released.length);
+      this.syncTopAddress();
     };
   }
 
-  /** How many history entries this run stands on above the first route's. */
+  /** How many history entries this run stands on above the bottom of the stack. */
   private position(): number {
-    return this.entries.length - 1 + (this.drawerOpen ? 1 : 0) + this.layers.length;
+    return this.base + this.entries.length - 1 + (this.drawerOpen ? 1 : 0) + this.layers.length;
+  }
+
+  /** The history position of the top route's own entry. */
+  private topPosition(): number {
+    return this.base + this.entries.length - 1;
+  }
+
+  private pushEntry(entry: RouteEntry): void {
+    this.leaveLayers();
+    this.entries.push(entry);
+    // The side menu's history entry becomes the new route's.
+    if (this.drawerOpen) {
+      this.drawerOpen = false;
+      this.writeReplace(entry);
+    } else {
+      this.mirror?.push(this.mark(entry, this.topPosition(), false), entry.address);
+    }
   }
 
   /** Closes every open dialog along with its history entry, e.g. before the route changes. */
@@ -219,6 +288,7 @@ export class AppNavigator {
     const closed = this.layers.splice(0);
     if (closed.length === 0) return;
     this.mirror?.go(-closed.length);
+    this.syncTopAddress();
     for (const layer of closed.reverse()) layer.close();
   }
 
@@ -226,18 +296,51 @@ export class AppNavigator {
     if (!this.drawerOpen) return;
     this.drawerOpen = false;
     this.mirror?.go(-1);
+    this.syncTopAddress();
   }
 
-  private createEntry(name: string, args: unknown): RouteEntry {
-    return { key: this.nextKey++, name, args, scope: new RouteScope() };
+  /** Closes the dialogs and the side menu and moves the history to the stack's bottom entry. */
+  private returnToBottom(): void {
+    const delta = this.position();
+    const closed = this.layers.splice(0);
+    this.drawerOpen = false;
+    this.mirror?.go(-delta);
+    for (const layer of closed.reverse()) layer.close();
+  }
+
+  private createEntry(name: RouteName, args: unknown, section: boolean, problem?: string): RouteEntry {
+    const address = problem === undefined ? this.addressOf(name, args) : name;
+    return { key: this.nextKey++, name, args, address, problem, section, scope: new RouteScope() };
+  }
+
+  /** An entry for what an address names; one that names nothing usable keeps its address as it was. */
+  private entryFor(read: AddressRead, search: string, section: boolean): RouteEntry {
+    if (read.problem === undefined) return this.createEntry(read.name, read.args, section);
+    const entry = this.createEntry(read.name, undefined, section, read.problem);
+    entry.address = `${read.name}${search}`;
+    return entry;
+  }
+
+  /** The entry the current address names, the first route when it names none. */
+  private entryForAddress(section: boolean): RouteEntry {
+    const search = this.port?.currentSearch() ?? '';
+    const read = this.port ? this.readAddress(this.port.currentPath(), search) : null;
+    return read ? this.entryFor(read, search, section) : this.createEntry(this.home, undefined, true);
   }
 
   private mark(entry: RouteEntry, position: number, drawer: boolean): HistoryMark {
-    return { veltro: { session: this.session, position, key: entry.key, drawer } };
+    return { veltro: { session: this.session, position, key: entry.key, drawer, section: entry.section } };
   }
 
-  private writeReplace(entry: RouteEntry, position: number): void {
-    this.mirror?.replace(this.mark(entry, position, false), entry.name);
+  private writeReplace(entry: RouteEntry): void {
+    this.mirror?.replace(this.mark(entry, this.topPosition(), false), entry.address);
+  }
+
+  /** Once the history is back on the top route's own entry, it shows the route's latest address. */
+  private syncTopAddress(): void {
+    if (this.layers.length > 0 || this.drawerOpen) return;
+    const top = this.top;
+    if (top) this.writeReplace(top);
   }
 
   private closeAll(removed: RouteEntry[]): void {
@@ -247,42 +350,34 @@ export class AppNavigator {
   /** The user moved through the browser history (back, forward or a jump). */
   private onUserPop(state: unknown): void {
     const mark = readMark(state);
-    if (!mark || mark.session !== this.session) {
-      // An entry this run did not write: start over on the route it names, if it is one.
-      const path = this.port?.currentPath() ?? '';
-      const initial = this.entries[0]?.name ?? path;
-      for (const layer of this.layers.splice(0).reverse()) layer.close();
-      this.closeAll(this.entries.splice(0));
-      this.drawerOpen = false;
-      const entry = this.createEntry(
-        this.isKnownRoute(path) && this.isRestorable(path) ? path : initial,
-        undefined,
-      );
-      this.entries.push(entry);
-      this.writeReplace(entry, 0);
+    const target = mark?.position ?? 0;
+    const ours = mark !== null && mark.session === this.session;
+    while (this.layers.length > 0 && target < this.position()) this.layers.pop()!.close();
+    if (this.drawerOpen && target < this.position()) this.drawerOpen = false;
+    const top = this.topPosition();
+    const atIndex = target - this.base;
+    if (ours && target <= top && target >= this.base && this.entries[atIndex]?.key === mark.key) {
+      this.closeAll(this.entries.splice(atIndex + 1));
+      this.syncTopAddress();
       return;
     }
-    while (this.layers.length > 0 && mark.position < this.position()) this.layers.pop()!.close();
-    const position = this.position();
-    if (mark.position < position) {
-      this.drawerOpen = false;
-      const removed = this.entries.splice(mark.position + 1);
-      for (const entry of removed) this.forward.set(entry.key, { name: entry.name, args: entry.args });
-      this.closeAll(removed);
-      return;
-    }
-    if (mark.position === position) return;
-    const reopened = mark.position === position + 1 ? this.forward.get(mark.key) : undefined;
-    if (mark.position === position + 1 && mark.drawer && !this.drawerOpen) {
+    if (ours && target === top + 1 && mark.drawer && !this.drawerOpen) {
       this.drawerOpen = true;
-    } else if (reopened) {
-      this.forward.delete(mark.key);
-      const entry = this.createEntry(reopened.name, reopened.args);
-      this.entries.push(entry);
-      this.writeReplace(entry, this.entries.length - 1);
-    } else {
-      // Forward into entries that no longer stand for a screen: step back to where the stack is.
-      this.mirror?.go(position - mark.position);
+      return;
     }
+    if (ours && target > top && mark.key === this.top?.key) {
+      // Forward into a dialog's entry, whose dialog is closed: step back to where the stack is.
+      this.mirror?.go(this.position() - target);
+      return;
+    }
+    const entry = this.entryForAddress(mark?.section ?? target === 0);
+    if (target === top + 1) {
+      this.entries.push(entry);
+    } else {
+      this.closeAll(this.entries.splice(0));
+      this.base = target;
+      this.entries.push(entry);
+    }
+    this.writeReplace(entry);
   }
 }

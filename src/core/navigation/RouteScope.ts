@@ -10,6 +10,7 @@ export type ControllerClass<T extends Controller> = abstract new (...args: never
 export class RouteScope {
   private readonly factories = new Map<ControllerClass<Controller>, () => Controller>();
   private readonly built = new Map<ControllerClass<Controller>, Controller>();
+  private readonly cleanups: Array<() => void> = [];
   private closed = false;
 
   /** Registers a factory; a class already registered keeps its first factory. */
@@ -35,10 +36,16 @@ export class RouteScope {
     return controller as T;
   }
 
+  /** Runs `cleanup` when the scope closes, before the controllers' `onClose`. */
+  addCleanup(cleanup: () => void): void {
+    this.cleanups.push(cleanup);
+  }
+
   /** Runs `onClose` of every controller built here, in the order they were built, and forgets them. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
     for (const controller of this.built.values()) {
       try {
         controller.onClose();

@@ -1,16 +1,22 @@
-import { action, makeObservable, observable } from 'mobx';
+import { AppNavigator } from '@/core/navigation/Navigator';
+import { sideMenuOptions } from '@/core/widgets/sideMenuOptions';
 
-/** The title of the page the side menu marks as current. */
+/**
+ * The title of the page the side menu marks as current: the topmost section of the stack that is one of its
+ * options (a push from the tokens list to the chart leaves "Tokens" marked; a notification's chart is a
+ * section of its own).
+ */
 export class SideMenuPage {
-  static readonly sideMenuPage = new SideMenuPage();
+  static readonly sideMenuPage = new SideMenuPage(() => AppNavigator.instance);
 
-  title = 'Tokens';
+  constructor(private readonly navigator: () => Pick<AppNavigator, 'sections'>) {}
 
-  constructor() {
-    makeObservable(this, { title: observable, setTitle: action });
-  }
-
-  setTitle(title: string): void {
-    this.title = title;
+  get title(): string {
+    const sections = this.navigator().sections;
+    for (let at = sections.length - 1; at >= 0; at--) {
+      const option = sideMenuOptions.find((candidate) => candidate.path === sections[at]);
+      if (option) return option.title;
+    }
+    return sideMenuOptions[0]!.title;
   }
 }

@@ -1,7 +1,9 @@
 /** The part of the browser's session history that the navigator mirrors its stack into. */
 export interface HistoryPort {
-  /** The route path the page was opened at. */
+  /** The route path of the current entry. */
   currentPath(): string;
+  /** The query of the current entry, with its "?" (or ""). */
+  currentSearch(): string;
   /** The state of the current entry, as the run that wrote it left it (a reload keeps it). */
   currentState(): unknown;
   push(state: unknown, path: string): void;
@@ -18,6 +20,7 @@ export function browserHistory(basePath: string = import.meta.env.BASE_URL): His
       const path = window.location.pathname;
       return path.startsWith(prefix) ? path.slice(prefix.length) || '/' : path;
     },
+    currentSearch: () => window.location.search,
     currentState: (): unknown => window.history.state,
     push: (state, path) => window.history.pushState(state, '', prefix + path),
     replace: (state, path) => window.history.replaceState(state, '', prefix + path),
@@ -67,6 +70,14 @@ export class HistoryMirror {
     this.enqueue(() => {
       this.port.go(delta);
       return true;
+    });
+  }
+
+  /** Like `go`, but the popstate it causes is the user's: it reaches `onUserPop`. */
+  travel(delta: number): void {
+    this.enqueue(() => {
+      this.port.go(delta);
+      return false;
     });
   }
 

@@ -1,37 +1,88 @@
 import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';
 
-/** The locks of a token (from the tokens screen) or of a pair's liquidity (from the pairs screen). */
-export type LockerArgs = { isPair: false; lockerItem: Token } | { isPair: true; lockerItem: Pair };
+/**
+ * A screen of one token, named in the address by its symbol. The screen that opens it hands over the record
+ * it already has; opened from an address, the screen finds the record itself.
+ */
+export interface TokenArgs {
+  token: string;
+  record?: Token;
+}
+
+/** A screen of one pair, named in the address by its two symbols. */
+export interface PairArgs {
+  base: string;
+  token: string;
+  record?: Pair;
+}
+
+/** The locks of a token (from the tokens screen) or, with a base symbol, of a pair's liquidity. */
+export type LockerArgs = TokenArgs | PairArgs;
+
+/** The arguments of a token's screen opened from a list that has its record. */
+export function tokenArgs(token: Token): TokenArgs {
+  return { token: token.token, record: token };
+}
+
+/** The arguments of a pair's screen opened from a list that has its record. */
+export function pairArgs(pair: Pair): PairArgs {
+  return { base: pair.baseAsset, token: pair.token, record: pair };
+}
+
+export function isPairArgs(args: LockerArgs): args is PairArgs {
+  return 'base' in args && typeof args.base === 'string';
+}
+
+/** The swap filter as the address keeps it: times as ISO texts, accounts as a list. */
+export interface SwapFilterArgs {
+  from?: string;
+  to?: string;
+  min?: string;
+  max?: string;
+  with?: string;
+  exclude?: string[];
+}
+
+/** The Kensetsu filter as the address keeps it. */
+export interface KensetsuFilterArgs {
+  from?: string;
+  to?: string;
+  account?: string;
+}
 
 /**
- * The arguments each route is opened with, one entry per route of the route table (a new screen adds its
- * own). `push`, `replace` and the bindings are checked against it.
+ * The arguments each route is opened with, which are also what its address keeps: the item it shows and the
+ * view state a reload brings back. `push`, `replace`, the bindings and the route codecs are checked against it.
  */
 export interface RouteArgsMap {
-  '/tokens': undefined;
-  '/chart': { token?: string; replace?: boolean } | undefined;
-  '/pairs': undefined;
-  '/farming': undefined;
+  '/tokens': { search?: string; chip?: string } | undefined;
+  '/chart':
+    | {
+        token?: string;
+        /** Opened on top of a list, with a back arrow; never part of the address. */
+        replace?: boolean;
+        view?: 'swaps';
+        page?: number;
+        filter?: SwapFilterArgs;
+      }
+    | undefined;
+  '/pairs': { search?: string; chips?: string[]; interval?: string } | undefined;
+  '/farming': { tab?: string } | undefined;
   '/locker': LockerArgs;
-  '/pairs_liquidity': Pair;
-  '/pairs_providers': Pair;
-  '/portfolio': { address?: string } | undefined;
-  '/kensetsu': undefined;
-  '/token_holders': { token: Token };
-  '/tracker': undefined;
-  '/supply': { token: Token };
+  '/pairs_liquidity': PairArgs;
+  '/pairs_providers': PairArgs;
+  '/portfolio': { address?: string; tab?: string; page?: number; frame?: string } | undefined;
+  '/kensetsu': { page?: number; filter?: KensetsuFilterArgs } | undefined;
+  '/token_holders': TokenArgs;
+  '/tracker': { token?: string; interval?: string } | undefined;
+  '/supply': TokenArgs;
   '/tbc_reserves': undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
 
-/**
- * The arguments after a route's name: optional when the route can be opened without any. A name that is no
- * route yet (a screen still to come) is accepted and ignored by the navigator, whatever follows it.
- */
-export type RouteArgsParams<N extends string> = N extends RouteName
-  ? undefined extends RouteArgsMap[N]
-    ? [args?: RouteArgsMap[N]]
-    : [args: RouteArgsMap[N]]
-  : [args?: unknown];
+/** The arguments after a route's name: optional when the route can be opened without any. */
+export type RouteArgsParams<N extends RouteName> = undefined extends RouteArgsMap[N]
+  ? [args?: RouteArgsMap[N]]
+  : [args: RouteArgsMap[N]];

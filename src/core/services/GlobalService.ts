@@ -8,14 +8,12 @@ import { pushClient, type NotificationData, type PushClient } from '@/core/platf
 import { Banners } from '@/core/services/Banners';
 import { decodeBanners } from '@/core/services/bannerList';
 import { ToastStore } from '@/core/utils/toast';
-import { SideMenuPage } from '@/core/navigation/SideMenuPage';
 import { waitAtMost } from '@/core/utils/startUpWait';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';
 import type { Token } from '@/domain/models/Token';
 
-export const CHART_PAGE_TITLE = 'Charts & Swaps';
 export const UNREADABLE_FAVORITES_TITLE = 'Saved favorites could not be read';
 export const UNREADABLE_FAVORITES_MESSAGE = 'Favorites you add from now on are saved as usual.';
 
@@ -169,7 +167,6 @@ export class GlobalService {
   private onNotificationClick(data: NotificationData): void {
     const symbol = data?.symbol;
     if (typeof symbol !== 'string' || symbol === '') return;
-    SideMenuPage.sideMenuPage.setTitle(CHART_PAGE_TITLE);
     AppNavigator.instance.clearAndPush('/chart', { token: symbol, replace: true });
   }
 }

@@ -88,7 +88,7 @@ async function registeredOnPairsScreen() {
   const push = new FakePushClient('S');
   const navigator = new AppNavigator();
   navigator.start('/tokens');
-  navigator.push('/pairs');
+  navigator.openFromMenu('/pairs');
   vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
   const service = await new GlobalService(push).init();
   await service.setOneSignal();
@@ -191,7 +191,6 @@ describe('GlobalService', () => {
     ['no symbol', { token: 'VAL' }],
     ['a symbol that is not a text', { symbol: 7 }],
   ])('ignores a tapped notification with %s', async (_case, data) => {
-    SideMenuPage.sideMenuPage.setTitle('Pairs');
     const { push, navigator } = await registeredOnPairsScreen();
     push.tap(data);
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens', '/pairs']);

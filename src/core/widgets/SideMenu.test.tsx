@@ -24,7 +24,6 @@ beforeEach(() => {
   vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
   launcher = new RecordingUrlLauncher();
   setUrlLauncher(launcher);
-  SideMenuPage.sideMenuPage.setTitle('Tokens');
 });
 
 afterEach(cleanup);
@@ -48,13 +47,13 @@ describe('SideMenu', () => {
     expect(screen.queryByRole('button', { name: /Quillon|Tavrel/ })).toBeNull();
   });
 
-  it('marks the current page, keeps the menu open for it, and replaces the route for another', async () => {
+  it('marks the current page, keeps the menu open for it, and opens another above the tokens screen', async () => {
     openMenu(844);
     expect(screen.getByRole('button', { name: 'Tokens' }).getAttribute('aria-current')).toBe('page');
     await userEvent.click(screen.getByRole('button', { name: 'Tokens' }));
     expect(navigator.drawerOpen).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Charts & Swaps' }));
-    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/chart']);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens', '/chart']);
     expect(navigator.drawerOpen).toBe(false);
     expect(SideMenuPage.sideMenuPage.title).toBe('Charts & Swaps');
   });

@@ -29,12 +29,12 @@ const DRAWER_WIDTH_FACTOR: Record<DeviceScreenType, number> = {
 /** Screens up to this height leave the Polkaswap logo and the socials out of the footer. */
 const TALL_SCREEN_MIN_HEIGHT = 600;
 
-/** Marks the chosen option and replaces the current route by its path (nothing when it is already shown). */
+/**
+ * Opens the chosen option's screen in place of whatever lies above the tokens screen, which marks it (nothing
+ * when it is already shown).
+ */
 export function _navigate(option: SideMenuOption): void {
-  const navigator = AppNavigator.instance;
-  if (!navigator.hasRoute(option.path)) return;
-  SideMenuPage.sideMenuPage.setTitle(option.title);
-  navigator.replace(option.path);
+  AppNavigator.instance.openFromMenu(option.path);
 }
 
 function OptionIcon({ option }: { option: SideMenuOption }) {

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { AppNavigator } from '@/core/navigation/Navigator';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -13,7 +12,8 @@ import styles from '@/core/widgets/SwapItem.module.css';
 export interface SwapItemProps {
   sizing: SizingInformation;
   swap: Swap;
-  showAccount: boolean;
+  /** Opens the portfolio of the swap's account; without it the row does not show the account. */
+  onOpenAccount?: (address: string) => void;
   showType: boolean;
 }
 
@@ -59,7 +59,7 @@ function Figure({ label, value, className }: { label: string; value: string; cla
  * One swap: its tokens and time, optionally its account, and its amounts. Rows are kept as they are
  * while live swaps push in above them.
  */
-export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, showType }: SwapItemProps) {
+export const SwapItem = memo(function SwapItem({ sizing, swap, onOpenAccount, showType }: SwapItemProps) {
   const type = swap.type || '/';
   return (
     <article className={styles.item} data-compact={isMobile(sizing) || undefined}>
@@ -81,13 +81,13 @@ export const SwapItem = memo(function SwapItem({ sizing, swap, showAccount, show
         </span>
         <time className={styles.time}>{swap.swappedAt}</time>
       </div>
-      {showAccount && (
+      {onOpenAccount && (
         <AccountLink
           prefix="Account: "
           label={swap.accountName}
           address={swap.accountId}
           copyTitle="Copied Account: "
-          onOpen={() => AppNavigator.instance.push('/portfolio', { address: swap.accountId })}
+          onOpen={() => onOpenAccount(swap.accountId)}
         />
       )}
       <dl className={styles.figures}>

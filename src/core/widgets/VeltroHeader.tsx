@@ -1,7 +1,8 @@
-import { ArrowLeft, Menu } from 'lucide-react';
+import { ArrowLeft, Menu, Share2 } from 'lucide-react';
 import { useContext } from 'react';
 import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { shareLink } from '@/core/platform/shareLink';
 import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
 import styles from '@/core/widgets/VeltroHeader.module.css';
 
@@ -16,6 +17,8 @@ export interface VeltroHeaderProps {
   showMenu?: boolean;
   /** The logo in the middle of the bar, 45 high, instead of at its start. */
   centerLogo?: boolean;
+  /** A button that shares the screen's own address. */
+  showShare?: boolean;
 }
 
 /** The bar with the logo, an optional back arrow and the side-menu button. */
@@ -25,6 +28,7 @@ export function VeltroHeader({
   showBack = false,
   showMenu = false,
   centerLogo = false,
+  showShare = false,
 }: VeltroHeaderProps) {
   const route = useContext(RouteContext);
   const navigator = AppNavigator.instance;
@@ -64,19 +68,31 @@ export function VeltroHeader({
         {!centerLogo && logo}
       </div>
       {centerLogo && logo}
-      {showMenu && (
-        <button
-          type="button"
-          className={`${styles.iconButton} ${styles.menu}`}
-          aria-label="Open menu"
-          aria-haspopup="dialog"
-          onClick={() => {
-            if (isShown()) navigator.openDrawer();
-          }}
-        >
-          <Menu size={25} aria-hidden="true" />
-        </button>
-      )}
+      <div className={styles.end}>
+        {showShare && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Share link"
+            onClick={() => void shareLink(window.location.href, document.title)}
+          >
+            <Share2 size={22} aria-hidden="true" />
+          </button>
+        )}
+        {showMenu && (
+          <button
+            type="button"
+            className={`${styles.iconButton} ${styles.menu}`}
+            aria-label="Open menu"
+            aria-haspopup="dialog"
+            onClick={() => {
+              if (isShown()) navigator.openDrawer();
+            }}
+          >
+            <Menu size={25} aria-hidden="true" />
+          </button>
+        )}
+      </div>
     </header>
   );
 }

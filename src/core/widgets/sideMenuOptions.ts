@@ -1,11 +1,12 @@
+import type { RouteName } from '@/core/navigation/routeArgs';
 import { ArrowLeftRight, Coins, Flame, Landmark, Sprout, Star, type LucideIcon } from 'lucide-react';
 import type { AppLinks } from '@/config/appConfig';
 import { AppAssets } from '@/core/widgets/appAssets';
 
 export type SideMenuOption =
-  | { title: string; path: string; type: 'icon'; icon: LucideIcon }
+  | { title: string; path: RouteName; type: 'icon'; icon: LucideIcon }
   /** A picture loaded from a configured address. */
-  | { title: string; path: string; type: 'svg'; icon: (links: AppLinks) => string };
+  | { title: string; path: RouteName; type: 'svg'; icon: (links: AppLinks) => string };
 
 export const sideMenuOptions: readonly SideMenuOption[] = [
   { title: 'Tokens', path: '/tokens', type: 'icon', icon: Coins },

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
 import type { Binding } from '@/core/navigation/Binding';
+import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
@@ -26,6 +27,7 @@ export class ChartBinding implements Binding<'/chart'> {
           liveFeedChannel: openLiveFeedChannel(),
           swapFeedUrl: appConfig().swapFeedUrl,
           routeArgs: args,
+          openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
     );
   }

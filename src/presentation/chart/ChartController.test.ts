@@ -136,6 +136,7 @@ async function setup({
     liveFeedChannel: wrapChannel(inThreadLiveFeed(socketFactory, scheduleLivePublish)),
     swapFeedUrl: FEED_URL,
     routeArgs: args,
+    openPortfolio: vi.fn(),
   });
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
 }

@@ -46,6 +46,7 @@ export interface ChartDependencies {
   liveFeedChannel: LiveFeedChannel;
   swapFeedUrl: string;
   routeArgs: RouteArgsMap['/chart'];
+  openPortfolio: (address: string) => void;
 }
 
 function decodeSwapPage(json: unknown): SwapListState {
@@ -116,6 +117,10 @@ export class ChartController extends Controller {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
     this.liveFeed.dispose();
+  }
+
+  openPortfolio(address: string): void {
+    this.deps.openPortfolio(address);
   }
 
   /** Opened from a list with "replace" false: the screen lies on top of it and offers back. */

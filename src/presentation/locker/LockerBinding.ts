@@ -1,18 +1,50 @@
 import type { Binding } from '@/core/navigation/Binding';
-import type { LockerArgs } from '@/core/navigation/routeArgs';
+import { isPairArgs, type LockerArgs } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
+import { findPair, findToken, missingPairMessage, missingTokenMessage } from '@/core/services/findItems';
 import { Injector } from '@/di/injector';
 import { GetLockedPairs } from '@/domain/usecase/GetLockedPairs';
 import { GetLockedTokens } from '@/domain/usecase/GetLockedTokens';
-import { LockerController } from '@/presentation/locker/LockerController';
+import { GetPairs } from '@/domain/usecase/GetPairs';
+import { GetTokens } from '@/domain/usecase/GetTokens';
+import {
+  LockerController,
+  LockedTargetItem,
+  type LockedTarget,
+} from '@/presentation/locker/LockerController';
+
+/** The token or pair the address names, found on the list the opening screen shows. */
+function lockedTargetItem(args: LockerArgs): LockedTargetItem {
+  if (isPairArgs(args)) {
+    const given: LockedTarget | undefined = args.record && { isPair: true, lockerItem: args.record };
+    return new LockedTargetItem(
+      given,
+      async () => {
+        const pair = await findPair(Injector.resolve(GetPairs), args.base, args.token);
+        return pair && { isPair: true, lockerItem: pair };
+      },
+      missingPairMessage(args.base, args.token),
+    );
+  }
+  const given: LockedTarget | undefined = args.record && { isPair: false, lockerItem: args.record };
+  return new LockedTargetItem(
+    given,
+    async () => {
+      const token = await findToken(Injector.resolve(GetTokens), args.token);
+      return token && { isPair: false, lockerItem: token };
+    },
+    missingTokenMessage(args.token),
+  );
+}
 
 export class LockerBinding implements Binding<'/locker'> {
   dependencies(scope: RouteScope, args: LockerArgs): void {
+    scope.lazyPut(LockedTargetItem, () => lockedTargetItem(args));
     scope.lazyPut(
       LockerController,
       () =>
         new LockerController({
-          args,
+          target: scope.find(LockedTargetItem).item!,
           getLockedTokens: Injector.resolve(GetLockedTokens),
           getLockedPairs: Injector.resolve(GetLockedPairs),
         }),

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { LockerArgs } from '@/core/navigation/routeArgs';
 import { Pair } from '@/domain/models/Pair';
 import { Token } from '@/domain/models/Token';
-import { LockerController } from '@/presentation/locker/LockerController';
+import { LockerController, type LockedTarget } from '@/presentation/locker/LockerController';
 
 const PSWAP = Token.fromJson({ token: 'PSWAP', fullName: 'Polkaswap' });
 const XOR_PSWAP = Pair.fromJson({ baseAsset: 'XOR', token: 'PSWAP' });
@@ -11,7 +10,7 @@ const LOCKS = {
   data: [{ account: 'cnAlice', locked: 12.5, timestamp: 1749133800000 }, { account: 'cnBob' }],
 };
 
-function setup(args: LockerArgs, ...answers: unknown[]) {
+function setup(target: LockedTarget, ...answers: unknown[]) {
   const lockedTokens = vi.fn<(token: string) => Promise<unknown>>();
   const lockedPairs = vi.fn<(base: string, token: string) => Promise<unknown>>();
   for (const answer of answers) {
@@ -19,7 +18,7 @@ function setup(args: LockerArgs, ...answers: unknown[]) {
     lockedPairs.mockResolvedValueOnce(answer);
   }
   const controller = new LockerController({
-    args,
+    target,
     getLockedTokens: { execute: lockedTokens },
     getLockedPairs: { execute: lockedPairs },
   });

@@ -1,16 +1,23 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import type { LockerArgs } from '@/core/navigation/routeArgs';
+import { ItemController } from '@/core/navigation/ItemController';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { LatestLoad } from '@/core/utils/latestLoad';
 import { LockedItemList, type LockedItem } from '@/domain/models/LockedItem';
+import type { Pair } from '@/domain/models/Pair';
+import type { Token } from '@/domain/models/Token';
 import type { GetLockedPairs } from '@/domain/usecase/GetLockedPairs';
 import type { GetLockedTokens } from '@/domain/usecase/GetLockedTokens';
 
+/** The token or the pair whose locks are shown. */
+export type LockedTarget = { isPair: false; lockerItem: Token } | { isPair: true; lockerItem: Pair };
+
+/** The token or pair the locker's address names. */
+export class LockedTargetItem extends ItemController<LockedTarget> {}
+
 export interface LockerDependencies {
-  /** The token or the pair whose locks are shown. */
-  args: LockerArgs;
+  target: LockedTarget;
   getLockedTokens: Pick<GetLockedTokens, 'execute'>;
   getLockedPairs: Pick<GetLockedPairs, 'execute'>;
 }
@@ -30,8 +37,8 @@ export class LockerController extends Controller {
     });
   }
 
-  get args(): LockerArgs {
-    return this.deps.args;
+  get target(): LockedTarget {
+    return this.deps.target;
   }
 
   get lockedItems(): readonly LockedItem[] {
@@ -63,9 +70,9 @@ export class LockerController extends Controller {
 
   /** The lock service is asked with lower-case symbols. */
   private _request(): Promise<unknown> {
-    const args = this.deps.args;
-    if (!args.isPair) return this.deps.getLockedTokens.execute(args.lockerItem.token.toLowerCase());
-    const { baseAsset, token } = args.lockerItem;
+    const target = this.deps.target;
+    if (!target.isPair) return this.deps.getLockedTokens.execute(target.lockerItem.token.toLowerCase());
+    const { baseAsset, token } = target.lockerItem;
     return this.deps.getLockedPairs.execute(baseAsset.toLowerCase(), token.toLowerCase());
   }
 }

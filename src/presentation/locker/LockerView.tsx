@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
-import type { LockerArgs } from '@/core/navigation/routeArgs';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
@@ -11,7 +10,12 @@ import { HeaderTitle, PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
-import { LockerController } from '@/presentation/locker/LockerController';
+import { ItemGate } from '@/core/widgets/ItemGate';
+import {
+  LockedTargetItem,
+  LockerController,
+  type LockedTarget,
+} from '@/presentation/locker/LockerController';
 import styles from '@/presentation/locker/LockerView.module.css';
 import { LockerItem } from '@/presentation/locker/widgets/LockerItem';
 
@@ -19,7 +23,7 @@ const copyAccount = (account: string) =>
   showToastAndCopy('Copied Account:', account, { clipboardText: account });
 
 /** The token's icon and symbol, or the pair's icons and name. */
-function LockerHeader({ args }: { args: LockerArgs }) {
+function LockerHeader({ args }: { args: LockedTarget }) {
   if (args.isPair) return <PairHeaderTitle pair={args.lockerItem} />;
   const token = args.lockerItem;
   return (
@@ -38,7 +42,7 @@ function LockerHeader({ args }: { args: LockerArgs }) {
 
 const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(LockerController);
-  const { args } = controller;
+  const args = controller.target;
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.fill}>
@@ -80,8 +84,10 @@ const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInfo
 export function LockerView() {
   return (
     <div className={styles.screen}>
-      <VeltroHeader showBack />
-      <Responsive builder={(sizing) => <LockerBody sizing={sizing} />} />
+      <VeltroHeader showBack showShare />
+      <ItemGate item={LockedTargetItem}>
+        {() => <Responsive builder={(sizing) => <LockerBody sizing={sizing} />} />}
+      </ItemGate>
     </div>
   );
 }

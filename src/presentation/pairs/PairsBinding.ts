@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { pairArgs } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetPairs } from '@/domain/usecase/GetPairs';
@@ -13,8 +14,8 @@ export class PairsBinding implements Binding<'/pairs'> {
         new PairsController({
           getPairs: Injector.resolve(GetPairs),
           openLocker: (args) => AppNavigator.instance.push('/locker', args),
-          openLiquidity: (pair) => AppNavigator.instance.push('/pairs_liquidity', pair),
-          openProviders: (pair) => AppNavigator.instance.push('/pairs_providers', pair),
+          openLiquidity: (pair) => AppNavigator.instance.push('/pairs_liquidity', pairArgs(pair)),
+          openProviders: (pair) => AppNavigator.instance.push('/pairs_providers', pairArgs(pair)),
         }),
     );
   }

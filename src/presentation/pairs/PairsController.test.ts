@@ -205,7 +205,7 @@ describe('the actions of a pair', () => {
     controller.openLiquidity(first);
     controller.openProviders(first);
     expect(opened).toEqual([
-      ['/locker', { isPair: true, lockerItem: first }],
+      ['/locker', { base: first.baseAsset, token: first.token, record: first }],
       ['/pairs_liquidity', first],
       ['/pairs_providers', first],
     ]);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { pairArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
@@ -163,7 +163,7 @@ export class PairsController extends Controller {
   }
 
   openLocks(pair: Pair): void {
-    this.deps.openLocker({ isPair: true, lockerItem: pair });
+    this.deps.openLocker(pairArgs(pair));
   }
 
   openLiquidity(pair: Pair): void {

@@ -3,18 +3,21 @@ import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
-import type { Pair } from '@/domain/models/Pair';
+import type { PairArgs } from '@/core/navigation/routeArgs';
+import { PairItem, pairItem } from '@/core/services/findItems';
+import { GetPairs } from '@/domain/usecase/GetPairs';
 import { GetPairsLiquidity } from '@/domain/usecase/GetPairsLiquidity';
 import { GetPairsLiquidityChart } from '@/domain/usecase/GetPairsLiquidityChart';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 
 export class PairsLiquidityBinding implements Binding<'/pairs_liquidity'> {
-  dependencies(scope: RouteScope, pair: Pair): void {
+  dependencies(scope: RouteScope, args: PairArgs): void {
+    scope.lazyPut(PairItem, () => pairItem(args, Injector.resolve(GetPairs)));
     scope.lazyPut(
       PairsLiquidityController,
       () =>
         new PairsLiquidityController({
-          pair,
+          pair: scope.find(PairItem).item!,
           getPairsLiquidity: Injector.resolve(GetPairsLiquidity),
           getPairsLiquidityChart: Injector.resolve(GetPairsLiquidityChart),
           readWallets: () => readSavedWallets(),

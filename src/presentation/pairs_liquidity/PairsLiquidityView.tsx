@@ -7,6 +7,8 @@ import { ErrorText } from '@/core/widgets/ErrorText';
 import { HorizontalTab } from '@/core/widgets/HorizontalTab';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
+import { ItemGate } from '@/core/widgets/ItemGate';
+import { PairItem } from '@/core/services/findItems';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import {
   LIQUIDITY_CHANGES_TAB,
@@ -56,8 +58,10 @@ const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { si
 export function PairsLiquidityView() {
   return (
     <div className={styles.screen}>
-      <VeltroHeader showBack />
-      <Responsive builder={(sizing) => <PairsLiquidityBody sizing={sizing} />} />
+      <VeltroHeader showBack showShare />
+      <ItemGate item={PairItem}>
+        {() => <Responsive builder={(sizing) => <PairsLiquidityBody sizing={sizing} />} />}
+      </ItemGate>
     </div>
   );
 }

@@ -3,17 +3,20 @@ import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
-import type { Pair } from '@/domain/models/Pair';
+import type { PairArgs } from '@/core/navigation/routeArgs';
+import { PairItem, pairItem } from '@/core/services/findItems';
+import { GetPairs } from '@/domain/usecase/GetPairs';
 import { GetPairsLiquidityProviders } from '@/domain/usecase/GetPairsLiquidityProviders';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 
 export class PairsProvidersBinding implements Binding<'/pairs_providers'> {
-  dependencies(scope: RouteScope, pair: Pair): void {
+  dependencies(scope: RouteScope, args: PairArgs): void {
+    scope.lazyPut(PairItem, () => pairItem(args, Injector.resolve(GetPairs)));
     scope.lazyPut(
       PairsProvidersController,
       () =>
         new PairsProvidersController({
-          pair,
+          pair: scope.find(PairItem).item!,
           getPairsLiquidityProviders: Injector.resolve(GetPairsLiquidityProviders),
           readWallets: () => readSavedWallets(),
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),

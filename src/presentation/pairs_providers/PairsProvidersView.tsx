@@ -8,6 +8,8 @@ import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
+import { ItemGate } from '@/core/widgets/ItemGate';
+import { PairItem } from '@/core/services/findItems';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
@@ -54,8 +56,10 @@ const PairsProvidersBody = observer(function PairsProvidersBody({ sizing }: { si
 export function PairsProvidersView() {
   return (
     <div className={styles.screen}>
-      <VeltroHeader showBack />
-      <Responsive builder={(sizing) => <PairsProvidersBody sizing={sizing} />} />
+      <VeltroHeader showBack showShare />
+      <ItemGate item={PairItem}>
+        {() => <Responsive builder={(sizing) => <PairsProvidersBody sizing={sizing} />} />}
+      </ItemGate>
     </div>
   );
 }

@@ -8,6 +8,8 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { ItemGate } from '@/core/widgets/ItemGate';
+import { TokenItem } from '@/core/services/findItems';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
@@ -62,8 +64,10 @@ const SupplyBody = observer(function SupplyBody({ sizing }: { sizing: SizingInfo
 export function SupplyView() {
   return (
     <div className={styles.screen}>
-      <VeltroHeader showBack centerLogo />
-      <Responsive builder={(sizing) => <SupplyBody sizing={sizing} />} />
+      <VeltroHeader showBack centerLogo showShare />
+      <ItemGate item={TokenItem}>
+        {() => <Responsive builder={(sizing) => <SupplyBody sizing={sizing} />} />}
+      </ItemGate>
     </div>
   );
 }

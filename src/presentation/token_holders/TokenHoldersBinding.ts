@@ -3,13 +3,16 @@ import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Preferences } from '@/core/platform/preferences';
+import { TokenItem, tokenItem } from '@/core/services/findItems';
 import { Injector } from '@/di/injector';
+import { GetTokens } from '@/domain/usecase/GetTokens';
 import { GetTokenHolders } from '@/domain/usecase/GetTokenHolders';
 import { GetXorHolders } from '@/domain/usecase/GetXorHolders';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
 
 export class TokenHoldersBinding implements Binding<'/token_holders'> {
-  dependencies(scope: RouteScope, { token }: RouteArgsMap['/token_holders']): void {
+  dependencies(scope: RouteScope, args: RouteArgsMap['/token_holders']): void {
+    scope.lazyPut(TokenItem, () => tokenItem(args, Injector.resolve(GetTokens)));
     scope.lazyPut(
       TokenHoldersController,
       () =>
@@ -17,7 +20,7 @@ export class TokenHoldersBinding implements Binding<'/token_holders'> {
           getTokenHolders: Injector.resolve(GetTokenHolders),
           getXorHolders: Injector.resolve(GetXorHolders),
           preferences: Preferences.instance,
-          token,
+          token: scope.find(TokenItem).item!,
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
     );

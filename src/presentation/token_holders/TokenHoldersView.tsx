@@ -11,6 +11,8 @@ import { Pagination } from '@/core/widgets/Pagination';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { StatusBar } from '@/core/widgets/StatusBar';
+import { ItemGate } from '@/core/widgets/ItemGate';
+import { TokenItem } from '@/core/services/findItems';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
 import styles from '@/presentation/token_holders/TokenHoldersView.module.css';
@@ -67,21 +69,27 @@ const Holders = observer(function Holders({ sizing }: { sizing: SizingInformatio
 });
 
 /** The accounts holding one token, page by page; pushed from a token card. */
-export function TokenHoldersView() {
+function TokenHoldersBody() {
   const controller = useController(TokenHoldersController);
+  return (
+    <Responsive
+      className={styles.body}
+      builder={(sizing) => (
+        <>
+          <TokenHeader symbol={controller.token.token} margin={contentMargin(sizing.deviceScreenType)} />
+          <Holders sizing={sizing} />
+        </>
+      )}
+    />
+  );
+}
+
+export function TokenHoldersView() {
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack centerLogo />
-      <Responsive
-        className={styles.body}
-        builder={(sizing) => (
-          <>
-            <TokenHeader symbol={controller.token.token} margin={contentMargin(sizing.deviceScreenType)} />
-            <Holders sizing={sizing} />
-          </>
-        )}
-      />
+      <VeltroHeader showBack centerLogo showShare />
+      <ItemGate item={TokenItem}>{() => <TokenHoldersBody />}</ItemGate>
     </div>
   );
 }

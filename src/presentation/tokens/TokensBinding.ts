@@ -1,5 +1,7 @@
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { tokenArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
 import { GlobalService } from '@/core/services/GlobalService';
@@ -9,16 +11,26 @@ import { takeFirstPriceList } from '@/presentation/tokens/firstPriceList';
 import { TokensController } from '@/presentation/tokens/TokensController';
 
 export class TokensBinding implements Binding<'/tokens'> {
-  dependencies(scope: RouteScope): void {
-    scope.lazyPut(
-      TokensController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/tokens'],
+    writeAddress: AddressWriter<'/tokens'>,
+  ): void {
+    const navigator = AppNavigator.instance;
+    scope.lazyPut(TokensController, () =>
+      followInAddress(
+        scope,
         new TokensController({
           globalService: ServiceRegistry.find(GlobalService),
           getTokens: Injector.resolve(GetTokens),
           takeFirstPriceList,
-          openChart: (args) => AppNavigator.instance.push('/chart', args),
+          openChart: (chartArgs) => navigator.push('/chart', chartArgs),
+          openTokenScreen: (screen, token) => navigator.push(screen, tokenArgs(token)),
+          openKensetsu: () => navigator.push('/kensetsu'),
+          routeArgs: args,
         }),
+        writeAddress,
+      ),
     );
   }
 }

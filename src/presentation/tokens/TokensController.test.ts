@@ -48,8 +48,16 @@ let globalService: FakeGlobalService;
 let execute: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
 let openChart: ReturnType<typeof vi.fn<TokensDependencies['openChart']>>;
 
-function newController(): TokensController {
-  return new TokensController({ globalService, getTokens: { execute }, takeFirstPriceList, openChart });
+function newController(routeArgs: TokensDependencies['routeArgs'] = undefined): TokensController {
+  return new TokensController({
+    globalService,
+    getTokens: { execute },
+    takeFirstPriceList,
+    openChart,
+    openTokenScreen: vi.fn(),
+    openKensetsu: vi.fn(),
+    routeArgs,
+  });
 }
 
 function controllerWith(...responses: unknown[]): TokensController {
@@ -300,5 +308,44 @@ describe('TokensController chart', () => {
     controller.openChartForToken(null);
     expect(openChart).toHaveBeenCalledTimes(1);
     expect(openChart).toHaveBeenCalledWith({ token: 'VAL', replace: false });
+  });
+});
+
+describe('TokensController and its address', () => {
+  it('opens with the search and chip of the address, which the first list keeps over the favourites', async () => {
+    globalService.favoriteTokens.push(new FavoriteToken(VAL_ID));
+    execute.mockResolvedValueOnce(PRICES).mockResolvedValueOnce(PRICES);
+    const controller = newController({ search: 'sora', chip: 'synthetics' });
+    expect([controller.searchText, controller.selectedFilter]).toEqual(['sora', 'Synthetics']);
+    await controller.fetchTokens();
+    expect(controller.selectedFilter).toBe('Synthetics');
+    expect(controller.addressArgs).toEqual({ search: 'sora', chip: 'Synthetics' });
+    await controller.fetchTokens(true);
+    expect(controller.selectedFilter).toBe('Favorites');
+    expect(controller.addressArgs).toEqual({ search: 'sora', chip: undefined });
+  });
+
+  it.each([
+    ['nothing', undefined, 'All'],
+    ['a chip that is none', { chip: '<script>' }, 'All'],
+  ])('opens on the default state for %s', (_case, routeArgs, chip) => {
+    const controller = newController(routeArgs);
+    expect([controller.searchText, controller.selectedFilter, controller.addressArgs]).toEqual([
+      '',
+      chip,
+      undefined,
+    ]);
+  });
+
+  it('keeps in the address what the user typed and chose, not the chip the list chose', async () => {
+    globalService.favoriteTokens.push(new FavoriteToken(VAL_ID));
+    const controller = controllerWith(PRICES);
+    await controller.fetchTokens();
+    expect(controller.addressArgs).toBeUndefined();
+    controller.onTyping('val');
+    controller.setFilter('All');
+    expect(controller.addressArgs).toEqual({ search: 'val', chip: 'All' });
+    controller.clearSearch();
+    expect(controller.addressArgs).toEqual({ search: undefined, chip: 'All' });
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
+import { matchChoice } from '@/core/navigation/routeQuery';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { GlobalService } from '@/core/services/GlobalService';
 import { favoriteCheck, favoritesFirst, loadPriceList } from '@/core/services/priceList';
@@ -8,6 +9,7 @@ import { LatestLoad } from '@/core/utils/latestLoad';
 import { tokenSearch } from '@/core/utils/tokenSearch';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
+import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
 import { listedUnder, openingFilter } from '@/presentation/tokens/tokenListRules';
 
 export interface TokensDependencies {
@@ -24,6 +26,10 @@ export interface TokensDependencies {
   /** The price request sent at start-up, handed out once; null when there is none (any more). */
   takeFirstPriceList: () => Promise<unknown> | null;
   openChart: (args: RouteArgsMap['/chart']) => void;
+  openTokenScreen: (screen: TokenScreen, token: Token) => void;
+  openKensetsu: () => void;
+  /** The search and chip the address asked for. */
+  routeArgs: RouteArgsMap['/tokens'];
 }
 
 export class TokensController extends Controller {
@@ -31,16 +37,25 @@ export class TokensController extends Controller {
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   tokenList: Token[] = [];
-  searchText = '';
+  searchText: string;
   selectedFilter: string = 'All';
 
   private readonly priceLoads = new LatestLoad();
   /** Whether the filter is still the one the arrival of the list chose, not one the user picked since. */
   private filterChosenByList = false;
+  /** The chip the address named: the first list keeps it instead of choosing its own. */
+  private addressedFilter: string | undefined;
+  /** Whether the chip on screen is the user's choice (or the address's), which the address keeps. */
+  private filterChosenByUser: boolean;
 
   constructor(private readonly deps: TokensDependencies) {
     super();
-    makeObservable(this, {
+    this.searchText = deps.routeArgs?.search ?? '';
+    this.addressedFilter = matchChoice(deps.routeArgs?.chip, this.filterOptions);
+    if (this.addressedFilter) this.selectedFilter = this.addressedFilter;
+    this.filterChosenByUser = this.addressedFilter !== undefined;
+    makeObservable<TokensController, 'filterChosenByUser'>(this, {
+      filterChosenByUser: observable,
       loadingStatus: observable,
       tokenList: observableRef,
       searchText: observable,
@@ -74,8 +89,13 @@ export class TokensController extends Controller {
         return;
       }
       if (received.length > 0) this.tokenList = received;
-      if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
-      this.filterChosenByList = true;
+      if (this.addressedFilter !== undefined) {
+        this.addressedFilter = undefined;
+      } else {
+        if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+        this.filterChosenByList = true;
+        this.filterChosenByUser = false;
+      }
       this.loadingStatus = LoadingStatus.READY;
     });
   }
@@ -135,10 +155,26 @@ export class TokensController extends Controller {
 
   setFilter(option: string): void {
     this.filterChosenByList = false;
+    this.filterChosenByUser = true;
     this.selectedFilter = option;
   }
 
   openChartForToken(symbol: string | null | undefined): void {
     if (symbol) this.deps.openChart({ token: symbol, replace: false });
+  }
+
+  openTokenScreen(screen: TokenScreen, token: Token): void {
+    this.deps.openTokenScreen(screen, token);
+  }
+
+  openKensetsu(): void {
+    this.deps.openKensetsu();
+  }
+
+  /** The search, and the chip when the user chose it rather than the list's arrival. */
+  get addressArgs(): RouteArgsMap['/tokens'] {
+    const search = this.searchText.trim() === '' ? undefined : this.searchText;
+    const chip = this.filterChosenByUser ? this.selectedFilter : undefined;
+    return search === undefined && chip === undefined ? undefined : { search, chip };
   }
 }

@@ -39,7 +39,7 @@ function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
     <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
       <VeltroBanner />
       <VeltroHeader showMenu />
-      <KensetsuInfo sizing={sizing} />
+      <KensetsuInfo sizing={sizing} onOpen={() => controller.openKensetsu()} />
       {showCalculator ? (
         <LoadBoundary loading={<CenterLoading label="Loading calculator" />}>
           <TokenPriceCalculator sizing={sizing} onReturn={closeCalculator} />

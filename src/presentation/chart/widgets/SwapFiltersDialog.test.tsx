@@ -12,6 +12,7 @@ import { ChartController } from '@/presentation/chart/ChartController';
 import { inThreadLiveFeed } from '@/presentation/chart/liveFeedChannel';
 import { SwapFiltersDialog } from '@/presentation/chart/widgets/SwapFiltersDialog';
 import { screenSizing } from '@/core/utils/sizing';
+import { routeEntry } from '@/core/navigation/testing/routeEntry';
 
 const A = 'cn' + 'a'.repeat(47);
 const B = 'cn' + 'b'.repeat(47);
@@ -33,6 +34,7 @@ async function renderDialog(filter: SwapFilter) {
     ),
     swapFeedUrl: 'http://localhost:8080',
     routeArgs: undefined,
+    openPortfolio: vi.fn(),
   });
   controller.onInit = () => Promise.resolve();
   controller.tokenIds = ['0xveltro'];
@@ -41,7 +43,7 @@ async function renderDialog(filter: SwapFilter) {
   scope.lazyPut(ChartController, () => controller);
   const onClose = vi.fn();
   render(
-    <RouteContext.Provider value={{ key: 1, name: '/chart', args: undefined, scope }}>
+    <RouteContext.Provider value={routeEntry('/chart', scope)}>
       <SwapFiltersDialog isOpen onClose={onClose} sizing={sizing} />
     </RouteContext.Provider>,
   );

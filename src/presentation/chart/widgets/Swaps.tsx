@@ -36,7 +36,12 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
     <ul className={styles.list} aria-label="Swaps">
       {controller.swaps.map((swap, index) => (
         <li key={index}>
-          <SwapItem sizing={sizing} swap={swap} showAccount showType={showType} />
+          <SwapItem
+            sizing={sizing}
+            swap={swap}
+            onOpenAccount={(address) => controller.openPortfolio(address)}
+            showType={showType}
+          />
         </li>
       ))}
     </ul>

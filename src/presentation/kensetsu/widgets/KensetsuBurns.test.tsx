@@ -7,6 +7,7 @@ import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
 import { screenSizing } from '@/core/utils/sizing';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { KensetsuBurns } from '@/presentation/kensetsu/widgets/KensetsuBurns';
+import { routeEntry } from '@/core/navigation/testing/routeEntry';
 
 const ACCOUNT = `cnBurner${'b'.repeat(34)}7654321`;
 
@@ -41,7 +42,7 @@ async function renderBurns() {
   const scope = new RouteScope();
   scope.lazyPut(KensetsuController, () => controller);
   render(
-    <RouteContext.Provider value={{ key: 1, name: '/kensetsu', args: undefined, scope }}>
+    <RouteContext.Provider value={routeEntry('/kensetsu', scope)}>
       <KensetsuBurns sizing={screenSizing(390, 844)} />
     </RouteContext.Provider>,
   );

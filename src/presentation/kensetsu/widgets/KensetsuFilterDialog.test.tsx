@@ -9,6 +9,7 @@ import { screenSizing } from '@/core/utils/sizing';
 import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';
+import { routeEntry } from '@/core/navigation/testing/routeEntry';
 
 async function renderDialog(filter: KensetsuFilter) {
   const getKensetsuBurns = { execute: vi.fn(() => Promise.resolve(null)) };
@@ -23,7 +24,7 @@ async function renderDialog(filter: KensetsuFilter) {
   scope.lazyPut(KensetsuController, () => controller);
   const onClose = vi.fn();
   render(
-    <RouteContext.Provider value={{ key: 1, name: '/kensetsu', args: undefined, scope }}>
+    <RouteContext.Provider value={routeEntry('/kensetsu', scope)}>
       <KensetsuFilterDialog isOpen onClose={onClose} sizing={screenSizing(390, 844)} />
     </RouteContext.Provider>,
   );

@@ -76,7 +76,7 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
       <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
         {controller.swaps.map((swap) => (
           <li key={swap.id}>
-            <SwapItem sizing={sizing} swap={swap} showAccount={false} showType={false} />
+            <SwapItem sizing={sizing} swap={swap} showType={false} />
           </li>
         ))}
       </ul>

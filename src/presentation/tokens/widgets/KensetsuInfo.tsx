@@ -1,17 +1,16 @@
 import { Flame } from 'lucide-react';
-import { AppNavigator } from '@/core/navigation/Navigator';
 import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import styles from '@/presentation/tokens/widgets/KensetsuInfo.module.css';
 
 /** The box about the KEN allocation; a tap anywhere opens the Kensetsu burns. */
-export function KensetsuInfo({ sizing }: { sizing: SizingInformation }) {
+export function KensetsuInfo({ sizing, onOpen }: { sizing: SizingInformation; onOpen: () => void }) {
   const margin = contentMargin(sizing.deviceScreenType);
   return (
     <button
       type="button"
       className={styles.box}
       style={{ marginLeft: margin, marginRight: margin, width: `calc(100% - ${2 * margin}px)` }}
-      onClick={() => AppNavigator.instance.push('/kensetsu')}
+      onClick={onOpen}
     >
       <Flame className={styles.fire} size={40} fill="currentColor" strokeWidth={1.5} aria-hidden="true" />
       <span className={styles.text}>

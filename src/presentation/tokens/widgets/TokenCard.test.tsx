@@ -3,7 +3,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { AppNavigator } from '@/core/navigation/Navigator';
 import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/clipboard';
 import { screenSizing } from '@/core/utils/sizing';
 import { ToastStore } from '@/core/utils/toast';
@@ -15,13 +14,11 @@ const SIZING = screenSizing(390, 844);
 const XOR_ID = '0x0200000000000000000000000000000000000000000000000000000000000000';
 
 let clipboard: MemoryClipboard;
-let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   setAppConfig(defaultConfig('http://localhost:8080'));
   clipboard = new MemoryClipboard();
   setClipboard(clipboard);
-  push = vi.spyOn(AppNavigator.instance, 'push').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -33,7 +30,7 @@ afterEach(() => {
 
 function renderCard() {
   const token = makeToken({ token: 'XOR', fullName: 'SORA', assetId: XOR_ID, price: '0.00001234' });
-  const callbacks = { onOpenChart: vi.fn(), onToggleFavorite: vi.fn() };
+  const callbacks = { onOpenChart: vi.fn(), onToggleFavorite: vi.fn(), onOpenScreen: vi.fn() };
   render(<TokenCard token={token} isFavorite={false} sizing={SIZING} {...callbacks} />);
   return { token, callbacks };
 }
@@ -51,14 +48,14 @@ describe('TokenCard', () => {
   });
 
   it('opens the chart from the card, and the actions and the star act on their own', async () => {
-    const { token, callbacks } = renderCard();
+    const { callbacks } = renderCard();
     await userEvent.click(screen.getByText('Market Cap:', { exact: false }));
     expect(callbacks.onOpenChart).toHaveBeenCalledWith('XOR');
 
     await userEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
     expect(callbacks.onToggleFavorite).toHaveBeenCalledWith(true);
     await userEvent.click(screen.getByRole('button', { name: 'Locks' }));
-    expect(push).toHaveBeenCalledWith('/locker', { isPair: false, lockerItem: token });
+    expect(callbacks.onOpenScreen).toHaveBeenCalledWith('/locker');
     expect(callbacks.onOpenChart).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
-import { AppNavigator } from '@/core/navigation/Navigator';
+import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { showToastAndCopy } from '@/core/utils/toast';
@@ -15,8 +15,7 @@ export interface TokenAction {
   label: string;
   /** One element for every card: React skips what it has already drawn. */
   icon: ReactElement;
-  route: string;
-  args: (token: Token) => unknown;
+  screen: TokenScreen;
 }
 
 function actionIcon(Icon: LucideIcon): ReactElement {
@@ -24,14 +23,9 @@ function actionIcon(Icon: LucideIcon): ReactElement {
 }
 
 const TOKEN_ACTIONS: readonly TokenAction[] = [
-  { label: 'Holders', icon: actionIcon(Users), route: '/token_holders', args: (token) => ({ token }) },
-  { label: 'Supply', icon: actionIcon(ChartColumn), route: '/supply', args: (token) => ({ token }) },
-  {
-    label: 'Locks',
-    icon: actionIcon(Lock),
-    route: '/locker',
-    args: (token) => ({ isPair: false, lockerItem: token }),
-  },
+  { label: 'Holders', icon: actionIcon(Users), screen: '/token_holders' },
+  { label: 'Supply', icon: actionIcon(ChartColumn), screen: '/supply' },
+  { label: 'Locks', icon: actionIcon(Lock), screen: '/locker' },
 ];
 
 const FILLED_STAR = <Star size={26} fill="currentColor" aria-hidden="true" />;
@@ -69,6 +63,8 @@ export interface TokenCardProps {
   onOpenChart: (symbol: string) => void;
   /** Receives whether the token is to become a favourite. */
   onToggleFavorite: (favorite: boolean) => void;
+  /** Opens one of the token's own screens (holders, supply, locks). */
+  onOpenScreen: (screen: TokenScreen) => void;
 }
 
 export const TokenCard = observer(function TokenCard({
@@ -77,6 +73,7 @@ export const TokenCard = observer(function TokenCard({
   sizing,
   onOpenChart,
   onToggleFavorite,
+  onOpenScreen,
 }: TokenCardProps) {
   return (
     <TokenCardView
@@ -88,7 +85,7 @@ export const TokenCard = observer(function TokenCard({
       onCopyAssetId={() =>
         showToastAndCopy('Copied assetID:', token.assetId, { clipboardText: token.assetId })
       }
-      onAction={(action) => AppNavigator.instance.push(action.route, action.args(token))}
+      onAction={(action) => onOpenScreen(action.screen)}
     />
   );
 });

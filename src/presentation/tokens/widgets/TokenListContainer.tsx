@@ -10,7 +10,7 @@ import { ErrorText } from '@/core/widgets/ErrorText';
 import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
-import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
+import { TokenCard, type TokenCardProps } from '@/presentation/tokens/widgets/TokenCard';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
 import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
 
@@ -45,10 +45,7 @@ function documentTop(element: HTMLElement): number {
 /** Less than the banner, header, Kensetsu box and filters above the list take on any device. */
 export const LEAST_HEIGHT_ABOVE_LIST = 300;
 
-interface CardActions {
-  onOpenChart: (symbol: string) => void;
-  onToggleFavorite: (favorite: boolean) => void;
-}
+type CardActions = Pick<TokenCardProps, 'onOpenChart' | 'onToggleFavorite' | 'onOpenScreen'>;
 
 /**
  * The same actions for a token on every render: a card whose row keeps its token through a search is then
@@ -63,6 +60,7 @@ function useCardActions(controller: TokensController): (token: Token) => CardAct
         onOpenChart: (symbol) => controller.openChartForToken(symbol),
         onToggleFavorite: (favorite) =>
           favorite ? controller.addTokenToFavorites(token) : controller.removeTokenFromFavorites(token),
+        onOpenScreen: (screen) => controller.openTokenScreen(screen, token),
       };
       actionsByToken.set(token, actions);
     }

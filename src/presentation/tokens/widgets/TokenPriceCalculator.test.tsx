@@ -11,6 +11,7 @@ import { screenSizing } from '@/core/utils/sizing';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
+import { routeEntry } from '@/core/navigation/testing/routeEntry';
 
 const SIZING = screenSizing(390, 844);
 
@@ -52,7 +53,7 @@ describe('TokenPriceCalculator', () => {
     );
     const onReturn = vi.fn();
     render(
-      <RouteContext.Provider value={{ key: 1, name: '/tokens', args: undefined, scope }}>
+      <RouteContext.Provider value={routeEntry('/tokens', scope)}>
         <TokenPriceCalculator sizing={SIZING} onReturn={onReturn} />
       </RouteContext.Provider>,
     );

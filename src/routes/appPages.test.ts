@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteArgsMap, RouteName } from '@/core/navigation/routeArgs';
+import { addressOf, appPages, readAddress, type RouteTable } from '@/routes/appPages';
+
+const NAMED_NOTHING: unknown = expect.any(String);
+const WALLET = 'cnVkoGs3rEMqLqY27c2nfVXJRGdzNJk2ns78DcqtppaSRe8qm';
+
+type Case = { [R in RouteName]: [R, RouteArgsMap[R], string] }[RouteName];
+
+const roundTrips: Case[] = [
+  ['/tokens', undefined, '/tokens'],
+  ['/tokens', { search: 'sora', chip: 'Synthetics' }, '/tokens?search=sora&chip=synthetics'],
+  ['/chart', { token: 'VAL' }, '/chart?token=VAL'],
+  [
+    '/chart',
+    { token: 'VAL', view: 'swaps', page: 3, filter: { from: '2026-12-01T10:00', exclude: ['a', 'b'] } },
+    '/chart?token=VAL&view=swaps&page=3&from=2026-12-01T10%3A00&exclude=a&exclude=b',
+  ],
+  [
+    '/pairs',
+    { search: 'val', chips: ['XOR', 'XSTUSD'], interval: '7d' },
+    '/pairs?search=val&chip=XOR&chip=XSTUSD&interval=7d',
+  ],
+  ['/farming', { tab: 'brontel' }, '/farming?tab=brontel'],
+  ['/locker', { token: 'VAL' }, '/locker?token=VAL'],
+  ['/locker', { base: 'XOR', token: 'VAL' }, '/locker?base=XOR&token=VAL'],
+  ['/pairs_liquidity', { base: 'XOR', token: 'VAL' }, '/pairs_liquidity?base=XOR&token=VAL'],
+  ['/pairs_providers', { base: 'XOR', token: 'VAL' }, '/pairs_providers?base=XOR&token=VAL'],
+  [
+    '/portfolio',
+    { address: WALLET, tab: 'swaps', page: 2, frame: '7d' },
+    `/portfolio?address=${WALLET}&tab=swaps&page=2&frame=7d`,
+  ],
+  ['/kensetsu', { page: 4, filter: { account: WALLET } }, `/kensetsu?page=4&account=${WALLET}`],
+  ['/token_holders', { token: 'VAL' }, '/token_holders?token=VAL'],
+  ['/tracker', { token: 'VAL', interval: '7d' }, '/tracker?token=VAL&interval=7d'],
+  ['/supply', { token: 'VAL' }, '/supply?token=VAL'],
+  ['/tbc_reserves', undefined, '/tbc_reserves'],
+];
+
+function read(address: string) {
+  const [path, query = ''] = address.split('?');
+  return readAddress(path!, query);
+}
+
+describe('route codecs', () => {
+  it.each(roundTrips)('write %s and read it back', (name, args, address) => {
+    expect(addressOf(name, args as never)).toBe(address);
+    expect(read(address)).toEqual({
+      name,
+      args: name === '/tokens' && args ? { ...args, chip: 'synthetics' } : args,
+    });
+  });
+
+  it('leaves defaults out of the address', () => {
+    expect(addressOf('/pairs', { search: '', chips: [], interval: undefined })).toBe('/pairs');
+    expect(addressOf('/kensetsu', { page: 1 })).toBe('/kensetsu');
+  });
+
+  it.each([
+    ['a page that is no page', '/kensetsu?page=-3', { name: '/kensetsu', args: undefined }],
+    ['a page in words', '/chart?token=VAL&page=two', { name: '/chart', args: { token: 'VAL' } }],
+    ['an unknown view', '/chart?view=<b>', { name: '/chart', args: undefined }],
+    [
+      'a text too long to be meant',
+      `/tokens?search=${'x'.repeat(500)}`,
+      { name: '/tokens', args: undefined },
+    ],
+    [
+      'a holders screen without its token',
+      '/token_holders',
+      { name: '/token_holders', problem: NAMED_NOTHING },
+    ],
+    [
+      'a pair without its base',
+      '/pairs_providers?token=VAL',
+      { name: '/pairs_providers', problem: NAMED_NOTHING },
+    ],
+    [
+      'an invalid wallet',
+      '/portfolio?address=../../x?y#<img>',
+      { name: '/portfolio', problem: 'Invalid wallet address!' },
+    ],
+    ['an empty wallet', '/portfolio?address=', { name: '/portfolio', problem: 'Invalid wallet address!' }],
+  ])('reads garbage as the nearest sensible state or says why: %s', (_case, address, expected) => {
+    const [path, query = ''] = address.split('?');
+    expect(readAddress(path!, query)).toEqual(expected);
+  });
+
+  it('knows no other path', () => {
+    expect(readAddress('/nowhere', '')).toBeNull();
+  });
+
+  it('has a page for every route, checked by the type check', () => {
+    const { '/supply': _supply, ...withoutSupply } = appPages;
+    // @ts-expect-error a route without a page is no route table
+    const incomplete: RouteTable = withoutSupply;
+    expect(Object.keys(incomplete)).not.toContain('/supply');
+  });
+});
