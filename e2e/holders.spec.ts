@@ -23,7 +23,7 @@ async function openHolders(page: Page, token: PriceJson) {
   await page.goto('/');
   await page.getByPlaceholder('Enter name or address...').fill(token.fullName);
   await card(page, token.fullName).getByRole('button', { name: 'Holders' }).click();
-  await expect(page).toHaveURL(/\/token_holders$/);
+  await expect(page).toHaveURL(/\/token_holders\?token=[^&]+$/);
   await expect(page.getByRole('heading', { name: token.token, exact: true })).toBeVisible();
 }
 
@@ -104,19 +104,12 @@ test.describe('token holders screen', () => {
       .getByRole('button', { name: `${address.slice(0, 7)}-${address.slice(-7)}` })
       .click();
 
-    await expect(page).toHaveURL(/\/portfolio$/);
+    await expect(page).toHaveURL(/\/portfolio\?address=\w+$/);
     // A temporary wallet shows its address shortened to 9 characters at each end.
     await expect(page.getByRole('button', { name: /Wallet$/ })).toContainText(
       `${address.slice(0, 9)}-${address.slice(-9)}`,
     );
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(holderRows(page).first()).toBeVisible();
-  });
-
-  test('a reload without its token goes back to the tokens screen', async ({ page }) => {
-    await openHolders(page, await priceOf(page, 'VAL'));
-    await page.reload();
-    await expect(page).toHaveURL(/\/tokens$/);
-    await expect(page.locator('[data-token-card]').first()).toBeVisible();
   });
 });

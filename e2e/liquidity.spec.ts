@@ -27,7 +27,7 @@ const shortened = (account: string) => `${account.slice(0, 7)}-${account.slice(-
 
 async function openLiquidity(page: Page) {
   await openFromPairs(page, 'XOR / VAL', 'Liquidity');
-  await expect(page).toHaveURL(/\/pairs_liquidity$/);
+  await expect(page).toHaveURL(/\/pairs_liquidity\?base=[^&]+&token=[^&]+$/);
   await expect(cards(page).first()).toBeVisible();
 }
 

@@ -18,7 +18,7 @@ async function openTokenLocks(page: Page) {
   await page.goto('/tokens');
   await page.getByPlaceholder('Enter name or address...').fill('validator');
   await page.locator('[data-token-card]').first().getByRole('button', { name: 'Locks' }).click();
-  await expect(page).toHaveURL(/\/locker$/);
+  await expect(page).toHaveURL(/\/locker\?(base=[^&]+&)?token=[^&]+$/);
 }
 
 async function openPairLocks(page: Page) {
@@ -27,7 +27,7 @@ async function openPairLocks(page: Page) {
     .getByRole('article', { name: 'XOR / VAL', exact: true })
     .getByRole('button', { name: 'Locks' })
     .click();
-  await expect(page).toHaveURL(/\/locker$/);
+  await expect(page).toHaveURL(/\/locker\?(base=[^&]+&)?token=[^&]+$/);
 }
 
 test.describe('locker screen', () => {
@@ -54,7 +54,7 @@ test.describe('locker screen', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account);
 
     await screenOf(page).getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveURL(/\/tokens\?search=\w+$/);
   });
 
   test('lists the locks of a pair as shares of its liquidity', async ({ page, context, baseURL }) => {
@@ -101,26 +101,4 @@ test.describe('locker screen', () => {
       });
     });
   }
-
-  test('a reload, which loses its token or pair, goes back to the screen below', async ({ page }) => {
-    await openTokenLocks(page);
-    await expect(lockups(page).first()).toBeVisible();
-    await page.reload();
-    await expect(page.locator('[data-route="/tokens"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/tokens$/);
-    await expect(screenOf(page)).toHaveCount(0);
-
-    await openPairLocks(page);
-    await expect(lockups(page).first()).toBeVisible();
-    await page.reload();
-    await expect(page.locator('[data-route="/pairs"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/pairs$/);
-    await expect(screenOf(page)).toHaveCount(0);
-  });
-
-  test('a reload on the address alone opens the tokens screen', async ({ page }) => {
-    await page.goto('/locker');
-    await expect(page.locator('[data-route="/tokens"]')).toBeVisible();
-    await expect(page).toHaveURL(/\/tokens$/);
-  });
 });

@@ -24,7 +24,7 @@ async function providers(page: Page): Promise<ProviderJson[]> {
 
 async function openProviders(page: Page) {
   await openFromPairs(page, 'XOR / VAL', 'Providers');
-  await expect(page).toHaveURL(/\/pairs_providers$/);
+  await expect(page).toHaveURL(/\/pairs_providers\?base=[^&]+&token=[^&]+$/);
   await expect(cards(page).first()).toBeVisible();
 }
 

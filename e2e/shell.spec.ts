@@ -31,7 +31,9 @@ test.describe('app shell', () => {
     await expect(route(page, '/tokens').getByRole('img', { name: 'Veltro Tools' }).first()).toBeVisible();
   });
 
-  test('the side menu highlights the current screen, replaces the route and closes', async ({ page }) => {
+  test('the side menu highlights the current screen, opens another above the tokens screen and closes', async ({
+    page,
+  }) => {
     await openApp(page);
     await openMenu(page);
     await expect(option(page, 'Tokens')).toHaveAttribute('aria-current', 'page');
@@ -45,8 +47,8 @@ test.describe('app shell', () => {
 
     await option(page, 'Charts & Swaps').click();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
-    await expect(route(page, '/tokens')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
+    await expect(route(page, '/tokens')).toBeHidden();
 
     await openMenu(page);
     await expect(option(page, 'Charts & Swaps')).toHaveAttribute('aria-current', 'page');
@@ -57,8 +59,19 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.goBack();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
     await expect(route(page, '/chart')).toBeVisible();
+
+    // Another choice replaces the chart, and back from it returns to the tokens screen, not out of the app.
+    await openMenu(page);
+    await option(page, 'Pairs').click();
+    await expect(route(page, '/pairs')).toBeVisible();
+    await expect(route(page, '/chart')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(route(page, '/tokens')).toBeVisible();
+    await openMenu(page);
+    await expect(option(page, 'Tokens')).toHaveAttribute('aria-current', 'page');
   });
 
   test('going back from a pushed screen shows the same tokens screen, its search kept', async ({ page }) => {
@@ -70,7 +83,7 @@ test.describe('app shell', () => {
       .first()
       .getByRole('button', { name: / chart$/ });
     await openChart.click();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
     await expect(route(page, '/tokens')).toBeHidden();
     await route(page, '/chart').getByRole('button', { name: 'Back' }).click();
     await expect(route(page, '/tokens')).toBeVisible();
@@ -79,7 +92,7 @@ test.describe('app shell', () => {
     await openChart.click();
     await expect(route(page, '/chart')).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveURL(/\/tokens\?search=SORA$/);
     await expect(search).toHaveValue('SORA');
     await expect(route(page, '/chart')).toHaveCount(0);
   });
@@ -144,7 +157,7 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.evaluate(() => window.__veltroPush!.tap({ symbol: 'VAL' }));
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(route(page, '/chart')).toContainText('VAL');
 

@@ -18,7 +18,7 @@ async function openSupply(page: Page, fullName: string, symbol: string) {
     .first()
     .getByRole('button', { name: 'Supply' })
     .click();
-  await expect(page).toHaveURL(/\/supply$/);
+  await expect(page).toHaveURL(/\/supply\?token=[^&]+$/);
 }
 
 test.describe('supply screen', () => {
@@ -32,7 +32,7 @@ test.describe('supply screen', () => {
     await expect(screenOf(page).getByRole('img', { name: 'KEN supply' })).toBeVisible();
     await expectAccessible(page);
     await screenOf(page).getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveURL(/\/tokens\?search=\w+$/);
   });
 
   test('shows a supply burned to 0 with the graph of what came before, and no graph without a history', async ({
@@ -55,12 +55,5 @@ test.describe('supply screen', () => {
       await screenOf(page).getByRole('button', { name: 'TRY AGAIN' }).click();
       await expect(screenOf(page).getByRole('img', { name: 'KEN supply' })).toBeVisible();
     });
-  });
-
-  test('a reload without its token goes back to the tokens screen', async ({ page }) => {
-    await openSupply(page, 'Kensetsu', 'KEN');
-    await page.reload();
-    await expect(page).toHaveURL(/\/tokens$/);
-    await expect(page.locator('[data-route="/tokens"]')).toBeVisible();
   });
 });

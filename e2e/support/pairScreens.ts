@@ -33,6 +33,6 @@ export function pagePill(screen: Locator): Locator {
 /** Taps an account label and expects the portfolio screen. */
 export async function expectAccountOpensPortfolio(page: Page, label: Locator) {
   await label.click();
-  await expect(page).toHaveURL(/\/portfolio$/);
+  await expect(page).toHaveURL(/\/portfolio\?address=\w+$/);
   await expect(page.locator('[data-route="/portfolio"]')).toBeVisible();
 }
