@@ -210,3 +210,46 @@ test.describe('tokens screen', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 });
+
+test.describe('the tokens screen in its address', () => {
+  const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  async function expectSearchAndChip(page: Page) {
+    await expect(page).toHaveURL(/\/tokens\?search=BTC&chip=synthetics$/);
+    await expect(page.getByPlaceholder(SEARCH)).toHaveValue('BTC');
+    await expect(chip(page, 'Synthetics')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card(page, 'SORA Synthetic BTC')).toBeVisible();
+  }
+
+  test('keeps the search and the chip over a reload and in a fresh browser', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    await openTokens(page);
+    await page.getByPlaceholder(SEARCH).fill('BTC');
+    await chip(page, 'Synthetics').click();
+    await expectSearchAndChip(page);
+    await page.reload();
+    await expectSearchAndChip(page);
+
+    const fresh = await browser.newContext({ baseURL });
+    const other = await fresh.newPage();
+    await other.goto('/tokens?search=BTC&chip=synthetics');
+    await expectSearchAndChip(other);
+    await fresh.close();
+
+    await page.getByPlaceholder(SEARCH).fill('');
+    await chip(page, 'All').click();
+    await expect(page).toHaveURL(/\/tokens\?chip=all$/);
+  });
+
+  test('opens the plain list for a chip that is none', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/tokens?chip=%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+    await expect(cards(page).first()).toBeVisible();
+    await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+    expect(errors).toEqual([]);
+  });
+});
