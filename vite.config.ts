@@ -110,10 +110,12 @@ const STAND_IN_PORT = Number(process.env.PORT ?? 8080);
 const STAND_IN = `http://localhost:${STAND_IN_PORT}`;
 const CHART_SITE = `http://localhost:${process.env.CHART_SITE_PORT ?? STAND_IN_PORT + 1}`;
 const SERVICE_PREFIXES = ['data', 'lock', 'brontel', 'quillon', 'explorer', 'socket.io'];
-const standInProxy = Object.fromEntries([
-  ...SERVICE_PREFIXES.map((prefix) => [`^/${prefix}(/|$)`, { target: STAND_IN, ws: prefix === 'socket.io' }]),
-  ['^/chart-site(/|$)', { target: CHART_SITE }],
-]);
+const standInProxy = {
+  ...Object.fromEntries(
+    SERVICE_PREFIXES.map((prefix) => [`^/${prefix}(/|$)`, { target: STAND_IN, ws: prefix === 'socket.io' }]),
+  ),
+  '^/chart-site(/|$)': { target: CHART_SITE },
+};
 
 export default defineConfig({
   plugins: [react(), preloadFirstScreen(), firstPaint()],

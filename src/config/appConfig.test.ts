@@ -25,7 +25,8 @@ describe('parseConfig', () => {
   });
 
   it("points every default link on the app's own origin at a file that the build ships", () => {
-    const ownFiles = Object.values(defaultConfig(ORIGIN).links)
+    const links: Record<string, string> = { ...defaultConfig(ORIGIN).links };
+    const ownFiles = Object.values(links)
       .filter((link) => link.startsWith(`${ORIGIN}/`))
       .map((link) => new URL(link).pathname);
     expect(ownFiles).toHaveLength(3);
