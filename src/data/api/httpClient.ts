@@ -41,8 +41,9 @@ function withQuery(url: string, query: QueryParams = []): string {
 export const REQUEST_TIMEOUT_MS = 10_000;
 
 /**
- * Whether a page answers with success, for a frame that cannot say so itself. A page on another origin that
- * does not share its answers with the app's answers opaquely, so there only a failed transport counts.
+ * Whether a page answers with success, for a frame that cannot say so itself. A site that shares its answers
+ * with the app (CORS) tells its status; from one on another origin that does not, the answer is opaque, so
+ * there only a failed transport counts.
  */
 export async function pageAnswers(url: string, fetchImpl: typeof fetch = fetch): Promise<boolean> {
   const ask = (mode: RequestMode) =>
