@@ -27,8 +27,9 @@ export default defineConfig({
   ],
   // The tests run against a build of the current sources in test mode, which keeps the test hooks that the
   // production build (`npm run build`, `npm start`) leaves out; it goes to its own directory beside `dist`.
+  // The chart site takes any free port, so that runs on other E2E_PORTs never meet it.
   webServer: {
-    command: `npm run --silent build:e2e && node node_modules/.bin/tsx stand-in/main.ts --port ${PORT}`,
+    command: `npm run --silent build:e2e && node node_modules/.bin/tsx stand-in/main.ts --port ${PORT} --chart-site-port 0`,
     env: { APP_DIR: E2E_APP_DIR },
     url: `http://localhost:${PORT}/__control/health`,
     reuseExistingServer: false,

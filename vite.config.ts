@@ -103,13 +103,19 @@ function preloadFirstScreen(): Plugin {
 
 /**
  * The dev server hands the service prefixes on to the stand-in (on `PORT`, as `npm start` takes it), so that
- * the app finds its services on its own origin there as it does when the stand-in serves the build.
+ * the app finds its services on its own origin there as it does when the stand-in serves the build; the chart
+ * site's to the stand-in's chart site (on `CHART_SITE_PORT`, by default the next port).
  */
-const STAND_IN = `http://localhost:${process.env.PORT ?? 8080}`;
-const SERVICE_PREFIXES = ['data', 'lock', 'brontel', 'quillon', 'explorer', 'chart-site', 'socket.io'];
-const standInProxy = Object.fromEntries(
-  SERVICE_PREFIXES.map((prefix) => [`^/${prefix}(/|$)`, { target: STAND_IN, ws: prefix === 'socket.io' }]),
-);
+const STAND_IN_PORT = Number(process.env.PORT ?? 8080);
+const STAND_IN = `http://localhost:${STAND_IN_PORT}`;
+const CHART_SITE = `http://localhost:${process.env.CHART_SITE_PORT ?? STAND_IN_PORT + 1}`;
+const SERVICE_PREFIXES = ['data', 'lock', 'brontel', 'quillon', 'explorer', 'socket.io'];
+const standInProxy = {
+  ...Object.fromEntries(
+    SERVICE_PREFIXES.map((prefix) => [`^/${prefix}(/|$)`, { target: STAND_IN, ws: prefix === 'socket.io' }]),
+  ),
+  '^/chart-site(/|$)': { target: CHART_SITE },
+};
 
 export default defineConfig({
   plugins: [react(), preloadFirstScreen(), firstPaint()],

@@ -5,6 +5,22 @@ const chartRoute = (page: Page) => page.locator('[data-route="/chart"]');
 const chartFrame = (page: Page) => chartRoute(page).getByTitle('Trading chart');
 
 test.describe('chart frame', () => {
+  test('the chart page runs on an origin of its own, framed without a sandbox warning', async ({ page }) => {
+    const sandboxWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/sandbox/i.test(message.text())) sandboxWarnings.push(message.text());
+    });
+    await page.goto('/chart');
+    const frame = page.frameLocator('[title="Trading chart"]');
+    await expect(frame.locator('canvas')).toBeAttached();
+    const appOrigin = new URL(page.url()).origin;
+    const chartOrigin = await frame.locator('body').evaluate(() => window.location.origin);
+    expect(chartOrigin).toMatch(/^http:\/\/localhost:\d+$/);
+    expect(chartOrigin).not.toBe(appOrigin);
+    await expect(chartFrame(page)).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    expect(sandboxWarnings).toEqual([]);
+  });
+
   test('the chart page cannot navigate the app away', async ({ page }) => {
     await page.goto('/chart');
     await expect(chartFrame(page)).toBeVisible();

@@ -181,11 +181,10 @@ test.describe('pairs screen', () => {
       ['Providers', '/pairs_providers'],
     ]) {
       await row(page, 'XOR / VAL').getByRole('button', { name: action }).click();
-      // A screen that is not in the route table yet leaves the list in place.
-      await expect(page).toHaveURL(new RegExp(`(${path}|/pairs)$`));
-      if (!page.url().endsWith('/pairs')) await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pairs$/);
     }
-    await expect(page).toHaveURL(/\/pairs$/);
   });
 
   test('a reload on "/pairs" reopens it', async ({ page }) => {

@@ -133,11 +133,10 @@ test.describe('tokens screen', () => {
       ['Locks', '/locker'],
     ]) {
       await card(page, 'SORA').getByRole('button', { name: action }).click();
-      // A screen that is not in the route table yet leaves the list in place.
-      await expect(page).toHaveURL(new RegExp(`(${path}|/tokens)$`));
-      if (!page.url().endsWith('/tokens')) await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tokens$/);
     }
-    await expect(page).toHaveURL(/\/tokens$/);
   });
 
   test('converts between two tokens and a currency', async ({ page }) => {

@@ -282,17 +282,26 @@ describe('wire forms the app decodes', () => {
 });
 
 describe('the app site', () => {
-  it('points the configuration at the stand-in as the browser reached it', async () => {
+  it('points the configuration at the stand-in as the browser reached it, the chart site at its own port', async () => {
+    await standIn.chartSite.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = standIn.chartSite.server.address() as AddressInfo;
     const response = await app.inject({ url: '/config.json', headers: { host: 'example.test:9000' } });
+    expect(response.headers['cache-control']).toBe('no-cache');
     expect(response.json()).toMatchObject({
       dataServiceUrl: 'http://example.test:9000/data',
       lockServiceUrl: 'http://example.test:9000/lock',
       explorerServiceUrl: 'http://example.test:9000/explorer',
       swapFeedUrl: 'http://example.test:9000',
-      chartSiteUrl: 'http://example.test:9000/chart-site',
+      chartSiteUrl: `http://example.test:${port}/chart-site`,
       oneSignalAppId: '',
-      links: { veltroLitepaper: 'http://example.test:9000/data/storage/docs/veltro-litepaper.pdf' },
     });
+    const page = `http://127.0.0.1:${port}/chart-site/trading?token=VAL`;
+    expect((await fetch(page)).status).toBe(200);
+    expect((await app.inject({ url: '/chart-site/trading?token=VAL' })).statusCode).toBe(404);
+    // Faults set through the app's control API spoil the chart site's answers too.
+    await json('/__control/fault', 'POST', { path: '/chart-site/trading', status: 503, times: 1 });
+    expect((await fetch(page)).status).toBe(503);
+    expect((await fetch(page)).status).toBe(200);
     const pdf = await app.inject({ url: '/data/storage/docs/veltro-litepaper.pdf' });
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigError, defaultConfig, loadConfig, parseConfig } from './appConfig';
 
@@ -20,6 +22,15 @@ describe('parseConfig', () => {
       swapFeedUrl: ORIGIN,
       chartSiteUrl: `${ORIGIN}/chart-site`,
     });
+  });
+
+  it("points every default link on the app's own origin at a file that the build ships", () => {
+    const links: Record<string, string> = { ...defaultConfig(ORIGIN).links };
+    const ownFiles = Object.values(links)
+      .filter((link) => link.startsWith(`${ORIGIN}/`))
+      .map((link) => new URL(link).pathname);
+    expect(ownFiles).toHaveLength(3);
+    for (const path of ownFiles) expect(existsSync(join('public', path)), path).toBe(true);
   });
 
   it('keeps a path prefix, drops a trailing slash and derives the feed from the data service', () => {

@@ -33,7 +33,8 @@ export class ConfigError extends Error {
 
 /**
  * Without `config.json` every service is looked for on the app's own origin under its own prefix, as the
- * stand-in (or a reverse proxy in front of the services) serves them.
+ * stand-in (or a reverse proxy in front of the services) serves them. The litepapers and the chart icon are
+ * files of the build itself, so that they work wherever the app is served.
  */
 export function defaultConfig(origin: string): AppConfig {
   return {
@@ -46,13 +47,13 @@ export function defaultConfig(origin: string): AppConfig {
     chartSiteUrl: `${origin}/chart-site`,
     oneSignalAppId: '',
     links: {
-      veltroLitepaper: `${origin}/data/storage/docs/veltro-litepaper.pdf`,
-      brontelLitepaper: `${origin}/data/storage/docs/brontel-litepaper.pdf`,
+      veltroLitepaper: `${origin}/docs/veltro-litepaper.pdf`,
+      brontelLitepaper: `${origin}/docs/brontel-litepaper.pdf`,
       telegram: 'https://t.me/veltro_tools',
       twitter: 'https://twitter.com/veltro_tools',
       telegramPriceBot: 'https://t.me/veltro_price_bot',
       polkaswapSwap: 'https://polkaswap.io/#/swap',
-      chartIcon: `${origin}/chart-site/icon.svg`,
+      chartIcon: `${origin}/icons/chart.svg`,
       etherscan: 'https://etherscan.io',
       sponsor: 'https://twitter.com/zaridu',
       faqIncentiveArticle: 'https://medium.com/polkaswap/pswap-liquidity-incentive-program',

@@ -25,12 +25,19 @@ const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Veltr
 <h1>The app is not built</h1><p>Run <code>npm run build</code>, or start the stand-in with APP_DIR set to a build.</p>
 </body></html>`;
 
-/** Serves the built app with its fallback to index.html, so that a reload of any screen works. */
-export async function registerAppSite(app: FastifyInstance, appDir: string): Promise<void> {
+/**
+ * Serves the built app with its fallback to index.html, so that a reload of any screen works, and its
+ * configuration: every service on this origin, the chart site at `chartSiteUrl` of the origin reached.
+ */
+export async function registerAppSite(
+  app: FastifyInstance,
+  appDir: string,
+  chartSiteUrl: (appOrigin: string) => string,
+): Promise<void> {
   app.get('/config.json', (request, reply) => {
-    reply.header('cache-control', 'no-store');
-    // Every address on this stand-in, as the browser reaches it.
-    return defaultConfig(origin(request));
+    reply.header('cache-control', 'no-cache');
+    const appOrigin = origin(request);
+    return { ...defaultConfig(appOrigin), chartSiteUrl: chartSiteUrl(appOrigin) };
   });
 
   const built = existsSync(join(appDir, 'index.html'));

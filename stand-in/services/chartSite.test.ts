@@ -32,7 +32,6 @@ describe('trading page', () => {
     ['/chart-site/trading.js', 'javascript'],
     ['/chart-site/trading.css', 'css'],
     ['/chart-site/lib/chart.umd.js', 'javascript'],
-    ['/chart-site/icon.svg', 'svg'],
   ])('serves %s', async (url, type) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);

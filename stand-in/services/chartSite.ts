@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { Market } from '../market/market';
 
+/** The site's path on its own server, as a chart site behind a path prefix has it. */
+export const PREFIX = '/chart-site';
+
 const SITE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'chart-site');
 const CHART_LIBRARY = join(dirname(createRequire(import.meta.url).resolve('chart.js')), 'chart.umd.min.js');
 
@@ -15,8 +18,6 @@ const PERIODS = [
   { days: 365, label: '1Y' },
 ];
 const DEFAULT_DAYS = 30;
-
-const ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="#F0398C" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 3v18h18"/><path d="M7 15l4-5 3 3 5-7"/></svg>`;
 
 const STATIC_FILES: Record<string, { file: string; type: string }> = {
   'trading.js': { file: join(SITE_DIR, 'trading.js'), type: 'text/javascript; charset=utf-8' },
@@ -44,7 +45,6 @@ function tradingPage(symbols: readonly string[], token: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(token || 'Trading')} chart</title>
-<link rel="icon" href="icon.svg">
 <link rel="stylesheet" href="trading.css">
 <script src="lib/chart.umd.js" defer></script>
 <script src="trading.js" defer></script>
@@ -73,7 +73,7 @@ function queryText(query: unknown, key: string): string {
 export function register(app: FastifyInstance, market: Market): void {
   const symbols = () => market.tokens.map((t) => t.symbol);
 
-  app.get('/chart-site/trading', (request, reply) => {
+  app.get(`${PREFIX}/trading`, (request, reply) => {
     const token = queryText(request.query, 'token');
     return reply
       .type('text/html; charset=utf-8')
@@ -81,7 +81,7 @@ export function register(app: FastifyInstance, market: Market): void {
       .send(tradingPage(symbols(), token));
   });
 
-  app.get('/chart-site/history', (request) => {
+  app.get(`${PREFIX}/history`, (request) => {
     const token = queryText(request.query, 'token');
     const days = Number.parseInt(queryText(request.query, 'days'), 10);
     const period = PERIODS.some((p) => p.days === days) ? days : DEFAULT_DAYS;
@@ -91,11 +91,9 @@ export function register(app: FastifyInstance, market: Market): void {
     return { token, points };
   });
 
-  app.get('/chart-site/icon.svg', (_request, reply) => reply.type('image/svg+xml').send(ICON));
-
   for (const [path, { file, type }] of Object.entries(STATIC_FILES)) {
     const body = readFileSync(file);
-    app.get(`/chart-site/${path}`, (_request, reply) =>
+    app.get(`${PREFIX}/${path}`, (_request, reply) =>
       reply.type(type).header('cache-control', 'no-cache').send(body),
     );
   }

@@ -10,8 +10,27 @@ export function chartPageUrl(symbol: string): string {
   return `${appConfig().chartSiteUrl}/trading?token=${encodeURIComponent(symbol)}`;
 }
 
-/** The chart page runs its scripts on its own origin, and may not navigate the app away. */
-export const CHART_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+export interface ChartFrameRules {
+  sandbox: string;
+  /** The origin that the page's messages carry. */
+  messageOrigin: string;
+}
+
+/**
+ * The chart page runs its scripts and may not navigate the app away. It keeps its own origin only when that
+ * is not the app's: with the app's origin and its scripts, the framed page could lift its own sandbox. Framed
+ * without it, the page has an opaque origin, which its messages carry as "null".
+ */
+export function chartFrameRules(chartOrigin: string, appOrigin: string): ChartFrameRules {
+  return chartOrigin === appOrigin
+    ? { sandbox: 'allow-scripts', messageOrigin: 'null' }
+    : { sandbox: 'allow-scripts allow-same-origin', messageOrigin: chartOrigin };
+}
+
+/** The rules for the configured chart site, framed from this page. */
+export function configuredChartFrameRules(): ChartFrameRules {
+  return chartFrameRules(chartSiteOrigin(), window.location.origin);
+}
 
 /**
  * Whether the chart page answers. The frame cannot tell: a failed page is still a loaded document (the
@@ -69,7 +88,7 @@ export function listenForTokenChange(
   frame: HTMLIFrameElement,
   onTokenChange: (symbol: string) => void,
 ): () => void {
-  const origin = chartSiteOrigin();
+  const origin = configuredChartFrameRules().messageOrigin;
   const listener = (event: MessageEvent) => {
     const symbol = readTokenChange(event, origin, frame.contentWindow);
     if (symbol !== undefined) onTokenChange(symbol);

@@ -41,19 +41,24 @@ function withQuery(url: string, query: QueryParams = []): string {
 export const REQUEST_TIMEOUT_MS = 10_000;
 
 /**
- * Whether a page answers at all, for a frame that cannot say so itself. A page on another origin answers
- * opaquely, so there only a failed transport counts.
+ * Whether a page answers with success, for a frame that cannot say so itself. A site that shares its answers
+ * with the app (CORS) tells its status; from one on another origin that does not, the answer is opaque, so
+ * there only a failed transport counts.
  */
 export async function pageAnswers(url: string, fetchImpl: typeof fetch = fetch): Promise<boolean> {
+  const ask = (mode: RequestMode) =>
+    fetchImpl(url, { mode, cache: 'no-store', signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
   try {
-    const response = await fetchImpl(url, {
-      mode: 'no-cors',
-      cache: 'no-store',
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    });
-    return response.type === 'opaque' || response.ok;
-  } catch {
-    return false;
+    return (await ask('cors')).ok;
+  } catch (error) {
+    // A refused share and a failed transport fail alike; only an opaque answer tells them apart. A time-out
+    // is not asked again.
+    if (!(error instanceof TypeError)) return false;
+    try {
+      return (await ask('no-cors')).type === 'opaque';
+    } catch {
+      return false;
+    }
   }
 }
 

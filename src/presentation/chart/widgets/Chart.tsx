@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import {
-  CHART_FRAME_SANDBOX,
   chartPageAnswers,
   chartPageUrl,
+  configuredChartFrameRules,
   listenForTokenChange,
 } from '@/core/platform/chartWebView';
 import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
@@ -47,7 +47,7 @@ function ChartFrame({ webView, url }: ChartFrameProps) {
       ref={frameRef}
       className={styles.frame}
       src={url}
-      sandbox={CHART_FRAME_SANDBOX}
+      sandbox={configuredChartFrameRules().sandbox}
       title="Trading chart"
     />
   );
