@@ -119,9 +119,9 @@ test.describe('tokens screen', () => {
     await card(page, 'SORA Validator Token')
       .locator('..')
       .click({ position: { x: 6, y: 6 } });
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveURL(/\/tokens\?search=validator$/);
     await expect(page.getByPlaceholder(SEARCH)).toHaveValue('validator');
   });
 
@@ -133,7 +133,7 @@ test.describe('tokens screen', () => {
       ['Locks', '/locker'],
     ]) {
       await card(page, 'SORA').getByRole('button', { name: action }).click();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveURL(new RegExp(`${path}\\?token=XOR$`));
       await page.goBack();
       await expect(page).toHaveURL(/\/tokens$/);
     }
