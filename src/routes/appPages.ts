@@ -194,7 +194,7 @@ export const appPages = {
   },
   '/farming': {
     codec: viewStateCodec(
-      ({ tab }) => ({ tab }),
+      ({ tab }) => ({ tab: tab?.toLowerCase() }),
       (query) => ({ tab: readText(query, 'tab') }),
     ),
     load: async () => {
@@ -271,7 +271,7 @@ export const appPages = {
   },
   '/tracker': {
     codec: viewStateCodec(
-      ({ token, interval }) => ({ token, interval }),
+      ({ token, interval }) => ({ token, interval: interval?.toLowerCase() }),
       (query) => ({ token: readText(query, 'token'), interval: readText(query, 'interval') }),
     ),
     load: async () => {
