@@ -272,7 +272,7 @@ describe('TrackerController and its address', () => {
     [{ interval: 'ALL' }, 'PSWAP', 'ALL'],
     [{ token: 'XOR', interval: '<b>' }, 'PSWAP', 'DAY'],
     [undefined, 'PSWAP', 'DAY'],
-  ])('opens %j on its token and interval, loading that token', async (routeArgs, token, interval) => {
+  ])('opens %j on its token and interval, loading that token', (routeArgs, token, interval) => {
     const { controller, getTracker } = setup(undefined, routeArgs);
     controller.onInit();
     expect([controller.selectedToken, controller.filterBurning]).toEqual([token, interval]);
