@@ -53,9 +53,9 @@ export class PairsController extends Controller {
     const chips = args?.chips ?? [];
     this.searchQuery = args?.search ?? '';
     this.volumeInterval = matchChoice(args?.interval, VOLUME_INTERVALS) ?? DEFAULT_VOLUME_INTERVAL;
-    this.syntheticsFilter = chips.some((chip) => matchChoice(chip, [SYNTHETICS]));
+    this.syntheticsFilter = chips.some((chip) => matchChoice(chip, [SYNTHETICS]) !== undefined);
     this.baseAsset = this.syntheticsFilter ? ANY_BASE_ASSET : ALL_BASE_ASSETS;
-    this.addressedBase = chips.find((chip) => !matchChoice(chip, [SYNTHETICS, ALL_BASE_ASSETS]));
+    this.addressedBase = chips.find((chip) => matchChoice(chip, [SYNTHETICS, ALL_BASE_ASSETS]) === undefined);
     makeObservable<PairsController, 'baseAssetSet' | 'addressedBase'>(this, {
       addressedBase: observable,
       loadingStatus: observable,
