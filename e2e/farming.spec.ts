@@ -165,7 +165,7 @@ test.describe('farming screen', () => {
       .getByRole('button', { name: 'Farming', exact: true })
       .click();
     await expect(page).toHaveURL(/\/farming$/);
-    await expect(page.locator('[data-route="/tokens"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/tokens"]')).toBeHidden();
 
     for (const [tab, onlyQuillon, tvlKey] of [
       ['Brontel', false, 'brontelTvl'],

@@ -169,7 +169,7 @@ test.describe('Kensetsu screen', () => {
       .getByRole('button', { name: `${address.slice(0, 7)}-${address.slice(-7)}` })
       .click();
 
-    await expect(page).toHaveURL(/\/portfolio$/);
+    await expect(page).toHaveURL(`/portfolio?address=${address}`);
     await expect(page.getByRole('button', { name: /Wallet$/ })).toContainText(
       `${address.slice(0, 9)}-${address.slice(-9)}`,
     );

@@ -39,7 +39,7 @@ async function scopedTo(page: Page, name: string): Promise<string> {
 }
 
 test.describe('pairs screen', () => {
-  test('the side menu opens it in place of the tokens screen, with its sums and chips', async ({ page }) => {
+  test('the side menu opens it above the tokens screen, with its sums and chips', async ({ page }) => {
     await page.goto('/');
     await page.locator('[data-route="/tokens"]').getByRole('button', { name: 'Open menu' }).first().click();
     await page
@@ -47,7 +47,7 @@ test.describe('pairs screen', () => {
       .getByRole('button', { name: 'Pairs', exact: true })
       .click();
     await expect(page).toHaveURL(/\/pairs$/);
-    await expect(page.locator('[data-route="/tokens"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="/tokens"]')).toBeHidden();
 
     const list = await pairs(page);
     const total = (key: 'liquidity' | 'volume') =>
@@ -170,7 +170,7 @@ test.describe('pairs screen', () => {
   test('each action of a pair opens its screen', async ({ page }) => {
     await openPairs(page);
     await row(page, 'XOR / VAL').getByRole('button', { name: 'Locks' }).click();
-    await expect(page).toHaveURL(/\/locker$/);
+    await expect(page).toHaveURL(/\/locker\?base=XOR&token=VAL$/);
     await expect(
       page.locator('[data-route="/locker"]').getByRole('heading', { name: 'XOR / VAL' }),
     ).toBeVisible();
@@ -181,7 +181,7 @@ test.describe('pairs screen', () => {
       ['Providers', '/pairs_providers'],
     ]) {
       await row(page, 'XOR / VAL').getByRole('button', { name: action }).click();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveURL(`${path}?base=XOR&token=VAL`);
       await page.goBack();
       await expect(page).toHaveURL(/\/pairs$/);
     }

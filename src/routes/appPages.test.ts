@@ -5,11 +5,17 @@ import { addressOf, appPages, readAddress, type RouteTable } from '@/routes/appP
 const NAMED_NOTHING: unknown = expect.any(String);
 const WALLET = 'cnVkoGs3rEMqLqY27c2nfVXJRGdzNJk2ns78DcqtppaSRe8qm';
 
-type Case = { [R in RouteName]: [R, RouteArgsMap[R], string] }[RouteName];
+/** A route's arguments, their address and, where the address keeps them in another form, what it reads back. */
+type Case = { [R in RouteName]: [R, RouteArgsMap[R], string, RouteArgsMap[R]?] }[RouteName];
 
 const roundTrips: Case[] = [
   ['/tokens', undefined, '/tokens'],
-  ['/tokens', { search: 'sora', chip: 'Synthetics' }, '/tokens?search=sora&chip=synthetics'],
+  [
+    '/tokens',
+    { search: 'sora', chip: 'Synthetics' },
+    '/tokens?search=sora&chip=synthetics',
+    { search: 'sora', chip: 'synthetics' },
+  ],
   ['/chart', { token: 'VAL' }, '/chart?token=VAL'],
   [
     '/chart',
@@ -18,10 +24,10 @@ const roundTrips: Case[] = [
   ],
   [
     '/pairs',
-    { search: 'val', chips: ['XOR', 'XSTUSD'], interval: '7d' },
-    '/pairs?search=val&chip=XOR&chip=XSTUSD&interval=7d',
+    { search: 'val', chips: ['XOR', 'Synthetics'], interval: '7d' },
+    '/pairs?search=val&chip=XOR&chip=Synthetics&interval=7d',
   ],
-  ['/farming', { tab: 'brontel' }, '/farming?tab=brontel'],
+  ['/farming', { tab: 'PSWAP' }, '/farming?tab=pswap', { tab: 'pswap' }],
   ['/locker', { token: 'VAL' }, '/locker?token=VAL'],
   ['/locker', { base: 'XOR', token: 'VAL' }, '/locker?base=XOR&token=VAL'],
   ['/pairs_liquidity', { base: 'XOR', token: 'VAL' }, '/pairs_liquidity?base=XOR&token=VAL'],
@@ -31,9 +37,18 @@ const roundTrips: Case[] = [
     { address: WALLET, tab: 'swaps', page: 2, frame: '7d' },
     `/portfolio?address=${WALLET}&tab=swaps&page=2&frame=7d`,
   ],
-  ['/kensetsu', { page: 4, filter: { account: WALLET } }, `/kensetsu?page=4&account=${WALLET}`],
+  [
+    '/kensetsu',
+    { page: 4, filter: { from: '2026-12-01T10:00', to: '2026-12-02T00:00', account: WALLET } },
+    `/kensetsu?page=4&from=2026-12-01T10%3A00&to=2026-12-02T00%3A00&account=${WALLET}`,
+  ],
   ['/token_holders', { token: 'VAL' }, '/token_holders?token=VAL'],
-  ['/tracker', { token: 'VAL', interval: '7d' }, '/tracker?token=VAL&interval=7d'],
+  [
+    '/tracker',
+    { token: 'VAL', interval: 'WEEK' },
+    '/tracker?token=VAL&interval=week',
+    { token: 'VAL', interval: 'week' },
+  ],
   ['/supply', { token: 'VAL' }, '/supply?token=VAL'],
   ['/tbc_reserves', undefined, '/tbc_reserves'],
 ];
@@ -44,12 +59,9 @@ function read(address: string) {
 }
 
 describe('route codecs', () => {
-  it.each(roundTrips)('write %s and read it back', (name, args, address) => {
+  it.each(roundTrips)('write %s and read it back', (name, args, address, readBack = args) => {
     expect(addressOf(name, args as never)).toBe(address);
-    expect(read(address)).toEqual({
-      name,
-      args: name === '/tokens' && args ? { ...args, chip: 'synthetics' } : args,
-    });
+    expect(read(address)).toEqual({ name, args: readBack });
   });
 
   it('leaves defaults out of the address', () => {

@@ -18,6 +18,7 @@ import {
   readPage,
   readText,
   readTexts,
+  unlessAllDefault,
   writePage,
   type RouteCodec,
 } from '@/core/navigation/routeQuery';
@@ -80,10 +81,7 @@ function viewStateCodec<A extends object>(
 ): RouteCodec<A | undefined> {
   return {
     write: (args) => (args ? write(args) : {}),
-    read: (query) => {
-      const args = read(query);
-      return readOk(Object.values(args).some((value) => value !== undefined) ? args : undefined);
-    },
+    read: (query) => readOk(unlessAllDefault(read(query))),
   };
 }
 
@@ -136,12 +134,11 @@ function readSwapFilter(query: URLSearchParams): SwapFilterArgs | undefined {
 }
 
 function readKensetsuFilter(query: URLSearchParams): KensetsuFilterArgs | undefined {
-  const filter: KensetsuFilterArgs = {
+  return unlessAllDefault({
     from: readText(query, 'from'),
     to: readText(query, 'to'),
     account: readText(query, 'account'),
-  };
-  return Object.values(filter).some((value) => value !== undefined) ? filter : undefined;
+  });
 }
 
 /**
@@ -194,7 +191,7 @@ export const appPages = {
   },
   '/farming': {
     codec: viewStateCodec(
-      ({ tab }) => ({ tab }),
+      ({ tab }) => ({ tab: tab?.toLowerCase() }),
       (query) => ({ tab: readText(query, 'tab') }),
     ),
     load: async () => {
@@ -271,7 +268,7 @@ export const appPages = {
   },
   '/tracker': {
     codec: viewStateCodec(
-      ({ token, interval }) => ({ token, interval }),
+      ({ token, interval }) => ({ token, interval: interval?.toLowerCase() }),
       (query) => ({ token: readText(query, 'token'), interval: readText(query, 'interval') }),
     ),
     load: async () => {

@@ -70,3 +70,8 @@ export function matchChoice<T extends string>(
   const wanted = text?.toLowerCase();
   return wanted === undefined ? undefined : choices.find((choice) => choice.toLowerCase() === wanted);
 }
+
+/** A screen's view state, or none when every part of it is the default: its address then stays plain. */
+export function unlessAllDefault<A extends object>(state: A): A | undefined {
+  return Object.values(state).some((value) => value !== undefined) ? state : undefined;
+}

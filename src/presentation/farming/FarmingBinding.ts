@@ -1,4 +1,6 @@
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetBrontelFarms } from '@/domain/usecase/GetBrontelFarms';
@@ -11,10 +13,14 @@ import { GetTokens } from '@/domain/usecase/GetTokens';
 import { FarmingController } from '@/presentation/farming/FarmingController';
 
 export class FarmingBinding implements Binding<'/farming'> {
-  dependencies(scope: RouteScope): void {
-    scope.lazyPut(
-      FarmingController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/farming'],
+    writeAddress: AddressWriter<'/farming'>,
+  ): void {
+    scope.lazyPut(FarmingController, () =>
+      followInAddress(
+        scope,
         new FarmingController({
           getFarming: Injector.resolve(GetFarming),
           getFarmingTVL: Injector.resolve(GetFarmingTVL),
@@ -23,7 +29,10 @@ export class FarmingBinding implements Binding<'/farming'> {
           getTokenInfos: Injector.resolve(GetTokenInfos),
           getBrontelFarms: Injector.resolve(GetBrontelFarms),
           getBrontelPools: Injector.resolve(GetBrontelPools),
+          routeArgs: args,
         }),
+        writeAddress,
+      ),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import { Farm } from '@/domain/models/Farm';
 import { FarmingController, type FarmingDependencies } from '@/presentation/farming/FarmingController';
 import { QUILLON_POOL_ASSET } from '@/presentation/farming/farmingEntries';
@@ -55,7 +56,7 @@ const ANSWERS = {
 type Answers = { [K in keyof typeof ANSWERS]?: unknown };
 
 /** Fake use cases answering from `answers`; each call is recorded by name. */
-function setup(overrides: Answers = {}) {
+function setup(overrides: Answers = {}, routeArgs: RouteArgsMap['/farming'] = undefined) {
   const answers = { ...ANSWERS, ...overrides };
   const calls: string[] = [];
   const answer = (name: string, value: () => unknown) => ({
@@ -72,6 +73,7 @@ function setup(overrides: Answers = {}) {
     getTokenInfos: answer('infos', () => answers.infos),
     getBrontelFarms: answer('farms', () => answers.farms),
     getBrontelPools: answer('pools', () => answers.pools),
+    routeArgs,
   };
   deps.getFarmingTVL.execute = vi.fn((tab: string) => {
     calls.push(`tvl ${tab}`);
@@ -233,5 +235,28 @@ describe('failures', () => {
     expect(controller.loadingStatus).toBe(LoadingStatus.IDLE);
     await retry;
     expect([controller.loadingStatus, controller.tvlText]).toEqual([LoadingStatus.READY, '$99.00']);
+  });
+});
+
+describe('FarmingController and its address', () => {
+  it.each([
+    ['quillon', 'Quillon'],
+    ['PSWAP', 'PSWAP'],
+    ['brontel', 'Brontel'],
+    ['<img src=x>', 'Brontel'],
+    [undefined, 'Brontel'],
+  ])('opens on the tab %j names, loading that tab', async (tab, expected) => {
+    const { controller, calls } = setup({}, tab === undefined ? undefined : { tab });
+    await controller.fetchFarming();
+    expect([controller.selectedTab, calls[0]]).toEqual([expected, `tvl ${expected}`]);
+  });
+
+  it('keeps the chosen tab, the first one left out', async () => {
+    const { controller } = setup();
+    expect(controller.addressArgs).toBeUndefined();
+    await controller.onTabChange('PSWAP');
+    expect(controller.addressArgs).toEqual({ tab: 'PSWAP' });
+    await controller.onTabChange('Brontel');
+    expect(controller.addressArgs).toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
 import { loadPriceList } from '@/core/services/priceList';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
@@ -39,6 +41,8 @@ export interface FarmingDependencies {
   getTokenInfos: Pick<GetTokenInfos, 'execute'>;
   getBrontelFarms: Pick<GetBrontelFarms, 'execute'>;
   getBrontelPools: Pick<GetBrontelPools, 'execute'>;
+  /** The tab the address asked for. */
+  routeArgs: RouteArgsMap['/farming'];
 }
 
 export interface FarmsAndPools {
@@ -70,7 +74,7 @@ export class FarmingController extends Controller {
   readonly _tabs: readonly FarmingTab[] = FARMING_TABS;
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
-  selectedTab: FarmingTab = FARMING_TABS[0];
+  selectedTab: FarmingTab;
   /** The TVL that arrived last, as display text. */
   tvl = '$0';
   /** The tab that `tvl` belongs to. */
@@ -83,6 +87,7 @@ export class FarmingController extends Controller {
 
   constructor(private readonly deps: FarmingDependencies) {
     super();
+    this.selectedTab = matchChoice(deps.routeArgs?.tab, FARMING_TABS) ?? FARMING_TABS[0];
     makeObservable<FarmingController, 'tvlTab'>(this, {
       loadingStatus: observable,
       selectedTab: observable,
@@ -200,6 +205,11 @@ export class FarmingController extends Controller {
     const built = buildPoolEntries(pools.pools, tab, tokens, infos);
     reportSkipped('staking pools', built);
     return built.entries;
+  }
+
+  /** The tab, when it is not the first. */
+  get addressArgs(): RouteArgsMap['/farming'] {
+    return unlessAllDefault({ tab: this.selectedTab === FARMING_TABS[0] ? undefined : this.selectedTab });
   }
 
   private _fail(): void {

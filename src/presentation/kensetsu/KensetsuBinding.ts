@@ -1,5 +1,7 @@
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Preferences } from '@/core/platform/preferences';
 import { Injector } from '@/di/injector';
@@ -7,15 +9,22 @@ import { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 
 export class KensetsuBinding implements Binding<'/kensetsu'> {
-  dependencies(scope: RouteScope): void {
-    scope.lazyPut(
-      KensetsuController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/kensetsu'],
+    writeAddress: AddressWriter<'/kensetsu'>,
+  ): void {
+    scope.lazyPut(KensetsuController, () =>
+      followInAddress(
+        scope,
         new KensetsuController({
           getKensetsuBurns: Injector.resolve(GetKensetsuBurns),
           preferences: Preferences.instance,
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
+          routeArgs: args,
         }),
+        writeAddress,
+      ),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
@@ -35,7 +36,7 @@ function burnPage(
   };
 }
 
-async function setup(answers: unknown[]) {
+async function setup(answers: unknown[], routeArgs: RouteArgsMap['/kensetsu'] = undefined) {
   const preferences = await Preferences.load(
     new MemoryKeyValueStore({
       [WALLETS_KEY]: JSON.stringify([JSON.stringify({ name: 'Savings', address: SAVED })]),
@@ -45,7 +46,12 @@ async function setup(answers: unknown[]) {
   const getKensetsuBurns = {
     execute: vi.fn((_page: number, _filter: KensetsuFilter) => Promise.resolve(queue.shift() ?? null)),
   };
-  const controller = new KensetsuController({ getKensetsuBurns, preferences, openPortfolio: vi.fn() });
+  const controller = new KensetsuController({
+    getKensetsuBurns,
+    preferences,
+    openPortfolio: vi.fn(),
+    routeArgs,
+  });
   await controller._getWalletsFromDatabase();
   const requests = () =>
     getKensetsuBurns.execute.mock.calls.map(([page, filter]) => ({
@@ -180,5 +186,70 @@ describe('KensetsuController failures', () => {
     expect(requests().map((r) => r.page)).toEqual([1, 2, 2]);
     expect(controller.pageLoadingStatus).toBe(LoadingStatus.READY);
     expect(controller.pageMeta.pageNumber).toBe(2);
+  });
+});
+
+describe('KensetsuController and its address', () => {
+  const filterOf = (controller: KensetsuController) => {
+    const { dateFrom, dateTo, accountId } = controller.kensetsuFilter;
+    return { dateFrom, dateTo, accountId };
+  };
+
+  it('opens on the page and filter of the address, and gives them back', async () => {
+    const addressed = { page: 3, filter: { from: '2024-01-05T07:05', to: '2024-02-01', account: OTHER } };
+    const { controller, requests } = await setup(
+      [burnPage([burn()], { pageNumber: 3, pageCount: 3 })],
+      addressed,
+    );
+    expect(requests()).toEqual([{ page: 3, accountId: OTHER, dateFrom: new Date(2024, 0, 5, 7, 5) }]);
+    expect(filterOf(controller).dateTo).toEqual(new Date(2024, 1, 1));
+    expect(controller.addressArgs).toEqual({
+      ...addressed,
+      filter: { ...addressed.filter, to: '2024-02-01T00:00' },
+    });
+  });
+
+  it.each([
+    ['times that are none', { from: 'yesterday', to: '2024-13-40T25:00' }],
+    ['a time with seconds and a zone', { from: '2024-01-05T07:05:00Z' }],
+    ['an account that is no address', { account: '<script>alert(1)</script>' }],
+  ])('leaves out of the filter %s', async (_case, filter) => {
+    const { controller, requests } = await setup([burnPage([burn()])], { filter });
+    expect(filterOf(controller)).toEqual({ dateFrom: null, dateTo: null, accountId: null });
+    expect(requests()[0]!.page).toBe(1);
+    expect(controller.addressArgs).toBeUndefined();
+  });
+
+  it.each([
+    ['the last page', 9, 3, [9, 3], { page: 3 }],
+    ['the first page when there are no burns', 4, 0, [4, 1], undefined],
+  ])('turns a page past the end into %s', async (_case, page, pageCount, asked, address) => {
+    const { controller, requests } = await setup(
+      [
+        burnPage([], { pageNumber: page, pageCount }),
+        burnPage([burn()], { pageNumber: asked[1], pageCount }),
+      ],
+      { page },
+    );
+    expect(requests().map((r) => r.page)).toEqual(asked);
+    expect(controller.pageMeta.pageNumber).toBe(asked[1]);
+    expect(controller.burns).toHaveLength(1);
+    expect(controller.addressArgs).toEqual(address);
+  });
+
+  it('keeps the page and the filter the user chose, defaults left out', async () => {
+    const { controller } = await setup([
+      burnPage([burn()], { pageCount: 2 }),
+      burnPage([burn()], { pageNumber: 2, pageCount: 2 }),
+      burnPage([burn()]),
+      burnPage([burn()]),
+    ]);
+    expect(controller.addressArgs).toBeUndefined();
+    await controller.goToNextPage();
+    expect(controller.addressArgs).toEqual({ page: 2 });
+    await controller.filterKensetsuBurns('2024-01-05', '07:05', '', '', SAVED, vi.fn());
+    expect(controller.addressArgs).toEqual({ filter: { from: '2024-01-05T07:05', account: SAVED } });
+    await controller.clearFilters();
+    expect(controller.addressArgs).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { readSavedWallets } from '@/core/db/walletStore';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { unlessAllDefault } from '@/core/navigation/routeQuery';
 import type { Preferences } from '@/core/platform/preferences';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { combineDateAndTime } from '@/core/utils/formatting';
@@ -12,6 +14,7 @@ import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Wallet } from '@/domain/models/Wallet';
 import type { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
+import { filterFromAddress, filterInAddress } from '@/presentation/kensetsu/kensetsuAddress';
 import { decodeKensetsuBurnPage, NO_TOTALS } from '@/presentation/kensetsu/kensetsuBurnPage';
 import type { KensetsuTotals } from '@/presentation/kensetsu/kensetsuBurnPage';
 
@@ -19,6 +22,8 @@ export interface KensetsuDependencies {
   getKensetsuBurns: Pick<GetKensetsuBurns, 'execute'>;
   preferences: Preferences;
   openPortfolio: (address: string) => void;
+  /** The page and filter the address asked for. */
+  routeArgs: RouteArgsMap['/kensetsu'];
 }
 
 export class KensetsuController extends Controller {
@@ -30,15 +35,18 @@ export class KensetsuController extends Controller {
   /** Of the active filter: kept across its pages, and "0" after a change until an answer brings its own. */
   totals: KensetsuTotals = NO_TOTALS;
   wallets: Wallet[] = [];
-  kensetsuFilter = new KensetsuFilter();
+  kensetsuFilter: KensetsuFilter;
 
   private readonly loads = new LatestLoad();
-  /** The page last asked for, which "TRY AGAIN" asks for again. */
-  private requestedPage = 1;
+  /** The page last asked for, which "TRY AGAIN" asks for again and the address keeps. */
+  private requestedPage: number;
 
   constructor(private readonly deps: KensetsuDependencies) {
     super();
-    makeObservable(this, {
+    this.requestedPage = deps.routeArgs?.page ?? 1;
+    this.kensetsuFilter = filterFromAddress(deps.routeArgs?.filter);
+    makeObservable<KensetsuController, 'requestedPage'>(this, {
+      requestedPage: observable,
       loadingStatus: observable,
       pageLoadingStatus: observable,
       burns: observableRef,
@@ -55,15 +63,18 @@ export class KensetsuController extends Controller {
   async _getWalletsFromDatabase(): Promise<void> {
     const saved = readSavedWallets(this.deps.preferences);
     if (saved.length > 0) this.wallets.push(...saved);
-    await this._fetchKensetsuBurns();
+    await this._fetchKensetsuBurns(this.requestedPage);
   }
 
   async _fetchKensetsuBurns(page = 1): Promise<void> {
-    this.requestedPage = page;
+    runInAction(() => (this.requestedPage = page));
     const isCurrent = this.loads.begin();
     const json = await this.deps.getKensetsuBurns.execute(page, this.kensetsuFilter);
     if (!isCurrent()) return;
     const received = decodeOrNull(json, (answer) => decodeKensetsuBurnPage(answer, this.wallets));
+    // A page past the end (an old link, or fewer burns since) gives way to the last page there is.
+    const lastPage = Math.max(received?.meta.pageCount ?? page, 1);
+    if (page > lastPage) return this._fetchKensetsuBurns(lastPage);
     runInAction(() => {
       if (received === null) {
         this.pageMeta = PageMeta.empty();
@@ -116,6 +127,14 @@ export class KensetsuController extends Controller {
   /** "TRY AGAIN": the page that failed, under the active filter. */
   retry(): Promise<void> {
     return this._loadPage(this.requestedPage);
+  }
+
+  /** The page and the filter, each left out when it is the default. */
+  get addressArgs(): RouteArgsMap['/kensetsu'] {
+    return unlessAllDefault({
+      page: this.requestedPage > 1 ? this.requestedPage : undefined,
+      filter: filterInAddress(this.kensetsuFilter),
+    });
   }
 
   openPortfolio(address: string): void {

@@ -1,22 +1,27 @@
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
-import { pairArgs } from '@/core/navigation/routeArgs';
+import { pairArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetPairs } from '@/domain/usecase/GetPairs';
 import { PairsController } from '@/presentation/pairs/PairsController';
 
 export class PairsBinding implements Binding<'/pairs'> {
-  dependencies(scope: RouteScope): void {
-    scope.lazyPut(
-      PairsController,
-      () =>
+  dependencies(scope: RouteScope, args: RouteArgsMap['/pairs'], writeAddress: AddressWriter<'/pairs'>): void {
+    const navigator = AppNavigator.instance;
+    scope.lazyPut(PairsController, () =>
+      followInAddress(
+        scope,
         new PairsController({
           getPairs: Injector.resolve(GetPairs),
-          openLocker: (args) => AppNavigator.instance.push('/locker', args),
-          openLiquidity: (pair) => AppNavigator.instance.push('/pairs_liquidity', pairArgs(pair)),
-          openProviders: (pair) => AppNavigator.instance.push('/pairs_providers', pairArgs(pair)),
+          openLocker: (lockerArgs) => navigator.push('/locker', lockerArgs),
+          openLiquidity: (pair) => navigator.push('/pairs_liquidity', pairArgs(pair)),
+          openProviders: (pair) => navigator.push('/pairs_providers', pairArgs(pair)),
+          routeArgs: args,
         }),
+        writeAddress,
+      ),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
 
@@ -25,7 +26,7 @@ const PAIRS = [
   pair('XOR', 'LUMA', { tokenFullName: '' }),
 ];
 
-function setup(...answers: unknown[]) {
+function setupAt(routeArgs: RouteArgsMap['/pairs'], ...answers: unknown[]) {
   const execute = vi.fn<() => Promise<unknown>>();
   for (const answer of answers) execute.mockResolvedValueOnce(answer);
   const opened: unknown[][] = [];
@@ -34,9 +35,12 @@ function setup(...answers: unknown[]) {
     openLocker: (args) => opened.push(['/locker', args]),
     openLiquidity: (pair) => opened.push(['/pairs_liquidity', pair]),
     openProviders: (pair) => opened.push(['/pairs_providers', pair]),
+    routeArgs,
   });
   return { controller, execute, opened };
 }
+
+const setup = (...answers: unknown[]) => setupAt(undefined, ...answers);
 
 async function loaded(...answers: unknown[]) {
   const context = setup(...answers);
@@ -209,5 +213,63 @@ describe('the actions of a pair', () => {
       ['/pairs_liquidity', first],
       ['/pairs_providers', first],
     ]);
+  });
+});
+
+describe('PairsController and its address', () => {
+  const chosen = (controller: PairsController) => ({
+    search: controller.searchQuery,
+    chips: controller.baseAssets.filter((chip) => controller.isChipSelected(chip)),
+    interval: controller.volumeInterval,
+  });
+
+  it.each<[string, RouteArgsMap['/pairs'], ReturnType<typeof chosen>]>([
+    [
+      'a search, a base with synthetics and an interval',
+      { search: 'sora', chips: ['xor', 'synthetics'], interval: '1m' },
+      { search: 'sora', chips: ['XOR', 'Synthetics'], interval: '1M' },
+    ],
+    [
+      'synthetics of every base',
+      { chips: ['Synthetics'] },
+      { search: '', chips: ['Synthetics'], interval: '24h' },
+    ],
+    [
+      'a base that is no chip and an interval that is none',
+      { chips: ['NOPE', '<script>'], interval: '5y' },
+      { search: '', chips: ['All'], interval: '24h' },
+    ],
+    ['nothing', undefined, { search: '', chips: ['All'], interval: '24h' }],
+  ])('opens on the state of the address: %s', async (_case, routeArgs, expected) => {
+    const { controller } = setupAt(routeArgs, PAIRS);
+    await controller.fetchPairs();
+    expect(chosen(controller)).toEqual(expected);
+  });
+
+  it('keeps the addressed base until the list has it, and gives it back in the address meanwhile', async () => {
+    const { controller } = setupAt({ chips: ['VAL'] }, null, PAIRS);
+    await controller.fetchPairs();
+    expect(controller.addressArgs).toEqual({ chips: ['VAL'] });
+    await controller.fetchPairs(true);
+    expect(chosen(controller).chips).toEqual(['VAL']);
+    expect(tokens(controller.pairs)).toEqual(['VAL/PSWAP']);
+  });
+
+  it('keeps what the user typed and chose, defaults left out', async () => {
+    const { controller } = await loaded(PAIRS);
+    expect(controller.addressArgs).toBeUndefined();
+    controller.onTyping('val');
+    controller.onChipTap('XSTUSD');
+    controller.onChipTap('Synthetics');
+    controller.setVolumeInterval('7d');
+    expect(controller.addressArgs).toEqual({
+      search: 'val',
+      chips: ['XSTUSD', 'Synthetics'],
+      interval: '7d',
+    });
+    controller.onTyping('  ');
+    controller.onChipTap('All');
+    controller.setVolumeInterval('24h');
+    expect(controller.addressArgs).toBeUndefined();
   });
 });

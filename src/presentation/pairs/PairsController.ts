@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
 import { pairArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
+import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
@@ -15,22 +16,26 @@ export const SYNTHETICS = 'Synthetics';
 /** While synthetics are on, no base asset is chosen: synthetics of every base are listed. */
 const ANY_BASE_ASSET = '';
 const SYNTHETIC_PREFIX = '0x0300';
+const VOLUME_INTERVALS = ['24h', '7d', '1M', '3M'] as const;
+const DEFAULT_VOLUME_INTERVAL = VOLUME_INTERVALS[0];
 
 export interface PairsDependencies {
   getPairs: Pick<GetPairs, 'execute'>;
   openLocker: (args: RouteArgsMap['/locker']) => void;
   openLiquidity: (pair: Pair) => void;
   openProviders: (pair: Pair) => void;
+  /** The search, chips and volume interval the address asked for. */
+  routeArgs: RouteArgsMap['/pairs'];
 }
 
 export class PairsController extends Controller {
-  readonly volumeIntervals = ['24h', '7d', '1M', '3M'] as const;
+  readonly volumeIntervals = VOLUME_INTERVALS;
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
-  searchQuery = '';
-  baseAsset: string = ALL_BASE_ASSETS;
-  syntheticsFilter = false;
-  volumeInterval: string = '24h';
+  searchQuery: string;
+  baseAsset: string;
+  syntheticsFilter: boolean;
+  volumeInterval: string;
   /** The whole list as last fetched; absent until a fetch brings pairs. */
   allPairs: readonly Pair[] | undefined = undefined;
   /** The base-asset chips in order of first appearance; a set, so a base seen again keeps its place. */
@@ -39,10 +44,20 @@ export class PairsController extends Controller {
   formattedTotalVolume: string | undefined = undefined;
 
   private readonly loads = new LatestLoad();
+  /** The base chip the address named, until the first list tells whether it is one of its chips. */
+  private addressedBase: string | undefined;
 
   constructor(private readonly deps: PairsDependencies) {
     super();
-    makeObservable<PairsController, 'baseAssetSet'>(this, {
+    const args = deps.routeArgs;
+    const chips = args?.chips ?? [];
+    this.searchQuery = args?.search ?? '';
+    this.volumeInterval = matchChoice(args?.interval, VOLUME_INTERVALS) ?? DEFAULT_VOLUME_INTERVAL;
+    this.syntheticsFilter = chips.some((chip) => matchChoice(chip, [SYNTHETICS]) !== undefined);
+    this.baseAsset = this.syntheticsFilter ? ANY_BASE_ASSET : ALL_BASE_ASSETS;
+    this.addressedBase = chips.find((chip) => matchChoice(chip, [SYNTHETICS, ALL_BASE_ASSETS]) === undefined);
+    makeObservable<PairsController, 'baseAssetSet' | 'addressedBase'>(this, {
+      addressedBase: observable,
       loadingStatus: observable,
       searchQuery: observable,
       baseAsset: observable,
@@ -95,6 +110,11 @@ export class PairsController extends Controller {
     }
     this.allPairs = pairs;
     this.baseAssetSet = baseAssets;
+    if (this.addressedBase !== undefined) {
+      const bases = [...baseAssets].filter((chip) => chip !== ALL_BASE_ASSETS && chip !== SYNTHETICS);
+      this.baseAsset = matchChoice(this.addressedBase, bases) ?? this.baseAsset;
+      this.addressedBase = undefined;
+    }
     this.formattedTotalLiquidity = formatToCurrency(liquidity, { showSymbol: true, decimalDigits: 0 });
     this.formattedTotalVolume = formatToCurrency(volume, { showSymbol: true, decimalDigits: 0 });
   }
@@ -160,6 +180,22 @@ export class PairsController extends Controller {
 
   onTyping(text: string): void {
     this.searchQuery = text;
+  }
+
+  /** The chips that are highlighted, or (before the list) the base chip the address named. */
+  private get chosenChips(): string[] {
+    const base = this.addressedBase ?? this.baseAsset;
+    const chips = base === ALL_BASE_ASSETS || base === ANY_BASE_ASSET ? [] : [base];
+    return this.syntheticsFilter ? [...chips, SYNTHETICS] : chips;
+  }
+
+  get addressArgs(): RouteArgsMap['/pairs'] {
+    const chips = this.chosenChips;
+    return unlessAllDefault({
+      search: this.searchQuery.trim() === '' ? undefined : this.searchQuery,
+      chips: chips.length > 0 ? chips : undefined,
+      interval: this.volumeInterval === DEFAULT_VOLUME_INTERVAL ? undefined : this.volumeInterval,
+    });
   }
 
   openLocks(pair: Pair): void {

@@ -1,4 +1,6 @@
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetTracker } from '@/domain/usecase/GetTracker';
@@ -6,14 +8,21 @@ import { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 
 export class TrackerBinding implements Binding<'/tracker'> {
-  dependencies(scope: RouteScope): void {
-    scope.lazyPut(
-      TrackerController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/tracker'],
+    writeAddress: AddressWriter<'/tracker'>,
+  ): void {
+    scope.lazyPut(TrackerController, () =>
+      followInAddress(
+        scope,
         new TrackerController({
           getTracker: Injector.resolve(GetTracker),
           getTrackerBlocks: Injector.resolve(GetTrackerBlocks),
+          routeArgs: args,
         }),
+        writeAddress,
+      ),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { TrackerTableType } from '@/core/enums/TrackerTableType';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 
 const { XOR_SPENT, GROSS_TABLE } = TrackerTableType;
@@ -45,12 +46,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(answer: (token: string) => unknown = () => tracker()) {
+function setup(
+  answer: (token: string) => unknown = () => tracker(),
+  routeArgs: RouteArgsMap['/tracker'] = undefined,
+) {
   const getTracker = vi.fn((token: string) => Promise.resolve(answer(token)));
   const getTrackerBlocks = vi.fn<(token: string, type: string, page: number) => Promise<unknown>>();
   const controller = new TrackerController({
     getTracker: { execute: getTracker },
     getTrackerBlocks: { execute: getTrackerBlocks },
+    routeArgs,
   });
   return { controller, getTracker, getTrackerBlocks };
 }
@@ -258,5 +263,30 @@ describe('TrackerController', () => {
         '\nTotal Reminted: 0.00\nNet Burn: ',
     );
     expect(controller.getTooltipData({ x: T0, y: 99 })).toBe('');
+  });
+});
+
+describe('TrackerController and its address', () => {
+  it.each<[RouteArgsMap['/tracker'], string, string]>([
+    [{ token: 'val', interval: 'week' }, 'VAL', 'WEEK'],
+    [{ interval: 'ALL' }, 'PSWAP', 'ALL'],
+    [{ token: 'XOR', interval: '<b>' }, 'PSWAP', 'DAY'],
+    [undefined, 'PSWAP', 'DAY'],
+  ])('opens %j on its token and interval, loading that token', (routeArgs, token, interval) => {
+    const { controller, getTracker } = setup(undefined, routeArgs);
+    controller.onInit();
+    expect([controller.selectedToken, controller.filterBurning]).toEqual([token, interval]);
+    expect(getTracker).toHaveBeenCalledWith(token);
+  });
+
+  it('keeps the chosen token and interval, defaults left out', () => {
+    const { controller } = setup();
+    expect(controller.addressArgs).toBeUndefined();
+    controller.changeToken('VAL');
+    controller.setFilterBurning('MONTH');
+    expect(controller.addressArgs).toEqual({ token: 'VAL', interval: 'MONTH' });
+    controller.changeToken('PSWAP');
+    controller.setFilterBurning('DAY');
+    expect(controller.addressArgs).toBeUndefined();
   });
 });

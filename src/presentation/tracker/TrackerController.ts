@@ -2,6 +2,8 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { TrackerTableType } from '@/core/enums/TrackerTableType';
 import { Controller } from '@/core/navigation/Controller';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { formatToCurrency } from '@/core/utils/formatting';
@@ -24,6 +26,7 @@ import type { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
 import { fullDate, HISTORY_POINTS, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
 
 export const TRACKER_TOKENS = ['PSWAP', 'VAL'];
+const DEFAULT_TOKEN = 'PSWAP';
 
 /** The burn intervals, by key, with the label of each button. */
 export const BURNING_INTERVALS: Readonly<Record<string, string>> = {
@@ -32,6 +35,7 @@ export const BURNING_INTERVALS: Readonly<Record<string, string>> = {
   MONTH: '30d',
   ALL: 'all',
 };
+const DEFAULT_INTERVAL = 'DAY';
 
 const PSWAP_HEADER = [
   'Latest Blocks',
@@ -117,12 +121,14 @@ class BlockTable {
 export interface TrackerDependencies {
   getTracker: Pick<GetTracker, 'execute'>;
   getTrackerBlocks: Pick<GetTrackerBlocks, 'execute'>;
+  /** The token and burn interval the address asked for. */
+  routeArgs: RouteArgsMap['/tracker'];
 }
 
 export class TrackerController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.READY;
-  selectedToken = 'PSWAP';
-  filterBurning = 'DAY';
+  selectedToken: string;
+  filterBurning: string;
   burn: JsonObject | null = null;
   graphBurning: readonly unknown[] | null = null;
   graphSupply: readonly unknown[] | null = null;
@@ -137,6 +143,9 @@ export class TrackerController extends Controller {
 
   constructor(private readonly deps: TrackerDependencies) {
     super();
+    this.selectedToken = matchChoice(deps.routeArgs?.token, TRACKER_TOKENS) ?? DEFAULT_TOKEN;
+    this.filterBurning =
+      matchChoice(deps.routeArgs?.interval, Object.keys(BURNING_INTERVALS)) ?? DEFAULT_INTERVAL;
     makeObservable(this, {
       loadingStatus: observable,
       selectedToken: observable,
@@ -150,7 +159,7 @@ export class TrackerController extends Controller {
   }
 
   override onInit(): void {
-    void this.fetchTracker('PSWAP');
+    void this.fetchTracker(this.selectedToken);
   }
 
   get blocksXorSpent(): readonly Block[] {
@@ -230,6 +239,14 @@ export class TrackerController extends Controller {
 
   goToLastPage(table: TrackerTableType): Promise<void> {
     return this._move(table, 'last');
+  }
+
+  /** The token and the burn interval, each left out when it is the default. */
+  get addressArgs(): RouteArgsMap['/tracker'] {
+    return unlessAllDefault({
+      token: this.selectedToken === DEFAULT_TOKEN ? undefined : this.selectedToken,
+      interval: this.filterBurning === DEFAULT_INTERVAL ? undefined : this.filterBurning,
+    });
   }
 
   getTooltipData(spot: GraphSpot): string {

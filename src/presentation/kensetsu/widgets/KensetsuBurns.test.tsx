@@ -38,6 +38,7 @@ async function renderBurns() {
     getKensetsuBurns,
     preferences: await Preferences.load(new MemoryKeyValueStore()),
     openPortfolio,
+    routeArgs: undefined,
   });
   const scope = new RouteScope();
   scope.lazyPut(KensetsuController, () => controller);

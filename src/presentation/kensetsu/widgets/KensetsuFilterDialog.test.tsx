@@ -17,6 +17,7 @@ async function renderDialog(filter: KensetsuFilter) {
     getKensetsuBurns,
     preferences: await Preferences.load(new MemoryKeyValueStore()),
     openPortfolio: vi.fn(),
+    routeArgs: undefined,
   });
   controller.onInit = () => {};
   controller.kensetsuFilter = filter;
