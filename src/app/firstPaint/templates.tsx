@@ -57,7 +57,6 @@ const CARD_GAPS: Record<keyof TokenCardTexts, string> = {
   shortAssetId: slot('shortAssetId'),
   marketCap: slot('marketCap'),
   price: slot('price'),
-  priceWidthEm: slot('priceWidthEm'),
   iconUrl: slot('iconUrl'),
   iconExtension: '.svg',
 };

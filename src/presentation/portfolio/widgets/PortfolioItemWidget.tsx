@@ -27,7 +27,7 @@ function Figure({ label, value, className }: { label: string; value: string; cla
   return (
     <div className={className ? `${styles.figure} ${className}` : styles.figure}>
       <dt>{label}</dt>
-      <dd title={value}>{value}</dd>
+      <dd>{value}</dd>
     </div>
   );
 }
@@ -94,7 +94,6 @@ export const PortfolioItemWidget = memo(function PortfolioItemWidget({
         ) : (
           <dl className={styles.figures}>
             <Figure
-              className={styles.price}
               label="Price"
               value={formatToCurrency(item.price, { showSymbol: true, formatOnlyFirstPart: true })}
             />

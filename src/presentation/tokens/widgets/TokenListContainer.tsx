@@ -19,9 +19,9 @@ import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css'
  * keeps the first frame in place before the rows are measured, and the scroll bar still as they are.
  */
 export const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
-  [DeviceScreenType.Mobile]: 197,
-  [DeviceScreenType.Tablet]: 197,
-  [DeviceScreenType.Desktop]: 204,
+  [DeviceScreenType.Mobile]: 204,
+  [DeviceScreenType.Tablet]: 204,
+  [DeviceScreenType.Desktop]: 208,
 };
 
 /**
