@@ -175,3 +175,63 @@ test.describe('every figure readable and whole', () => {
     }
   });
 });
+
+/** Serves the page the real answers of `path` with `change` made to them. */
+async function withHugeFigures(page: Page, path: string, change: (json: unknown) => void) {
+  await page.route(path, async (route) => {
+    const response = await route.fetch();
+    const json: unknown = await response.json();
+    change(json);
+    await route.fulfill({ response, json });
+  });
+}
+
+const HUGE = 1e308;
+
+test.describe('a figure of 309 digits', () => {
+  test('wraps inside its box on the tokens, holders, supply and locker screens', async ({ page }) => {
+    await withHugeFigures(page, '**/data/api/prices', (tokens) => {
+      Object.assign((tokens as object[])[1]!, { price: HUGE, marketCap: HUGE });
+    });
+    await withHugeFigures(page, '**/data/api/holders?*', (holders) => {
+      Object.assign((holders as { data: object[] }).data[0]!, { balance: HUGE });
+    });
+    await withHugeFigures(page, '**/data/api/tracker/supply/*', (points) => {
+      (points as Array<{ y: number }>).at(-1)!.y = HUGE;
+    });
+    await withHugeFigures(page, '**/lock/api/lock/tokens/*', (locks) => {
+      Object.assign((locks as { data: object[] }).data[0]!, { locked: HUGE });
+    });
+    await page.goto('/');
+    const card = page.locator('[data-token-card]').filter({ hasText: 'SORA Validator Token' });
+    await expect(card).toContainText('100,000,000,000,000');
+    await expectLegible(page, 'tokens');
+    for (const [action, route] of [
+      ['Holders', '/token_holders'],
+      ['Supply', '/supply'],
+      ['Locks', '/locker'],
+    ] as const) {
+      await card.getByRole('button', { name: action }).click();
+      await expect(
+        screenOf(page, route)
+          .getByText(/100,000,000,000,000/)
+          .first(),
+      ).toBeVisible();
+      await expectLegible(page, action);
+      await page.goBack();
+    }
+  });
+
+  test('wraps inside its box in the pairs totals and rows', async ({ page }) => {
+    await withHugeFigures(page, '**/data/api/pairs', (pairs) => {
+      Object.assign((pairs as object[])[0]!, { liquidity: HUGE, volume: HUGE, baseAssetLiq: HUGE });
+    });
+    await page.goto('/pairs');
+    await expect(
+      screenOf(page, '/pairs')
+        .getByText(/100,000,000,000,000/)
+        .first(),
+    ).toBeVisible();
+    await expectLegible(page, 'pairs');
+  });
+});
