@@ -109,7 +109,7 @@ test.describe('chart screen', () => {
     const top = swapRows(page).first();
     await expect(top).toContainText(`${symbol} -> PSWAP`, { timeout: 5_000 });
     await expect(top).toContainText(`Account: ${trader.slice(0, 7)}-${trader.slice(-7)}`);
-    await expect(top).toContainText('12.35');
+    await expect(top).toContainText('12.3456');
     await expect(top).toContainText('98.7654321');
     await expect(top.getByText('Sell', { exact: true })).toBeVisible();
     await expect(swapRows(page)).toHaveCount(10);
