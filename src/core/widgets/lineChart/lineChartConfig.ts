@@ -59,7 +59,9 @@ export function lineChartConfig(
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
-          pointRadius: 0,
+          // A line needs two points: a lone one is drawn as a dot.
+          pointRadius: graph.data.length === 1 ? 5 : 0,
+          pointBackgroundColor: colors.white,
           pointHoverRadius: 0,
           pointHitRadius: 0,
           fill: 'start',
