@@ -80,6 +80,12 @@ test.describe('pairs screen', () => {
       .toEqual(
         list.filter((p) => /validator/i.test(p.tokenFullName)).map((p) => `${p.baseAsset} / ${p.token}`),
       );
+    await search.fill('pswap');
+    await expect
+      .poll(() => titles(page))
+      .toEqual(list.filter((p) => p.token === 'PSWAP').map((p) => `${p.baseAsset} / ${p.token}`));
+    await search.fill('XYZ');
+    await expect(screenOf(page).getByText('No pairs match “XYZ”.')).toBeVisible();
     await search.fill('');
 
     const xorSynthetics = list

@@ -59,7 +59,7 @@ test.describe('tokens screen', () => {
     expect(overflowing).toEqual([]);
   });
 
-  test('searches full names and asset ids and filters by chip', async ({ page }) => {
+  test('searches symbols, full names and asset ids and filters by chip', async ({ page }) => {
     await openTokens(page);
     const list = await prices(page);
     const val = list.find((token) => token.token === 'VAL')!;
@@ -71,8 +71,12 @@ test.describe('tokens screen', () => {
     await page.getByPlaceholder(SEARCH).fill(val.assetId.slice(0, 12));
     await expect(card(page, val.fullName)).toBeVisible();
 
+    await page.getByPlaceholder(SEARCH).fill('PSWAP');
+    await expect(card(page, 'Polkaswap')).toBeVisible();
+
     await page.getByPlaceholder(SEARCH).fill('no token is called like this');
     await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText('No tokens match “no token is called like this”.')).toBeVisible();
     await expect(page.getByPlaceholder(SEARCH)).toBeVisible();
 
     await page.getByPlaceholder(SEARCH).fill('');
