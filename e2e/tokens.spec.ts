@@ -129,6 +129,33 @@ test.describe('tokens screen', () => {
     await expect(page.getByPlaceholder(SEARCH)).toHaveValue('validator');
   });
 
+  test('a tap in the middle of any line of a card that is no button opens the chart', async ({ page }) => {
+    await openTokens(page);
+    const first = card(page, 'SORA');
+    // The middle of each line of text outside the card's buttons.
+    const middles = await first.evaluate((cardElement) => {
+      const points: Array<{ text: string; x: number; y: number }> = [];
+      const walker = document.createTreeWalker(cardElement, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || node.parentElement?.closest('button')) continue;
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          points.push({ text: node.textContent, x: line.x + line.width / 2, y: line.y + line.height / 2 });
+        }
+      }
+      return points;
+    });
+    expect(middles.map((point) => point.text)).toEqual(expect.arrayContaining(['Market Cap: ']));
+    for (const { text, x, y } of middles) {
+      await page.mouse.click(x, y);
+      await expect(page, `a tap on "${text}"`).toHaveURL(/\/chart$/);
+      await expect(page.getByRole('status')).not.toContainText('Copied');
+      await page.goBack();
+      await expect(first).toBeVisible();
+    }
+  });
+
   test('the card actions open their screens, never the chart', async ({ page }) => {
     await openTokens(page);
     for (const [action, path] of [
