@@ -181,3 +181,32 @@ test('the toast is a full-width bar on the bottom edge that slides in and out', 
   // Gone after its two seconds and the slide out.
   await expect(toast).toHaveCount(0, { timeout: 4_000 });
 });
+
+test('every paging bar lines up with the list it pages', async ({ page }) => {
+  const expectAligned = async (list: string) => {
+    const rows = page.getByRole('list', { name: list }).getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    const bar = page.getByRole('navigation', { name: 'Pagination' });
+    const [row, total, last] = await Promise.all([
+      rows.first().boundingBox(),
+      bar.getByText(/^Total/).boundingBox(),
+      bar.getByRole('button', { name: 'Last page' }).boundingBox(),
+    ]);
+    expect(Math.round(total!.x), `${list}: the total's left edge`).toBe(Math.round(row!.x));
+    // On a phone the buttons may go under the total, from the left.
+    expect(Math.round(last!.x + last!.width), `${list}: the last button's right edge`).toBeLessThanOrEqual(
+      Math.round(row!.x + row!.width),
+    );
+    if (Math.abs(total!.y + total!.height / 2 - (last!.y + last!.height / 2)) < 2) {
+      expect(Math.round(last!.x + last!.width)).toBe(Math.round(row!.x + row!.width));
+    }
+  };
+  await openSwaps(page);
+  await expectAligned('Swaps');
+  await page.goto('/');
+  await page.getByText('here', { exact: true }).click();
+  await expectAligned('Burns');
+  await page.goto('/');
+  await cards(page).first().getByRole('button', { name: 'Holders' }).click();
+  await expectAligned('Holders');
+});
