@@ -241,3 +241,38 @@ test.describe('tokens screen', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 });
+
+test.describe('the refresh button of a pointer device', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'touch screens pull to refresh');
+
+  for (const [path, answer, shown] of [
+    ['/tokens', '/data/api/prices', '[data-token-card]'],
+    ['/pairs', '/data/api/pairs', '[data-route="/pairs"] article'],
+    ['/farming', '/brontel/api/brontel/farms', '[data-route="/farming"] >> text=TVL BRONTEL:'],
+  ] as const) {
+    test(`loads ${path} again with its list on screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${answer}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest(`**${answer}`);
+      const refresh = page.locator(`[data-route="${path}"]`).getByRole('button', { name: 'Refresh' });
+      await refresh.click();
+      await asked;
+      await expect(refresh).toHaveAttribute('aria-busy', 'true');
+      await expect(page.locator(shown).first()).toBeVisible();
+      release();
+      await expect(refresh).toHaveAttribute('aria-busy', 'false');
+    });
+  }
+
+  test('is not on a screen without pull-to-refresh', async ({ page }) => {
+    await page.goto('/tracker');
+    await expect(page.getByRole('heading', { name: 'Track PSWAP', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  });
+});

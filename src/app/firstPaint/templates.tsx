@@ -62,6 +62,7 @@ const CARD_GAPS: Record<keyof TokenCardTexts, string> = {
 };
 
 const nothing = () => {};
+const refreshNothing = () => Promise.resolve();
 
 /** The tokens screen's own controller, showing the filter it opens with and an empty search. */
 function routeShowing(filter: OpeningFilter): RouteEntry {
@@ -86,7 +87,7 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
           <div>
             <div>
               {slot('banner')}
-              <VeltroHeader showMenu />
+              <VeltroHeader showMenu onRefresh={refreshNothing} />
               <KensetsuInfo sizing={sizing} />
               <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
               <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>

@@ -1,5 +1,5 @@
-import { ArrowLeft, Menu } from 'lucide-react';
-import { useContext } from 'react';
+import { ArrowLeft, Menu, RefreshCw } from 'lucide-react';
+import { useContext, useState } from 'react';
 import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
@@ -16,6 +16,31 @@ export interface VeltroHeaderProps {
   showMenu?: boolean;
   /** The logo in the middle of the bar, 45 high, instead of at its start. */
   centerLogo?: boolean;
+  /**
+   * A refresh button for pointer devices, doing what pulling the screen down does on touch screens; the
+   * screen's load. Without it the bar has none.
+   */
+  onRefresh?: () => Promise<unknown>;
+}
+
+/** Runs the screen's refresh, once at a time, turning its arrows while it runs. */
+function RefreshButton({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <button
+      type="button"
+      className={`${styles.iconButton} ${styles.refresh}`}
+      aria-label="Refresh"
+      aria-busy={refreshing}
+      onClick={() => {
+        if (refreshing) return;
+        setRefreshing(true);
+        void onRefresh().finally(() => setRefreshing(false));
+      }}
+    >
+      <RefreshCw size={22} aria-hidden="true" />
+    </button>
+  );
 }
 
 /** The bar with the logo, an optional back arrow and the side-menu button. */
@@ -25,6 +50,7 @@ export function VeltroHeader({
   showBack = false,
   showMenu = false,
   centerLogo = false,
+  onRefresh,
 }: VeltroHeaderProps) {
   const route = useContext(RouteContext);
   const navigator = AppNavigator.instance;
@@ -64,19 +90,23 @@ export function VeltroHeader({
         {!centerLogo && logo}
       </div>
       {centerLogo && logo}
-      {showMenu && (
-        <button
-          type="button"
-          className={`${styles.iconButton} ${styles.menu}`}
-          aria-label="Open menu"
-          aria-haspopup="dialog"
-          onClick={() => {
-            if (isShown()) navigator.openDrawer();
-          }}
-        >
-          <Menu size={25} aria-hidden="true" />
-        </button>
-      )}
+      {/* The bar's buttons at its end, side by side. */}
+      <div className={styles.end}>
+        {onRefresh && <RefreshButton onRefresh={onRefresh} />}
+        {showMenu && (
+          <button
+            type="button"
+            className={`${styles.iconButton} ${styles.menu}`}
+            aria-label="Open menu"
+            aria-haspopup="dialog"
+            onClick={() => {
+              if (isShown()) navigator.openDrawer();
+            }}
+          >
+            <Menu size={25} aria-hidden="true" />
+          </button>
+        )}
+      </div>
     </header>
   );
 }
