@@ -120,6 +120,16 @@ test.describe('every figure readable and whole', () => {
     await expect(page.locator('[data-token-card]').first()).toBeVisible();
     await expectLegible(page, 'tokens');
     await page.getByRole('button', { name: 'Open calculator' }).click();
+    for (const [side, symbol] of [
+      ['From', 'VAL'],
+      ['To', 'XOR'],
+    ]) {
+      await page.getByRole('button', { name: `${side}: Choose token` }).click();
+      await page.getByRole('dialog').getByRole('searchbox').fill(symbol!);
+      await page.getByRole('dialog').getByText(symbol!, { exact: true }).first().click();
+    }
+    await page.getByRole('textbox', { name: 'From amount' }).fill('123456789012.5');
+    await expect(page.getByRole('textbox', { name: 'To amount' })).toHaveValue(/^[\d,]{16,}\.\d+$/);
     await expectLegible(page, 'calculator');
     await page.getByRole('button', { name: 'Return to token list' }).click();
 
