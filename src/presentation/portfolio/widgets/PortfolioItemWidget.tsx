@@ -98,7 +98,11 @@ export const PortfolioItemWidget = memo(function PortfolioItemWidget({
               value={formatToCurrency(item.price, { showSymbol: true, formatOnlyFirstPart: true })}
             />
             <span className={styles.divider} aria-hidden="true" />
-            <Figure label="Balance" value={formatToCurrency(item.balance, { decimalDigits: 3 })} />
+            <Figure
+              className={styles.balance}
+              label="Balance"
+              value={formatToCurrency(item.balance, { decimalDigits: 3 })}
+            />
             {showsChange && (
               <ChangeText change={percentageChangeText(change.percentage)} className={styles.percentage} />
             )}
