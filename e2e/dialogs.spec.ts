@@ -132,6 +132,16 @@ async function expectKeyboardThrough(page: Page, title: string, controls: string
   }
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe(controls[controls.indexOf('Date from') + 1]);
+
+  // The time picker opens on Enter with its hour to change, and Escape closes only it.
+  const timeFrom = dialog.getByRole('textbox', { name: 'Time from' });
+  await timeFrom.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('spinbutton', { name: /hour/i })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('spinbutton')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(timeFrom).toBeFocused();
 }
 
 test.describe('the filter dialogs from the keyboard', () => {

@@ -89,6 +89,7 @@ function TimePicker({ initial, close }: PickerProps) {
   return (
     <div className={styles.picker}>
       <TimeField
+        autoFocus
         value={time}
         onChange={setTime}
         hourCycle={24}
