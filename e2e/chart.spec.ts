@@ -109,7 +109,7 @@ test.describe('chart screen', () => {
     const top = swapRows(page).first();
     await expect(top).toContainText(`${symbol} -> PSWAP`, { timeout: 5_000 });
     await expect(top).toContainText(`Account: ${trader.slice(0, 7)}-${trader.slice(-7)}`);
-    await expect(top).toContainText('12.35');
+    await expect(top).toContainText('12.3456');
     await expect(top).toContainText('98.7654321');
     await expect(top.getByText('Sell', { exact: true })).toBeVisible();
     await expect(swapRows(page)).toHaveCount(10);
@@ -227,7 +227,7 @@ test.describe('chart screen', () => {
     await expect(swapRows(page).filter({ hasText: trader.slice(-7) })).toHaveCount(1);
   });
 
-  test('a live swap with a long amount shrinks it to its column on a narrow screen', async ({
+  test('a live swap with a long amount wraps it in its column on a narrow screen, at full size', async ({
     page,
     request,
   }, testInfo) => {
@@ -247,11 +247,14 @@ test.describe('chart screen', () => {
         text: cell.textContent,
         size: parseFloat(getComputedStyle(cell).fontSize),
         fits: cell.scrollWidth <= cell.clientWidth,
+        height: cell.clientHeight,
       })),
     );
-    expect(figures.every((figure) => figure.fits)).toBe(true);
-    expect(figures[0]).toMatchObject({ text: '1.5', size: 14 });
-    expect(figures[1]!.size).toBeLessThan(14);
+    expect(figures.every((figure) => figure.fits && figure.size === 14)).toBe(true);
+    expect(figures[0]!.text).toBe('1.5');
+    expect(figures[1]!.text).toBe('987,654,321,098,765,400');
+    // On two lines or more.
+    expect(figures[1]!.height).toBeGreaterThan(figures[0]!.height * 1.5);
   });
 
   test('the copy icon puts the full address on the clipboard', async ({

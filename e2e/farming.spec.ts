@@ -110,14 +110,12 @@ function expectedCards(answers: Answers, onlyQuillon: boolean) {
   });
   const open = <T extends { isRemoved: boolean; poolAsset: string }>(list: T[]) =>
     list.filter((item) => !item.isRemoved && (!onlyQuillon || item.poolAsset === QUILLON_ASSET));
-  const byApr = (a: { apr: number }, b: { apr: number }) =>
-    Number.isFinite(a.apr) === Number.isFinite(b.apr)
-      ? Number.isFinite(a.apr)
-        ? b.apr - a.apr
-        : 0
-      : Number.isFinite(a.apr)
-        ? -1
-        : 1;
+  // No number at all first, then from the largest number down, infinity included.
+  const byApr = (a: { apr: number }, b: { apr: number }) => {
+    if (Number.isNaN(a.apr) || Number.isNaN(b.apr))
+      return Number(Number.isNaN(b.apr)) - Number(Number.isNaN(a.apr));
+    return a.apr === b.apr ? 0 : a.apr > b.apr ? -1 : 1;
+  };
   const farms = open(answers.farms as FarmJson[]).map((farm) => {
     const pair = pairs.find((p) => p.baseAssetId === farm.baseAssetId && p.tokenAssetId === farm.poolAsset)!;
     const liquidity = Number(farm.tvlPercent) * (pair.liquidity / 100);

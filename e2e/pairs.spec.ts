@@ -80,6 +80,12 @@ test.describe('pairs screen', () => {
       .toEqual(
         list.filter((p) => /validator/i.test(p.tokenFullName)).map((p) => `${p.baseAsset} / ${p.token}`),
       );
+    await search.fill('pswap');
+    await expect
+      .poll(() => titles(page))
+      .toEqual(list.filter((p) => p.token === 'PSWAP').map((p) => `${p.baseAsset} / ${p.token}`));
+    await search.fill('XYZ');
+    await expect(screenOf(page).getByText('No pairs match “XYZ”.')).toBeVisible();
     await search.fill('');
 
     const xorSynthetics = list
@@ -191,5 +197,34 @@ test.describe('pairs screen', () => {
     await openPairs(page);
     await page.reload();
     await expect(row(page, 'XOR / VAL')).toBeVisible();
+  });
+});
+
+test.describe('base-asset chips wider than the screen', () => {
+  const row = (page: Page) => screenOf(page).getByRole('group', { name: 'Base asset' });
+  const fade = (page: Page) => row(page).evaluate((element) => getComputedStyle(element).maskImage);
+  const scrolled = (page: Page) => row(page).evaluate((element) => element.scrollLeft);
+
+  test('fade out at the edge where more follow', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openPairs(page);
+    await expect.poll(() => fade(page)).toContain('linear-gradient');
+    await row(page).evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    // Only the start fades now.
+    await expect.poll(() => fade(page)).toContain('to left');
+  });
+
+  test('scroll with the wheel and the arrow buttons of a pointer', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name === 'phone', 'a pointer device');
+    await page.setViewportSize({ width: 500, height: 780 });
+    await openPairs(page);
+    await row(page).hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(0);
+    const arrows = screenOf(page).locator('button[aria-hidden="true"]');
+    await row(page).evaluate((element) => (element.scrollLeft = 0));
+    await expect(arrows).toHaveCount(1);
+    await arrows.click();
+    await expect.poll(() => scrolled(page)).toBeGreaterThan(0);
   });
 });

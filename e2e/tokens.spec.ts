@@ -59,7 +59,7 @@ test.describe('tokens screen', () => {
     expect(overflowing).toEqual([]);
   });
 
-  test('searches full names and asset ids and filters by chip', async ({ page }) => {
+  test('searches symbols, full names and asset ids and filters by chip', async ({ page }) => {
     await openTokens(page);
     const list = await prices(page);
     const val = list.find((token) => token.token === 'VAL')!;
@@ -71,8 +71,12 @@ test.describe('tokens screen', () => {
     await page.getByPlaceholder(SEARCH).fill(val.assetId.slice(0, 12));
     await expect(card(page, val.fullName)).toBeVisible();
 
+    await page.getByPlaceholder(SEARCH).fill('PSWAP');
+    await expect(card(page, 'Polkaswap')).toBeVisible();
+
     await page.getByPlaceholder(SEARCH).fill('no token is called like this');
     await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText('No tokens match “no token is called like this”.')).toBeVisible();
     await expect(page.getByPlaceholder(SEARCH)).toBeVisible();
 
     await page.getByPlaceholder(SEARCH).fill('');
@@ -123,6 +127,33 @@ test.describe('tokens screen', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/tokens\?search=validator$/);
     await expect(page.getByPlaceholder(SEARCH)).toHaveValue('validator');
+  });
+
+  test('a tap in the middle of any line of a card that is no button opens the chart', async ({ page }) => {
+    await openTokens(page);
+    const first = card(page, 'SORA');
+    // The middle of each line of text outside the card's buttons.
+    const middles = await first.evaluate((cardElement) => {
+      const points: Array<{ text: string; x: number; y: number }> = [];
+      const walker = document.createTreeWalker(cardElement, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || node.parentElement?.closest('button')) continue;
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          points.push({ text: node.textContent, x: line.x + line.width / 2, y: line.y + line.height / 2 });
+        }
+      }
+      return points;
+    });
+    expect(middles.map((point) => point.text)).toEqual(expect.arrayContaining(['Market Cap: ']));
+    for (const { text, x, y } of middles) {
+      await page.mouse.click(x, y);
+      await expect(page, `a tap on "${text}"`).toHaveURL(/\/chart$/);
+      await expect(page.getByRole('status')).not.toContainText('Copied');
+      await page.goBack();
+      await expect(first).toBeVisible();
+    }
   });
 
   test('the card actions open their screens, never the chart', async ({ page }) => {
@@ -250,5 +281,40 @@ test.describe('the tokens screen in its address', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the refresh button of a pointer device', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'touch screens pull to refresh');
+
+  for (const [path, answer, shown] of [
+    ['/tokens', '/data/api/prices', '[data-token-card]'],
+    ['/pairs', '/data/api/pairs', '[data-route="/pairs"] article'],
+    ['/farming', '/brontel/api/brontel/farms', '[data-route="/farming"] >> text=TVL BRONTEL:'],
+  ] as const) {
+    test(`loads ${path} again with its list on screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${answer}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest(`**${answer}`);
+      const refresh = page.locator(`[data-route="${path}"]`).getByRole('button', { name: 'Refresh' });
+      await refresh.click();
+      await asked;
+      await expect(refresh).toHaveAttribute('aria-busy', 'true');
+      await expect(page.locator(shown).first()).toBeVisible();
+      release();
+      await expect(refresh).toHaveAttribute('aria-busy', 'false');
+    });
+  }
+
+  test('is not on a screen without pull-to-refresh', async ({ page }) => {
+    await page.goto('/tracker');
+    await expect(page.getByRole('heading', { name: 'Track PSWAP', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
   });
 });

@@ -57,12 +57,12 @@ const CARD_GAPS: Record<keyof TokenCardTexts, string> = {
   shortAssetId: slot('shortAssetId'),
   marketCap: slot('marketCap'),
   price: slot('price'),
-  priceWidthEm: slot('priceWidthEm'),
   iconUrl: slot('iconUrl'),
   iconExtension: '.svg',
 };
 
 const nothing = () => {};
+const refreshNothing = () => Promise.resolve();
 
 /** The tokens screen's own controller, showing the filter it opens with and an empty search. */
 function routeShowing(filter: OpeningFilter): RouteEntry {
@@ -95,7 +95,7 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
           <div>
             <div>
               {slot('banner')}
-              <VeltroHeader showMenu />
+              <VeltroHeader showMenu onRefresh={refreshNothing} />
               <KensetsuInfo sizing={sizing} onOpen={nothing} />
               <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
               <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>

@@ -53,7 +53,7 @@ describe('buildGraphData', () => {
       valueKey: 'y',
       positiveValuesOnly: true,
       valueAxisFrom: 'zero',
-      flat: 'unitInterval',
+      flat: 'spread',
     };
     const graph = buildGraphData(
       [
@@ -65,11 +65,23 @@ describe('buildGraphData', () => {
     );
     expect(graph).toEqual({
       data: [{ x: T0 + DAY, y: 8 }],
-      minX: T0 + DAY,
-      maxX: T0 + DAY,
+      minX: T0 - 2 * DAY,
+      maxX: T0 + 4 * DAY,
       maxY: 8,
-      intervalX: 1,
+      intervalX: DAY,
       intervalY: 2,
+    });
+  });
+
+  it('spreads a flat graph of one point around it on both axes', () => {
+    const options: GraphDataOptions = { dateKey: 'x', valueKey: 'y', flat: 'spread' };
+    expect(buildGraphData([{ x: at(3), y: 40 }], options)).toMatchObject({
+      minX: T0,
+      maxX: T0 + 6 * DAY,
+      minY: 20,
+      maxY: 60,
+      intervalX: DAY,
+      intervalY: 10,
     });
   });
 });

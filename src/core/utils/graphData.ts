@@ -37,14 +37,20 @@ export interface GraphDataOptions {
   /** "lowest" starts the value axis at the lowest value kept, "zero" at 0. */
   readonly valueAxisFrom?: 'lowest' | 'zero';
   /**
-   * A graph without extent (one point, or all values equal): "none" draws no graph, "unitInterval" draws it
-   * with a label step of 1 on the flat axis.
+   * A graph without extent (one point, or all values equal): "none" draws no graph, "spread" draws it with
+   * its flat axis spread around its points (three days to each side, or half the value above and below).
    */
-  readonly flat?: 'none' | 'unitInterval';
+  readonly flat?: 'none' | 'spread';
 }
 
 const X_STEPS = 6;
 const Y_STEPS = 4;
+const DAY_MS = 86_400_000;
+
+/** The range of an axis, spread by `padding` to each side when it has no extent. */
+function axisRange(min: number, max: number, padding: number): [number, number] {
+  return min < max ? [min, max] : [min - padding, max + padding];
+}
 
 /** Milliseconds since the epoch of an ISO-8601 text; null for anything that is no date after the epoch. */
 function timeOf(value: unknown): number | null {
@@ -71,14 +77,12 @@ export function buildGraphData(entries: readonly unknown[], options: GraphDataOp
 
   const xs = data.map((point) => point.x);
   const ys = data.map((point) => point.y);
-  const minX = Math.min(...xs);
-  const maxX = Math.max(...xs);
-  const lowest = Math.min(...ys);
-  const maxY = Math.max(...ys);
-  const minY = valueAxisFrom === 'lowest' ? lowest : Math.min(0, lowest);
-  const intervalX = (maxX - minX) / X_STEPS;
-  const intervalY = (maxY - minY) / Y_STEPS;
-  if (flat === 'none' && !(intervalX > 0 && intervalY > 0)) return null;
+  const highest = Math.max(...ys);
+  const lowest = valueAxisFrom === 'lowest' ? Math.min(...ys) : Math.min(0, ...ys);
+  const flatX = Math.min(...xs) === Math.max(...xs);
+  if (flat === 'none' && (flatX || lowest === highest)) return null;
+  const [minX, maxX] = axisRange(Math.min(...xs), Math.max(...xs), (X_STEPS / 2) * DAY_MS);
+  const [minY, maxY] = axisRange(lowest, highest, Math.abs(highest) / 2 || 1);
 
   return {
     data,
@@ -86,8 +90,8 @@ export function buildGraphData(entries: readonly unknown[], options: GraphDataOp
     maxX,
     ...(valueAxisFrom === 'lowest' || minY < 0 ? { minY } : {}),
     maxY,
-    intervalX: intervalX > 0 ? intervalX : 1,
-    intervalY: intervalY > 0 ? intervalY : 1,
+    intervalX: (maxX - minX) / X_STEPS,
+    intervalY: (maxY - minY) / Y_STEPS,
   };
 }
 

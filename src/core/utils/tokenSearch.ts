@@ -21,18 +21,20 @@ function searchTexts<T extends object>(
 const tokenTexts = new WeakMap<Token, readonly string[]>();
 const pairTexts = new WeakMap<Pair, readonly string[]>();
 
-/** The token search: it looks at the full name and the asset id in any case, never at the symbol. */
+/** The token search: the symbol, the full name and the asset id, in any case. */
 export function tokenSearch(searchText: string): (token: Token) => boolean {
   if (searchText === '') return () => true;
   const needle = searchText.toUpperCase();
   return (token) =>
-    searchTexts(tokenTexts, token, (it) => [it.fullName, it.assetId]).some((text) => text.includes(needle));
+    searchTexts(tokenTexts, token, (it) => [it.token, it.fullName, it.assetId]).some((text) =>
+      text.includes(needle),
+    );
 }
 
-/** The pair search: the token's full name in any case; a pair without one never matches, whatever the query. */
+/** The pair search: the token's symbol or full name in any case; a pair without a full name never matches. */
 export function pairSearch(query: string): (pair: Pair) => boolean {
   const needle = query.toUpperCase();
   return (pair) =>
     pair.tokenFullName !== '' &&
-    searchTexts(pairTexts, pair, (it) => [it.tokenFullName])[0]!.includes(needle);
+    searchTexts(pairTexts, pair, (it) => [it.token, it.tokenFullName]).some((text) => text.includes(needle));
 }

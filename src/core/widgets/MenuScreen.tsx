@@ -23,7 +23,7 @@ export function MenuScreen({ className, onRefresh, children }: MenuScreenProps) 
           const content = (
             <>
               <VeltroBanner />
-              <VeltroHeader showMenu />
+              <VeltroHeader showMenu onRefresh={onRefresh} />
               {children(sizing)}
             </>
           );

@@ -6,7 +6,6 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { AccountLink } from '@/core/widgets/AccountLink';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import type { Swap } from '@/domain/models/Swap';
-import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import styles from '@/core/widgets/SwapItem.module.css';
 
 export interface SwapItemProps {
@@ -42,15 +41,12 @@ function SwapIcon({
   );
 }
 
-/** One column of a swap's figures; a long amount shrinks to its column, so the columns of all rows align. */
+/** One column of a swap's figures; a long amount wraps in its column, so the columns of all rows align. */
 function Figure({ label, value, className }: { label: string; value: string; className?: string }) {
-  const fitted = fittedText(value, 14);
   return (
-    <div className={fittedCell} ref={fitCell}>
+    <div className={styles.figure}>
       <dt>{label}</dt>
-      <dd className={`${fitted.className} ${className ?? ''}`} style={fitted.style}>
-        {value}
-      </dd>
+      <dd className={className}>{value}</dd>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { ArrowLeft, Menu, Share2 } from 'lucide-react';
-import { useContext } from 'react';
+import { ArrowLeft, Menu, RefreshCw, Share2 } from 'lucide-react';
+import { useContext, useState } from 'react';
 import { RouteContext } from '@/core/navigation/hooks';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { shareLink } from '@/core/platform/shareLink';
@@ -19,6 +19,31 @@ export interface VeltroHeaderProps {
   centerLogo?: boolean;
   /** A button that shares the screen's own address. */
   showShare?: boolean;
+  /**
+   * A refresh button for pointer devices, doing what pulling the screen down does on touch screens; the
+   * screen's load. Without it the bar has none.
+   */
+  onRefresh?: () => Promise<unknown>;
+}
+
+/** Runs the screen's refresh, once at a time, turning its arrows while it runs. */
+function RefreshButton({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <button
+      type="button"
+      className={`${styles.iconButton} ${styles.refresh}`}
+      aria-label="Refresh"
+      aria-busy={refreshing}
+      onClick={() => {
+        if (refreshing) return;
+        setRefreshing(true);
+        void onRefresh().finally(() => setRefreshing(false));
+      }}
+    >
+      <RefreshCw size={22} aria-hidden="true" />
+    </button>
+  );
 }
 
 /** The bar with the logo, an optional back arrow and the side-menu button. */
@@ -29,6 +54,7 @@ export function VeltroHeader({
   showMenu = false,
   centerLogo = false,
   showShare = false,
+  onRefresh,
 }: VeltroHeaderProps) {
   const route = useContext(RouteContext);
   const navigator = AppNavigator.instance;
@@ -68,7 +94,9 @@ export function VeltroHeader({
         {!centerLogo && logo}
       </div>
       {centerLogo && logo}
+      {/* The bar's buttons at its end, side by side. */}
       <div className={styles.end}>
+        {onRefresh && <RefreshButton onRefresh={onRefresh} />}
         {showShare && (
           <button
             type="button"

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { Button, Form } from 'react-aria-components';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DecimalFormatter } from '@/core/utils/decimalFormatter';
 import { screenSizing } from '@/core/utils/sizing';
 import { ErrorText } from '@/core/widgets/ErrorText';
@@ -13,7 +13,6 @@ import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { Pagination } from '@/core/widgets/Pagination';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { KEPT_LIMIT, isKept, keepIcon } from '@/core/widgets/keptIcons';
-import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { Select } from '@/core/widgets/Select';
@@ -126,46 +125,6 @@ describe('kept icons', () => {
     keepIcon(icon('USED'));
     keepIcon(icon('NEW'));
     expect([isKept(icon('OLD')), isKept(icon('USED')), isKept(icon('NEW'))]).toEqual([false, true, true]);
-  });
-});
-
-describe('fitted figures', () => {
-  // One observer serves every cell; the stub hands its callback to the test.
-  let report: ResizeObserverCallback = () => {};
-  const observed = new Set<Element>();
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: ResizeObserverCallback) {
-        report = callback;
-      }
-      observe(cell: Element) {
-        observed.add(cell);
-      }
-      unobserve(cell: Element) {
-        observed.delete(cell);
-      }
-    },
-  );
-  afterAll(() => vi.unstubAllGlobals());
-
-  it('a cell takes its measured width for its text, and is let go when it leaves', () => {
-    const fitted = fittedText('1,234,567.89', 14);
-    const { unmount } = render(
-      <div className={fittedCell} ref={fitCell} data-testid="cell">
-        <span className={fitted.className} style={fitted.style}>
-          1,234,567.89
-        </span>
-      </div>,
-    );
-    const cell = screen.getByTestId('cell');
-    report(
-      [{ target: cell, contentRect: { width: 96 } } as unknown as ResizeObserverEntry],
-      {} as ResizeObserver,
-    );
-    expect(cell.style.getPropertyValue('--fit-width')).toBe('96px');
-    unmount();
-    expect(observed.has(cell)).toBe(false);
   });
 });
 

@@ -566,13 +566,13 @@ describe('ChartController live feed', () => {
       type: 'Sell',
       inputSymbol: 'VELTRO',
       outputSymbol: 'XOR',
-      assetInputAmount: 12.35,
+      assetInputAmount: 12.3456,
       assetOutputAmount: 1.23456789,
       swappedAt: '2024-01-05 10:20',
       accountName: 'Savings',
     });
     expect(controller.pageMeta).toMatchObject({ hasNextPage: true, totalCount: 11 });
-    expect(controller.summary).toMatchObject({ sells: 3, tokensSold: 7 + 12.35, buys: 1, tokensBought: 5 });
+    expect(controller.summary).toMatchObject({ sells: 3, tokensSold: 7 + 12.3456, buys: 1, tokensBought: 5 });
 
     socket.emit(
       VELTRO,
@@ -580,6 +580,23 @@ describe('ChartController live feed', () => {
     );
     expect(controller.swaps[0]).toMatchObject({ id: 501, type: 'Buy' });
     expect(controller.summary).toMatchObject({ buys: 2, tokensBought: 9 });
+    controller.onClose();
+  });
+
+  it.each([
+    [0.004, 0.004],
+    [12.3456, 1.23456789],
+    [2.5e-7, 1234567.891234],
+    [1.005, 0],
+  ])('lists a live swap of %d for %d exactly as the same swap loaded with the list', async (sold, bought) => {
+    const { controller, socket } = await started({
+      swaps: swapPage([swapJson({ id: 1, assetInputAmount: sold, assetOutputAmount: bought })]),
+    });
+    const loaded = controller.swaps[0]!;
+    socket.emit(VELTRO, swapJson({ id: 2, assetInputAmount: sold, assetOutputAmount: bought }));
+    const { id, ...live } = controller.swaps[0]!;
+    expect(id).toBe(2);
+    expect(live).toEqual({ ...loaded, id: undefined });
     controller.onClose();
   });
 

@@ -101,8 +101,8 @@ describe('the live feed channel', () => {
     expect(batches).toEqual([
       expect.objectContaining({
         generation: 3,
-        swaps: [{ swap: { ...SWAP, assetInputAmount: 1.23 }, eventAssetId: XOR }],
-        summary: { buys: 0, tokensBought: 0, sells: 1, tokensSold: 1.23 },
+        swaps: [{ swap: SWAP, eventAssetId: XOR }],
+        summary: { buys: 0, tokensBought: 0, sells: 1, tokensSold: 1.234 },
       }),
     ]);
 

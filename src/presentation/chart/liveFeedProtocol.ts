@@ -1,7 +1,7 @@
 import type { PageMetaFields } from '@/domain/models/PageMeta';
 import type { SwapFilterFields } from '@/domain/models/SwapFilter';
 
-/** A live swap as decoded from the feed, its input amount already rounded as the list keeps it. */
+/** A live swap as decoded from the feed, its amounts as they came, as the list's are. */
 export interface ReceivedSwap {
   id: number;
   swappedAt: string;

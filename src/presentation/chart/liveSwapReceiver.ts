@@ -12,7 +12,7 @@ import type {
   ReceivedSwap,
   SwapsStatsFields,
 } from '@/presentation/chart/liveFeedProtocol';
-import { passesSwapFilter, roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
+import { passesSwapFilter } from '@/presentation/chart/swapRules';
 
 export const SWAP_FEED_NAMESPACE = '/swapsocket';
 export const LIVE_SWAP_LIMIT = 10;
@@ -166,7 +166,6 @@ export class LiveSwapReceiver {
       return received;
     });
     if (!swap) return;
-    swap.assetInputAmount = roundHalfAwayFromZero(swap.assetInputAmount, 2);
     const meta = list.pageMeta;
     const fullPage = list.swapIds.length === meta.pageSize && !meta.hasNextPage;
     const firstPending = this.pending === undefined;

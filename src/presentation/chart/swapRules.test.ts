@@ -2,25 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Swap } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { SwapFilterFields } from '@/domain/models/SwapFilter';
-import { passesSwapFilter, receivedSwapTime, roundHalfAwayFromZero } from '@/presentation/chart/swapRules';
+import { passesSwapFilter, receivedSwapTime } from '@/presentation/chart/swapRules';
 
 function swap(fields: Partial<Swap> = {}): Swap {
   return Object.assign(new Swap(1, '2024-01-05T10:20:00Z', 'cnA', '0xin', '0xout', 50, 150), fields);
 }
-
-describe('roundHalfAwayFromZero', () => {
-  it.each([
-    [12.3456, 12.35],
-    [1.005, 1.01],
-    [2.675, 2.68],
-    [-1.005, -1.01],
-    [0.004, 0],
-    [1e-9, 0],
-    [7, 7],
-  ])('%d gives %d', (value, expected) => {
-    expect(roundHalfAwayFromZero(value, 2)).toBe(expected);
-  });
-});
 
 describe('receivedSwapTime', () => {
   it.each([

@@ -30,16 +30,6 @@ export function completeSwap(swap: Swap, context: SwapContext): Swap {
   return swap;
 }
 
-export function roundHalfAwayFromZero(value: number, digits: number): number {
-  if (!Number.isFinite(value)) return value;
-  const magnitude = Math.abs(value);
-  const text = String(magnitude);
-  // The shift goes through the decimal text so that 1.005 rounds to 1.01 and not to 1.
-  if (text.includes('e')) return magnitude < 1 ? 0 : value;
-  const rounded = Number(`${Math.round(Number(`${text}e${digits}`))}e-${digits}`);
-  return value < 0 ? -rounded : rounded;
-}
-
 const DATE_AND_MINUTE = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/;
 
 /**

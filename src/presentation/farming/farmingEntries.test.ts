@@ -133,7 +133,7 @@ describe('buildFarmEntries', () => {
     expect(entry!.apr).toBeCloseTo(45.99, 10);
   });
 
-  it('orders by APR, highest first, with an APR that is no finite number last', () => {
+  it('orders by APR, highest first, an APR that is no number above every number and an infinite one next', () => {
     const { entries } = farms([
       // Nothing deposited: 0 ÷ 0 gives no number at all.
       farm({ poolAsset: VAL, tvlPercent: '0', multiplierPercent: 0 }),
@@ -143,14 +143,13 @@ describe('buildFarmEntries', () => {
       farm({ poolAsset: BTC, tvlPercent: '1' }),
     ]);
     expect(entries.map((e) => [e.token, e.apr])).toEqual([
+      ['VAL', NaN],
+      ['XSTBTC', Infinity],
       // 2 × 0.7 × 5,256,000 × 25% × 0.5 ÷ (1% of 400,000) × 100
       ['XSTBTC', expect.closeTo(22_995, 8)],
       ['VAL', expect.closeTo(36.792, 10)],
-      // The figures that are no finite number keep the order of the answer.
-      ['VAL', NaN],
-      ['XSTBTC', Infinity],
     ]);
-    expect(entries[0]!.imageExtension).toBe('.png');
+    expect(entries[2]!.imageExtension).toBe('.png');
   });
 
   it('leaves out removed farms, and on "Quillon" every farm of another token', () => {
@@ -206,11 +205,11 @@ describe('buildPoolEntries', () => {
     ];
     const brontel = buildPoolEntries(list, 'Brontel', TOKENS, INFOS);
     expect(brontel.entries.map((e) => [e.token, e.stakedTotal])).toEqual([
+      ['VAL', 0],
       ['QLN', 1000],
       ['VAL', 2000],
-      ['VAL', 0],
     ]);
-    expect(brontel.entries[2]!.apr).toBe(Infinity);
+    expect(brontel.entries[0]!.apr).toBe(Infinity);
     expect(brontel.skipped).toBe(1);
     expect(buildPoolEntries(list, 'Quillon', TOKENS, INFOS).entries.map((e) => e.token)).toEqual(['QLN']);
   });

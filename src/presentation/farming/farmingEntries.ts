@@ -98,12 +98,15 @@ function apr(reward: Reward, multiplierPercent: number, deposited: number): numb
   );
 }
 
-/** Highest APR first; an APR that is not a finite number goes last. */
+/**
+ * Highest APR first. An APR that is no number at all (nothing deposited, nothing to share) ranks above every
+ * number, and an infinite one (nothing deposited) is the largest number: both read "Calculating...".
+ */
 function byApr(a: { apr: number }, b: { apr: number }): number {
-  const aFinite = Number.isFinite(a.apr);
-  const bFinite = Number.isFinite(b.apr);
-  if (aFinite !== bFinite) return aFinite ? -1 : 1;
-  return aFinite ? b.apr - a.apr : 0;
+  const aUnknown = Number.isNaN(a.apr);
+  const bUnknown = Number.isNaN(b.apr);
+  if (aUnknown || bUnknown) return Number(bUnknown) - Number(aUnknown);
+  return a.apr === b.apr ? 0 : a.apr > b.apr ? -1 : 1;
 }
 
 function openOnTab<T extends { poolAsset: string; isRemoved: boolean }>(

@@ -144,8 +144,10 @@ describe('the shown list', () => {
     ['validator', ['XOR/VAL']],
     ['SORA', ['XOR/VAL', 'XSTUSD/XOR']],
     ['xst', ['XOR/XSTBTC', 'XSTUSD/XSTEUR']],
+    ['pswap', ['VAL/PSWAP']],
+    ['xor', ['XSTUSD/XOR']],
     ['nothing like it', []],
-  ])('searches the full names for %j in any case', async (query, expected) => {
+  ])('searches the token symbols and full names for %j in any case', async (query, expected) => {
     const { controller } = await loaded(PAIRS);
     controller.onTyping(query);
     expect(tokens(controller.pairs)).toEqual(expected);

@@ -36,14 +36,19 @@ describe('SupplyController', () => {
       intervalY: 50,
     });
     expect(controller.getSupplyTooltipData({ x: T0 + DAY, y: 500 })).toBe(
-      'DATE: 2025-01-02\nGross Burn: 500.0000',
+      'DATE: 2025-01-02\nSupply: 500.0000',
     );
   });
 
   it.each<[string, unknown[], number, object | null]>([
-    ['a single point draws with intervals of 1', [{ x: at(0), y: 7 }], 7, { intervalX: 1, intervalY: 1 }],
+    [
+      'a single point draws with axes around it',
+      [{ x: at(0), y: 8 }],
+      8,
+      { minY: 4, maxY: 12, intervalX: DAY },
+    ],
     ['an empty history draws nothing and keeps the supply', [], 0, null],
-    ['a last entry that is no object keeps the supply', [{ x: at(0), y: 7 }, 'later'], 0, { maxY: 7 }],
+    ['a last entry that is no object keeps the supply', [{ x: at(0), y: 8 }, 'later'], 0, { maxY: 12 }],
     [
       'an invalid date is left out',
       [
@@ -51,7 +56,7 @@ describe('SupplyController', () => {
         { x: at(1), y: 4 },
       ],
       4,
-      { minX: T0 + DAY },
+      { minX: T0 - 2 * DAY, maxX: T0 + 4 * DAY },
     ],
   ])('%s', async (_case, history, lastSupply, graph) => {
     const { controller } = setup(history);

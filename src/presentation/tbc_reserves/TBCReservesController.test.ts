@@ -49,12 +49,16 @@ describe('TBCReservesController', () => {
   });
 
   it.each<[string, unknown[], object | null]>([
-    ['equal balances draw with a value step of 1', [reserve(0, 5), reserve(1, 5)], { intervalY: 1, minY: 5 }],
+    [
+      'equal balances draw between half and one and a half of them',
+      [reserve(0, 5), reserve(1, 5)],
+      { minY: 2.5, maxY: 7.5 },
+    ],
     ['no reserves draw nothing', [], null],
     [
       'an invalid date is left out',
       [{ ...reserve(0, 5), updatedAt: 'soon' }, reserve(1, 6)],
-      { minX: T0 + DAY },
+      { minX: T0 - 2 * DAY, maxX: T0 + 4 * DAY },
     ],
   ])('%s', async (_case, data, graph) => {
     const { controller } = setup(answer(data));

@@ -95,7 +95,7 @@ export class TBCReservesController extends Controller {
         valueKey: 'balance',
         positiveValuesOnly: true,
         valueAxisFrom: 'lowest',
-        flat: 'unitInterval',
+        flat: 'spread',
       },
     );
   }

@@ -256,12 +256,14 @@ describe('TokensController tokens', () => {
   });
 
   it.each([
-    ['val', ['VAL']],
+    ['val', ['VAL', 'VALX']],
+    ['xor', ['XOR']],
+    ['xstb', ['XSTBTC']],
     ['synthetic', ['XSTUSD', 'XSTBTC']],
     ['0x02000400', ['VAL']],
     ['0X0300', ['XSTBTC']],
     ['nothing like it', []],
-  ])('searching %j lists %j (full name and asset id, never the symbol)', async (text, expected) => {
+  ])('searching %j lists %j (symbol, full name and asset id)', async (text, expected) => {
     const controller = await loaded();
     controller.onTyping(text);
     expect(symbols(controller.tokens)).toEqual(expected);

@@ -35,10 +35,11 @@ function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
     setShowCalculator(false);
   };
   useCloseOnBack(showCalculator, closeCalculator);
+  const refresh = () => controller.fetchTokens(true);
   return (
-    <PullToRefresh onRefresh={() => controller.fetchTokens(true)}>
+    <PullToRefresh onRefresh={refresh}>
       <VeltroBanner />
-      <VeltroHeader showMenu />
+      <VeltroHeader showMenu onRefresh={refresh} />
       <KensetsuInfo sizing={sizing} onOpen={() => controller.openKensetsu()} />
       {showCalculator ? (
         <LoadBoundary loading={<CenterLoading label="Loading calculator" />}>

@@ -228,13 +228,13 @@ describe('TrackerController', () => {
       }),
     );
     await controller.fetchTracker('PSWAP');
-    // One point left: both intervals of 1, not 0.
+    // One point left: drawn with its time axis spread around it, its value axis from 0.
     expect(controller.burningGraphData).toEqual({
       data: [{ x: T0, y: 5 }],
-      minX: T0,
-      maxX: T0,
+      minX: T0 - 3 * DAY,
+      maxX: T0 + 3 * DAY,
       maxY: 5,
-      intervalX: 1,
+      intervalX: DAY,
       intervalY: 1.25,
     });
     expect(controller.supplyGraphData).toMatchObject({
@@ -254,7 +254,7 @@ describe('TrackerController', () => {
         '\nTotal Reminted: 1.50\nNet Burn: 3.50',
     );
     expect(controller.getSupplyTooltipData({ x: T0 + DAY, y: 900 })).toBe(
-      'DATE: 2025-01-02\nGross Burn: 900.0000',
+      'DATE: 2025-01-02\nSupply: 900.0000',
     );
     controller.changeToken('VAL');
     await vi.waitFor(() => expect(controller.loadingStatus).toBe(LoadingStatus.READY));

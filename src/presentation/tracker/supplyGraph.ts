@@ -7,7 +7,7 @@ export const HISTORY_POINTS = {
   dateKey: 'x',
   valueKey: 'y',
   positiveValuesOnly: true,
-  flat: 'unitInterval',
+  flat: 'spread',
 } as const;
 
 /** A supply history, its value axis starting at its lowest supply. */
@@ -15,8 +15,8 @@ export const SUPPLY_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom
 
 export const fullDate = (x: number) => formatDate(x, true);
 
-/** The tooltip of a supply graph. Its label reads "Gross Burn" although the value is a supply. */
+/** The tooltip of a supply graph. */
 export const SUPPLY_TOOLTIP: GraphTooltip = {
   date: fullDate,
-  lines: [{ label: 'Gross Burn', value: (point) => formatToCurrency(point.y, { decimalDigits: 4 }) }],
+  lines: [{ label: 'Supply', value: (point) => formatToCurrency(point.y, { decimalDigits: 4 }) }],
 };

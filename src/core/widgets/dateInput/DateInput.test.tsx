@@ -131,7 +131,7 @@ describe('DateInput', () => {
     }
   });
 
-  it('clears a just-picked date inside a dialog without opening the picker again', async () => {
+  it('clears a just-picked date inside a dialog, keeping the focus on the field without opening it', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 15, 12, 0) });
     const user = userEvent.setup();
     render(
@@ -149,20 +149,36 @@ describe('DateInput', () => {
     expect(field).toHaveProperty('value', '2024-03-12');
     await user.click(screen.getByRole('button', { name: 'Clear date from' }));
     expect(field).toHaveProperty('value', '');
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).toBe(field);
     expect(screen.queryByRole('grid')).toBeNull();
   });
 
-  it('shows the clear icon once there is text, and it empties the field', async () => {
+  it('shows the clear icon while there is text, and it empties the field', async () => {
     const user = userEvent.setup();
     render(<Owner type={DateInputType.Date} initial="2024-03-10" />);
     await user.click(screen.getByRole('button', { name: 'Clear date from' }));
     expect(screen.getByRole('textbox', { name: 'Date from' })).toHaveProperty('value', '');
     expect(screen.queryByRole('button', { name: 'Clear date from' })).toBeNull();
     expect(screen.queryByRole('grid')).toBeNull();
+  });
 
-    // The field was not focused when cleared: the next focus still opens the picker.
+  // The focus on the days and the arrows are the browser tests' part.
+  it('opens from the keyboard on Enter or Space, never on Tab, and Escape gives the focus back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 15, 12, 0) });
+    const user = userEvent.setup();
+    render(<Owner type={DateInputType.Date} initial="2024-03-10" />);
+    const field = screen.getByRole('textbox', { name: 'Date from' });
     await user.tab();
-    expect(screen.getAllByRole('grid')).toHaveLength(1);
+    expect(document.activeElement).toBe(field);
+    expect(screen.queryByRole('grid')).toBeNull();
+
+    for (const key of ['{Enter}', ' ']) {
+      await user.keyboard(key);
+      expect(screen.getAllByRole('grid')).toHaveLength(1);
+      await user.keyboard('{Escape}');
+      expect(screen.queryByRole('grid')).toBeNull();
+      expect(document.activeElement).toBe(field);
+      expect(field).toHaveProperty('value', '2024-03-10');
+    }
   });
 });

@@ -48,6 +48,7 @@ function DatePicker({ initial, close }: PickerProps) {
   return (
     <div className={styles.picker}>
       <Calendar
+        autoFocus
         aria-label="Pick a date"
         minValue={minValue}
         maxValue={maxValue}
@@ -88,6 +89,7 @@ function TimePicker({ initial, close }: PickerProps) {
   return (
     <div className={styles.picker}>
       <TimeField
+        autoFocus
         value={time}
         onChange={setTime}
         hourCycle={24}

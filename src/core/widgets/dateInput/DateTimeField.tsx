@@ -24,7 +24,11 @@ export interface DateTimeFieldProps {
   'aria-label': string;
 }
 
-/** A read-only field that opens its picker when it gets the focus or is tapped, one picker at a time. */
+/**
+ * A read-only field that opens its picker when it is tapped or given Enter, Space or the down arrow, one
+ * picker at a time. The popover takes the focus into the picker and gives it back to the field when it
+ * closes; Tab passes over the field without opening it.
+ */
 export function DateTimeField({
   value,
   onChange,
@@ -37,8 +41,6 @@ export function DateTimeField({
   const inputRef = useRef<HTMLInputElement>(null);
   const [isOpen, setOpen] = useState(false);
   const [hasFocus, setFocus] = useState(false);
-  // Focus comes back to the input when the picker closes; that must not open it again.
-  const returningFocus = useRef(false);
   const current = tryParse(value, pattern);
 
   const open = () => {
@@ -46,23 +48,22 @@ export function DateTimeField({
   };
 
   const close = (picked: Date | null) => {
-    returningFocus.current = true;
     setOpen(false);
     if (picked) onChange(tryFormat(picked, pattern));
   };
   useCloseOnBack(isOpen, () => close(null));
 
-  // The focus moves to the field's frame rather than to the page, which a surrounding dialog would hand back
-  // to the input (opening the picker again); the next focus of the input opens it as usual.
+  // The clear button goes with the text, so the focus goes back to the field.
   const clear = () => {
-    fieldRef.current?.focus({ preventScroll: true });
+    inputRef.current?.focus({ preventScroll: true });
     onChange('');
   };
 
-  const showClear = value !== '' || hasFocus;
+  // Only with text: a button that came with the focus would go with it, under the Tab that was moving to it.
+  const showClear = value !== '';
 
   return (
-    <div ref={fieldRef} tabIndex={-1} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
+    <div ref={fieldRef} className={styles.field} data-focused={hasFocus || isOpen || undefined}>
       <input
         ref={inputRef}
         className={styles.input}
@@ -71,15 +72,8 @@ export function DateTimeField({
         placeholder={hint}
         aria-label={ariaLabel}
         aria-haspopup="dialog"
-        onFocus={() => {
-          setFocus(true);
-          if (returningFocus.current) returningFocus.current = false;
-          else open();
-        }}
-        onBlur={() => {
-          setFocus(false);
-          returningFocus.current = false;
-        }}
+        onFocus={() => setFocus(true)}
+        onBlur={() => setFocus(false)}
         onClick={open}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {

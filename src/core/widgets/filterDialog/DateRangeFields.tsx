@@ -41,12 +41,18 @@ function DateTimeRow({ label, timeLabel, date, time, onDateChange, onTimeChange 
 
 export interface DateRangeFieldsProps<F extends DateRangeTexts> {
   form: F;
+  /** Why the range was refused, shown under its fields; "" for none. */
+  error: string;
   /** Given the change as an update of the current form, so that quick edits do not undo each other. */
   onChange: (update: (current: F) => F) => void;
 }
 
 /** The "Date from" and "Date to" rows of a filter dialog, each a date and a time of day. */
-export function DateRangeFields<F extends DateRangeTexts>({ form, onChange }: DateRangeFieldsProps<F>) {
+export function DateRangeFields<F extends DateRangeTexts>({
+  form,
+  error,
+  onChange,
+}: DateRangeFieldsProps<F>) {
   return (
     <>
       <DateTimeRow
@@ -65,6 +71,11 @@ export function DateRangeFields<F extends DateRangeTexts>({ form, onChange }: Da
         onDateChange={(text) => onChange((current) => withDate(current, 'toDate', text))}
         onTimeChange={(text) => onChange((current) => ({ ...current, toTime: text }))}
       />
+      {error && (
+        <p className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
     </>
   );
 }

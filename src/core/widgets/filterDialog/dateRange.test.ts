@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { dateRangeTexts, withDate } from '@/core/widgets/filterDialog/dateRange';
+import {
+  REVERSED_RANGE,
+  dateRangeError,
+  dateRangeTexts,
+  withDate,
+} from '@/core/widgets/filterDialog/dateRange';
 
 describe('dateRangeTexts', () => {
   it('writes each end as its day and time, and an absent end as empty texts', () => {
@@ -9,6 +14,25 @@ describe('dateRangeTexts', () => {
       toDate: '',
       toTime: '',
     });
+  });
+});
+
+describe('dateRangeError', () => {
+  const range = (fromDate: string, fromTime: string, toDate: string, toTime: string) => ({
+    fromDate,
+    fromTime,
+    toDate,
+    toTime,
+  });
+  it.each([
+    ['a start after the end', range('2024-01-06', '', '2024-01-05', ''), REVERSED_RANGE],
+    ['a later time on the same day', range('2024-01-05', '10:00', '2024-01-05', '09:59'), REVERSED_RANGE],
+    ['a start before the end', range('2024-01-05', '10:00', '2024-01-06', ''), ''],
+    ['one moment for both', range('2024-01-05', '10:00', '2024-01-05', '10:00'), ''],
+    ['an open end', range('2024-01-06', '', '', ''), ''],
+    ['an open start', range('', '', '2024-01-05', ''), ''],
+  ])('%s', (_case, form, expected) => {
+    expect(dateRangeError(form)).toBe(expected);
   });
 });
 

@@ -1,4 +1,7 @@
+import { combineDateAndTime } from '@/core/utils/dateFormatting';
 import { formatDateToString, formatTimeToString } from '@/core/utils/formatting';
+
+export const REVERSED_RANGE = 'The start must be before the end.';
 
 /** The four texts of a filter dialog's time range: dates "yyyy-MM-dd", times "HH:mm", "" when empty. */
 export interface DateRangeTexts {
@@ -15,6 +18,13 @@ export function dateRangeTexts(dateFrom: Date | null, dateTo: Date | null): Date
     toDate: formatDateToString(dateTo),
     toTime: formatTimeToString(dateTo),
   };
+}
+
+/** Why the range cannot be filtered by ("" when it can): a start after its end finds nothing. */
+export function dateRangeError(form: DateRangeTexts): string {
+  const from = combineDateAndTime(form.fromDate, form.fromTime);
+  const to = combineDateAndTime(form.toDate, form.toTime);
+  return from && to && from > to ? REVERSED_RANGE : '';
 }
 
 /** Emptying a date empties its time too. */

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildGraphData } from '@/core/utils/graphData';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
-import { xLabel, yLabel } from '@/core/widgets/lineChart/lineChartConfig';
+import { xLabel, xLabels, yLabel } from '@/core/widgets/lineChart/lineChartConfig';
 
 afterEach(cleanup);
 
@@ -42,6 +42,29 @@ describe('line chart labels', () => {
     [true, 1234567, ''],
   ])('full dates %s: %d reads "%s"', (fullDates, value, expected) => {
     expect(xLabel(value, fullDates)).toBe(expected);
+  });
+
+  const day = (date: string) => Date.parse(`${date}T12:00:00Z`);
+  it.each([
+    [
+      'a month apart',
+      ['2026-09-14', '2026-10-14', '2026-11-14'],
+      false,
+      ['Sep 2026', 'Oct 2026', 'Nov 2026'],
+    ],
+    [
+      'two in one month',
+      ['2026-09-01', '2026-09-20', '2026-10-09'],
+      false,
+      ['2026-09-01', '2026-09-20', '2026-10-09'],
+    ],
+    ['full dates asked for', ['2026-09-01', '2026-10-01'], true, ['2026-09-01', '2026-10-01']],
+  ])('axis labels %s', (_case, dates, fullDates, expected) => {
+    expect(xLabels(dates.map(day), fullDates)).toEqual(expected);
+  });
+
+  it('leaves values too short to be dates without a label', () => {
+    expect(xLabels([1234567, 2345678], false)).toEqual(['', '']);
   });
 
   it('writes values with three decimals and no symbol', () => {

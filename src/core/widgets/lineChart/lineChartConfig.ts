@@ -24,6 +24,16 @@ export function xLabel(value: number, fullDates: boolean): string {
   return formatDate(value, fullDates);
 }
 
+/**
+ * The labels of the time axis at these values. Labels less than a month apart would read the same month
+ * twice side by side: then the whole axis shows full dates.
+ */
+export function xLabels(values: readonly number[], fullDates: boolean): string[] {
+  const labels = values.map((value) => xLabel(value, fullDates));
+  const repeats = labels.some((label, i) => label !== '' && label === labels[i - 1]);
+  return repeats ? values.map((value) => xLabel(value, true)) : labels;
+}
+
 /** The label beside the value axis: three decimals, no symbol. */
 export function yLabel(value: number): string {
   return formatToCurrency(value, { decimalDigits: 3 });
@@ -49,7 +59,9 @@ export function lineChartConfig(
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
-          pointRadius: 0,
+          // A line needs two points: a lone one is drawn as a dot.
+          pointRadius: graph.data.length === 1 ? 5 : 0,
+          pointBackgroundColor: colors.white,
           pointHoverRadius: 0,
           pointHitRadius: 0,
           fill: 'start',
@@ -78,7 +90,13 @@ export function lineChartConfig(
             maxRotation: 45,
             color: colors.label,
             font: LABEL_FONT,
-            callback: (value) => xLabel(Number(value), fullDates),
+          },
+          afterTickToLabelConversion: (scale) => {
+            const labels = xLabels(
+              scale.ticks.map((tick) => tick.value),
+              fullDates,
+            );
+            scale.ticks.forEach((tick, i) => (tick.label = labels[i]));
           },
           // At least the reserved height; long rotated dates take what they need.
           afterFit: (scale) => {

@@ -50,11 +50,12 @@ describe('TokensDialog', () => {
   });
 
   it.each([
-    ['xor', []],
+    ['xor', ['XOR', 'XORX']],
     ['validator', ['VAL']],
     ['0x020004', ['VAL']],
     ['sora', ['XOR', 'VAL']],
-  ])('searching %j matches full names and asset ids, not symbols', async (text, expected) => {
+    ['nothing like it', []],
+  ])('searching %j matches symbols, full names and asset ids', async (text, expected) => {
     const { rowNames } = open({ showAllTokens: true });
     await userEvent.type(screen.getByRole('searchbox'), text);
     expect(rowNames()).toEqual([

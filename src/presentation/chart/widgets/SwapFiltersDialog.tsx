@@ -5,6 +5,7 @@ import { useController } from '@/core/navigation/hooks';
 import { formatAddress } from '@/core/utils/address';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { DateRangeFields } from '@/core/widgets/filterDialog/DateRangeFields';
+import { dateRangeError } from '@/core/widgets/filterDialog/dateRange';
 import {
   FilterDialog,
   FilterField,
@@ -30,7 +31,11 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
   const [form, setForm] = useState<SwapFilterForm>(() => formFromFilter(controller.swapFilter));
   const set = (change: Partial<SwapFilterForm>) => setForm((current) => ({ ...current, ...change }));
 
-  const submit = () =>
+  const [rangeError, setRangeError] = useState('');
+  const submit = () => {
+    const error = dateRangeError(form);
+    setRangeError(error);
+    if (error) return;
     void controller.filterSwaps(
       form.fromDate,
       form.fromTime,
@@ -42,10 +47,11 @@ const SwapFiltersForm = observer(function SwapFiltersForm({ onClose }: { onClose
       form.excludedAccounts,
       onClose,
     );
+  };
 
   return (
     <FilterForm onSubmit={submit}>
-      <DateRangeFields form={form} onChange={setForm} />
+      <DateRangeFields form={form} error={rangeError} onChange={setForm} />
       <FilterField
         label="Min amount"
         hint="Enter min amount"

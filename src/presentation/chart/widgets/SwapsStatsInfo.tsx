@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/hooks';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { ChartController } from '@/presentation/chart/ChartController';
-import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import styles from '@/presentation/chart/widgets/SwapsStatsInfo.module.css';
 
 /**
- * The buy and sell statistics of the current query, five figures in one row at every width (long values
- * shrink); nothing before the first answer.
+ * The buy and sell statistics of the current query, five figures side by side; where they do not fit one row
+ * they take two, and a value too long for a whole row wraps. Nothing before the first answer.
  */
 export const SwapsStatsInfo = observer(function SwapsStatsInfo() {
   const { summary } = useController(ChartController);
@@ -22,17 +21,12 @@ export const SwapsStatsInfo = observer(function SwapsStatsInfo() {
   ];
   return (
     <dl className={styles.box} aria-label="Swap statistics">
-      {figures.map(({ label, value }) => {
-        const fitted = fittedText(value, 14);
-        return (
-          <div key={label} className={`${styles.figure} ${fittedCell}`} ref={fitCell}>
-            <dt className={styles.label}>{label}</dt>
-            <dd className={`${styles.value} ${fitted.className}`} style={fitted.style}>
-              {value}
-            </dd>
-          </div>
-        );
-      })}
+      {figures.map(({ label, value }) => (
+        <div key={label} className={styles.figure}>
+          <dt className={styles.label}>{label}</dt>
+          <dd className={styles.value}>{value}</dd>
+        </div>
+      ))}
     </dl>
   );
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { DateRangeFields } from '@/core/widgets/filterDialog/DateRangeFields';
-import { dateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
+import { dateRangeError, dateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
 import type { DateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
 import { FilterDialog, FilterField, FilterForm } from '@/core/widgets/filterDialog/FilterDialog';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
@@ -26,7 +26,11 @@ function formFromFilter(filter: KensetsuFilter): KensetsuFilterForm {
 const KensetsuFilterFields = observer(function KensetsuFilterFields({ onClose }: { onClose: () => void }) {
   const controller = useController(KensetsuController);
   const [form, setForm] = useState(() => formFromFilter(controller.kensetsuFilter));
-  const submit = () =>
+  const [rangeError, setRangeError] = useState('');
+  const submit = () => {
+    const error = dateRangeError(form);
+    setRangeError(error);
+    if (error) return;
     void controller.filterKensetsuBurns(
       form.fromDate,
       form.fromTime,
@@ -35,9 +39,10 @@ const KensetsuFilterFields = observer(function KensetsuFilterFields({ onClose }:
       form.accountId,
       onClose,
     );
+  };
   return (
     <FilterForm onSubmit={submit}>
-      <DateRangeFields form={form} onChange={setForm} />
+      <DateRangeFields form={form} error={rangeError} onChange={setForm} />
       <FilterField
         label="Account Id"
         hint="Enter Account Id"

@@ -34,7 +34,9 @@ export function LockerItem({ item, isPair, sizing, onCopyAccount }: LockerItemPr
             </button>
           </dd>
           <dt className={text.pairsInfoStyle}>Locked:</dt>
-          <dd className={text.pairsLabelStyle}>{`${formatToCurrency(item.locked)}${isPair ? '%' : ''}`}</dd>
+          <dd
+            className={`${text.pairsLabelStyle} ${styles.figure}`}
+          >{`${formatToCurrency(item.locked)}${isPair ? '%' : ''}`}</dd>
         </dl>
         <dl className={`${styles.column} ${styles.end}`}>
           <dt className={text.pairsInfoStyle}>Unlock date:</dt>

@@ -2,6 +2,7 @@ import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { NoSearchMatch } from '@/core/widgets/NoSearchMatch';
 import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
@@ -101,5 +102,7 @@ export function PairList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsController);
   const pairs = useObservedInTransition(() => controller.pairRows);
   const volumeInterval = useObservedInTransition(() => controller.volumeInterval);
+  const searchQuery = useObservedInTransition(() => controller.searchQuery);
+  if (pairs.length === 0 && searchQuery !== '') return <NoSearchMatch things="pairs" query={searchQuery} />;
   return <PairRows pairs={pairs} volumeInterval={volumeInterval} sizing={sizing} />;
 }

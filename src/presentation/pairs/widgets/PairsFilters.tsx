@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/navigation/hooks';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { ChipRow } from '@/core/widgets/ChipRow';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
 import { ALL_BASE_ASSETS, PairsController, SYNTHETICS } from '@/presentation/pairs/PairsController';
@@ -35,7 +36,7 @@ export const PairsFilters = observer(function PairsFilters() {
   return (
     <div className={styles.filters}>
       <PairsSearch />
-      <div className={styles.chips} role="group" aria-label="Base asset">
+      <ChipRow label="Base asset">
         {controller.baseAssets.map((chip) => {
           const selected = controller.isChipSelected(chip);
           const symbol = chipIconSymbol(chip);
@@ -54,7 +55,7 @@ export const PairsFilters = observer(function PairsFilters() {
             </button>
           );
         })}
-      </div>
+      </ChipRow>
       <div className={styles.intervals} role="group" aria-labelledby="volume-interval-label">
         <span id="volume-interval-label" className={styles.intervalLabel}>
           Volume interval

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AccountLink } from '@/core/widgets/AccountLink';
-import { fitCell, fittedCell, fittedText } from '@/core/widgets/fittedFigure';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import type { Pair } from '@/domain/models/Pair';
 import type { PairLiquidity } from '@/domain/models/PairLiquidity';
@@ -15,17 +14,12 @@ export interface PairLiquidityItemProps {
   onOpenAccount: (address: string) => void;
 }
 
-/** An amount of one token; a long one shrinks to its column instead of being cut. */
+/** An amount of one token; a long one wraps in its column. */
 function Amount({ label, value }: { label: string; value: string }) {
-  const fitted = fittedText(value, 'var(--text-size)');
   return (
-    <div className={fittedCell} ref={fitCell}>
+    <div className={styles.amount}>
       <dt className={text.pairsInfoStyle}>{label}</dt>
-      <dd className={text.pairsLabelStyle}>
-        <span className={fitted.className} style={fitted.style}>
-          {value}
-        </span>
-      </dd>
+      <dd className={text.pairsLabelStyle}>{value}</dd>
     </div>
   );
 }

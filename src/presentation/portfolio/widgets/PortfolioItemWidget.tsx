@@ -27,7 +27,7 @@ function Figure({ label, value, className }: { label: string; value: string; cla
   return (
     <div className={className ? `${styles.figure} ${className}` : styles.figure}>
       <dt>{label}</dt>
-      <dd title={value}>{value}</dd>
+      <dd>{value}</dd>
     </div>
   );
 }
@@ -94,12 +94,15 @@ export const PortfolioItemWidget = memo(function PortfolioItemWidget({
         ) : (
           <dl className={styles.figures}>
             <Figure
-              className={styles.price}
               label="Price"
               value={formatToCurrency(item.price, { showSymbol: true, formatOnlyFirstPart: true })}
             />
             <span className={styles.divider} aria-hidden="true" />
-            <Figure label="Balance" value={formatToCurrency(item.balance, { decimalDigits: 3 })} />
+            <Figure
+              className={styles.balance}
+              label="Balance"
+              value={formatToCurrency(item.balance, { decimalDigits: 3 })}
+            />
             {showsChange && (
               <ChangeText change={percentageChangeText(change.percentage)} className={styles.percentage} />
             )}

@@ -1,6 +1,6 @@
 import { ChartColumn, Lock, Star, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent, ReactElement } from 'react';
+import type { MouseEvent, ReactElement } from 'react';
 import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -33,20 +33,6 @@ const OUTLINED_STAR = <Star size={26} fill="none" aria-hidden="true" />;
 
 // Lets the bench time when the first card's text is painted (Element Timing).
 const PAINT_MARK = { elementtiming: 'token-card' };
-
-const PRICE_LINE_HEIGHT = 1.3;
-
-/**
- * Every digit of a price is shown on one line: a long price shrinks its font to fit the column (a container
- * query unit) rather than being cut. The line keeps the height of the full size, so every card of a device
- * type has the same height (the list's estimate).
- */
-function fittedPriceStyle(priceWidthEm: string): CSSProperties {
-  return {
-    fontSize: `min(var(--text-size), calc(100cqw / ${priceWidthEm}))`,
-    lineHeight: `calc(var(--text-size) * ${PRICE_LINE_HEIGHT})`,
-  };
-}
 
 /** Buttons inside the card act on their own and do not open the chart. */
 function own(handler: () => void) {
@@ -137,13 +123,8 @@ export function TokenCardView({
             <p className={styles.marketCap}>
               Market Cap: <span className={styles.marketCapValue}>{texts.marketCap}</span>
             </p>
-            <p
-              className={`${styles.price} ${text.tokensPriceStyle}`}
-              style={fittedPriceStyle(texts.priceWidthEm)}
-            >
-              {texts.price}
-            </p>
           </div>
+          <p className={`${styles.price} ${text.tokensPriceStyle}`}>{texts.price}</p>
           <button
             type="button"
             className={styles.star}

@@ -7,6 +7,7 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { NoSearchMatch } from '@/core/widgets/NoSearchMatch';
 import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
@@ -19,9 +20,9 @@ import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css'
  * keeps the first frame in place before the rows are measured, and the scroll bar still as they are.
  */
 export const CARD_ROW_HEIGHT: Record<DeviceScreenType, number> = {
-  [DeviceScreenType.Mobile]: 197,
-  [DeviceScreenType.Tablet]: 197,
-  [DeviceScreenType.Desktop]: 204,
+  [DeviceScreenType.Mobile]: 204,
+  [DeviceScreenType.Tablet]: 204,
+  [DeviceScreenType.Desktop]: 208,
 };
 
 /**
@@ -147,6 +148,8 @@ export interface TokenListContainerProps {
 function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TokensController);
   const tokens = useObservedInTransition(() => controller.tokens);
+  const searchText = useObservedInTransition(() => controller.searchText);
+  if (tokens.length === 0 && searchText !== '') return <NoSearchMatch things="tokens" query={searchText} />;
   return <TokenList tokens={tokens} sizing={sizing} />;
 }
 

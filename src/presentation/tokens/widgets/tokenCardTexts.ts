@@ -3,20 +3,12 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import type { Token } from '@/domain/models/Token';
 
-/**
- * Width of one character of the price, in em, with room to spare: a long price of Sora's bold digits averages
- * about 0.645 em a character.
- */
-const PRICE_CHARACTER_EM = 0.68;
-
 /** What a token card writes, each text as it appears on the card (also in the page's own first paint). */
 export interface TokenCardTexts {
   fullName: string;
   shortAssetId: string;
   marketCap: string;
   price: string;
-  /** The price's width in em at full size; a long price shrinks to fit its column. */
-  priceWidthEm: string;
   iconUrl: string;
   iconExtension: string;
 }
@@ -29,7 +21,6 @@ export function tokenCardTexts(token: Token): TokenCardTexts {
     // A whole number: its grouped digits, written without the locale's number format (slow to load).
     marketCap: formatToCurrency(token.marketCap, { showSymbol: true, formatOnlyFirstPart: true }),
     price,
-    priceWidthEm: (Math.max(price.length, 1) * PRICE_CHARACTER_EM).toFixed(2),
     iconUrl: tokenIconUrl(token.token, token.imageExtension),
     iconExtension: token.imageExtension,
   };
