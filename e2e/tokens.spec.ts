@@ -149,7 +149,7 @@ test.describe('tokens screen', () => {
     expect(middles.map((point) => point.text)).toEqual(expect.arrayContaining(['Market Cap: ']));
     for (const { text, x, y } of middles) {
       await page.mouse.click(x, y);
-      await expect(page, `a tap on "${text}"`).toHaveURL(/\/chart$/);
+      await expect(page, `a tap on "${text}"`).toHaveURL(/\/chart\?token=XOR$/);
       await expect(page.getByRole('status')).not.toContainText('Copied');
       await page.goBack();
       await expect(first).toBeVisible();
