@@ -185,24 +185,24 @@ export class ChartController extends Controller {
    * listed one (and is stored), one the exchange lacks is the screen's message; a counter token of the
    * filter that is none of the filter's tokens is dropped.
    */
-  private async _applyAddress(): Promise<void> {
+  private _applyAddress(): void {
     const symbol = this.deps.routeArgs?.token;
     if (symbol !== undefined && symbol !== '' && !isTokenMode(symbol)) {
       const listed = this.tokens.find((token) => sameSymbol(token.token, symbol));
       if (!listed) {
-        runInAction(() => (this.missingToken = symbol));
+        this.missingToken = symbol;
         return;
       }
       this._follow(listed.token);
       if (listed.token !== this.deps.preferences.getString(CHART_TOKEN_KEY)) {
-        await this.deps.preferences.setString(CHART_TOKEN_KEY, listed.token);
+        void this.deps.preferences.setString(CHART_TOKEN_KEY, listed.token);
       }
     }
     const filter = this.swapFilter;
     if (filter.token === null) return;
     const chosen = matchChoice(filter.token, this.filterTokens) ?? null;
     const assetId = this.tokens.find((token) => token.token === chosen)?.assetId ?? null;
-    runInAction(() => (this.swapFilter = new SwapFilter({ ...filter, token: chosen, assetId })));
+    this.swapFilter = new SwapFilter({ ...filter, token: chosen, assetId });
   }
 
   async fetchTokens({
@@ -219,16 +219,18 @@ export class ChartController extends Controller {
       runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));
       return;
     }
+    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
+    const pricesOnly = refresh && !retry && this.swapListStarted;
+    const startsSwapList = received.length > 0 && !pricesOnly;
     runInAction(() => {
       if (received.length > 0) {
         this.tokens = favoritesFirst(received, (token) => this.deps.globalService.checkIfFavorite(token));
       }
+      // Before the screen draws the chart page, which takes the symbol the address settles on.
+      if (startsSwapList && !this.swapListStarted) this._applyAddress();
       this.loadingStatus = LoadingStatus.READY;
     });
-    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
-    const pricesOnly = refresh && !retry && this.swapListStarted;
-    if (received.length > 0 && !pricesOnly) {
-      if (!this.swapListStarted) await this._applyAddress();
+    if (startsSwapList) {
       this.swapListStarted = true;
       this.tokenIds = this._tokenIdsFor(this.token);
       void this._getWalletsFromDatabase();
