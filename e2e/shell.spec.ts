@@ -45,8 +45,9 @@ test.describe('app shell', () => {
 
     await option(page, 'Charts & Swaps').click();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
-    await expect(route(page, '/tokens')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/chart\?token=VELTRO$/);
+    // The chosen screen lies above the tokens screen, which back returns to.
+    await expect(route(page, '/tokens')).toBeHidden();
 
     await openMenu(page);
     await expect(option(page, 'Charts & Swaps')).toHaveAttribute('aria-current', 'page');
@@ -57,7 +58,7 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.goBack();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart\?token=VELTRO$/);
     await expect(route(page, '/chart')).toBeVisible();
   });
 
@@ -70,7 +71,7 @@ test.describe('app shell', () => {
       .first()
       .getByRole('button', { name: / chart$/ });
     await openChart.click();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
     await expect(route(page, '/tokens')).toBeHidden();
     await route(page, '/chart').getByRole('button', { name: 'Back' }).click();
     await expect(route(page, '/tokens')).toBeVisible();
@@ -144,7 +145,7 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.evaluate(() => window.__veltroPush!.tap({ symbol: 'VAL' }));
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart\?token=VAL$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(route(page, '/chart')).toContainText('VAL');
 

@@ -146,7 +146,9 @@ export class PortfolioController extends Controller {
    * the link opens it in a browser that has never seen the app.
    */
   get addressArgs(): RouteArgsMap['/portfolio'] {
-    const address = this.selectedWallet.address;
+    // Until the wallets are read, the address keeps the wallet it named.
+    const address =
+      this.pageLoading === LoadingStatus.LOADING ? this._openedAddress : this.selectedWallet.address;
     return {
       address: address === '' ? undefined : address,
       tab: tabInAddress(this.selectedTab),
