@@ -80,7 +80,7 @@ test.describe('app shell', () => {
     await openChart.click();
     await expect(route(page, '/chart')).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/tokens$/);
+    await expect(page).toHaveURL(/\/tokens\?search=SORA$/);
     await expect(search).toHaveValue('SORA');
     await expect(route(page, '/chart')).toHaveCount(0);
   });
