@@ -115,6 +115,25 @@ test.describe('the chart in its address', () => {
     });
   });
 
+  test('the share button copies the link of the chart as it is shown, where there is no share sheet', async ({
+    page,
+    context,
+    baseURL,
+  }, testInfo) => {
+    const { token: symbol } = followed(testInfo.project.name);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+    });
+    await page.goto(`/chart?token=${symbol}&view=swaps`);
+    await expect(swapRows(page).first()).toBeVisible();
+    await chartRoute(page).getByRole('button', { name: 'Share link' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${baseURL}/chart?token=${symbol}&view=swaps`,
+    );
+  });
+
   test('an address that names nothing usable opens the nearest state or says so, running nothing', async ({
     page,
   }, testInfo) => {
