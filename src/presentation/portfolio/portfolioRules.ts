@@ -24,6 +24,11 @@ export const portfolioTabs: readonly PortfolioTab[] = [
   { index: 5, label: 'Transfers', prefix: 'transfers' },
 ];
 
+export const PORTFOLIO_TAB = 0;
+export const LIQUIDITY_TAB = 3;
+export const SWAPS_TAB = 4;
+export const TRANSFERS_TAB = 5;
+
 /** A tab as an address names it: its label in lower case; the holdings tab, the default, goes unnamed. */
 export function tabInAddress(tab: number): string | undefined {
   return tab === PORTFOLIO_TAB ? undefined : portfolioTabs[tab]?.label.toLowerCase();
@@ -37,11 +42,6 @@ export function tabFromAddress(text: string | undefined): number {
   );
   return portfolioTabs.find((tab) => tab.label === label)?.index ?? PORTFOLIO_TAB;
 }
-
-export const PORTFOLIO_TAB = 0;
-export const LIQUIDITY_TAB = 3;
-export const SWAPS_TAB = 4;
-export const TRANSFERS_TAB = 5;
 
 /** The tabs whose answers are pages of swaps or transfers rather than a list of holdings. */
 export function isPagedTab(tab: number): boolean {
