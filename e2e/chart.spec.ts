@@ -191,6 +191,7 @@ test.describe('chart screen', () => {
     await page.frameLocator('iframe[title="Trading chart"]').locator('select').selectOption(other);
 
     await expect(currentTokenButton(page)).toHaveAccessibleName(`${other}. Show menu`);
+    await expect(page).toHaveURL(new RegExp(`/chart\\?token=${other}$`));
     expect(await frame.getAttribute('src')).toBe(firstSrc);
     await page.getByRole('button', { name: 'Swaps', exact: true }).click();
     await expect(swapRows(page).first()).toContainText(other);
@@ -204,6 +205,7 @@ test.describe('chart screen', () => {
     await page.getByRole('dialog').getByText('All tokens', { exact: true }).click();
 
     await expect(currentTokenButton(page)).toHaveAccessibleName('All tokens. Show menu');
+    await expect(page).toHaveURL(/\/chart\?tokens=all$/);
     await expect(swapRows(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Chart', exact: true })).toHaveCount(0);
     await expect(swapRows(page).first().getByText('Type')).toHaveCount(0);

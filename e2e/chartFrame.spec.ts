@@ -45,7 +45,7 @@ test.describe('chart frame', () => {
     );
     await frame.getByText('away').click();
     await refused;
-    await expect(page).toHaveURL(/\/chart$/);
+    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
     await expect(chartRoute(page)).toBeVisible();
   });
 

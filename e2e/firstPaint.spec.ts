@@ -132,7 +132,7 @@ test.describe('the first paint before the app', () => {
 
     await page.reload({ waitUntil: 'commit' });
     await page.getByText('SORA Validator Token', { exact: true }).click();
-    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
+    await expect(page).toHaveURL(/\/chart\?token=VAL$/);
   });
 
   for (const [what, answer] of [

@@ -93,6 +93,10 @@ test.describe('portfolio screen', () => {
     await page.reload();
     await expect(walletChooser(page)).toContainText(label);
     await expect(holdings.first()).toBeVisible();
+    // A visit without an address opens the remembered wallet, and names it.
+    await page.goto('/portfolio');
+    await expect(page).toHaveURL(`/portfolio?address=${wallet}`);
+    await expect(walletChooser(page)).toContainText(label);
   });
 
   test('every tab of a wallet, with paging on Swaps and Transfers and a bridge transfer opening Etherscan', async ({

@@ -37,7 +37,7 @@ test.describe('TBC reserves screen', () => {
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: ADDRESS }).click();
-    await expect(page).toHaveURL(/\/portfolio\?address=\w+$/);
+    await expect(page).toHaveURL(/\/portfolio\?address=cn[a-zA-Z0-9]{47}$/);
     await expect(page.locator('[data-route="/portfolio"]')).toBeVisible();
   });
 

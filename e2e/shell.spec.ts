@@ -47,7 +47,8 @@ test.describe('app shell', () => {
 
     await option(page, 'Charts & Swaps').click();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
+    await expect(page).toHaveURL(/\/chart\?token=VELTRO$/);
+    // The chosen screen lies above the tokens screen, which back returns to.
     await expect(route(page, '/tokens')).toBeHidden();
 
     await openMenu(page);
@@ -59,7 +60,7 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.goBack();
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
+    await expect(page).toHaveURL(/\/chart\?token=VELTRO$/);
     await expect(route(page, '/chart')).toBeVisible();
 
     // Another choice replaces the chart, and back from it returns to the tokens screen, not out of the app.
@@ -83,7 +84,7 @@ test.describe('app shell', () => {
       .first()
       .getByRole('button', { name: / chart$/ });
     await openChart.click();
-    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
+    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
     await expect(route(page, '/tokens')).toBeHidden();
     await route(page, '/chart').getByRole('button', { name: 'Back' }).click();
     await expect(route(page, '/tokens')).toBeVisible();
@@ -157,7 +158,7 @@ test.describe('app shell', () => {
     await openMenu(page);
     await page.evaluate(() => window.__veltroPush!.tap({ symbol: 'VAL' }));
     await expect(menu(page)).toBeHidden();
-    await expect(page).toHaveURL(/\/chart(\?token=[^&]+)?$/);
+    await expect(page).toHaveURL(/\/chart\?token=VAL$/);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(route(page, '/chart')).toContainText('VAL');
 

@@ -123,7 +123,7 @@ test.describe('tokens screen', () => {
     await card(page, 'SORA Validator Token')
       .locator('..')
       .click({ position: { x: 6, y: 6 } });
-    await expect(page).toHaveURL(/\/chart\?token=\w+$/);
+    await expect(page).toHaveURL(/\/chart\?token=VAL$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/tokens\?search=validator$/);
     await expect(page.getByPlaceholder(SEARCH)).toHaveValue('validator');

@@ -38,8 +38,11 @@ function RouteContent({ entry }: { entry: RouteEntry }) {
   if (!boundScopes.has(entry.scope)) {
     boundScopes.add(entry.scope);
     // The navigator opens a route only with the arguments its push or its codec checked.
-    binding.dependencies(entry.scope, entry.args as never, (args) =>
-      AppNavigator.instance.setArgs(entry, args as never),
+    binding.dependencies(
+      entry.scope,
+      entry.args as never,
+      (args) => AppNavigator.instance.setArgs(entry, args as never),
+      !entry.section,
     );
   }
   return <View />;

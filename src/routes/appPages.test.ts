@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteArgsMap, RouteName } from '@/core/navigation/routeArgs';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
 import { addressOf, appPages, readAddress, type RouteTable } from '@/routes/appPages';
 
 const NAMED_NOTHING: unknown = expect.any(String);
@@ -17,6 +18,8 @@ const roundTrips: Case[] = [
     { search: 'sora', chip: 'synthetics' },
   ],
   ['/chart', { token: 'VAL' }, '/chart?token=VAL'],
+  ['/chart', { token: ALL_TOKENS }, '/chart?tokens=all'],
+  ['/chart', { token: FAVORITE_TOKENS, page: 2 }, '/chart?tokens=favorites&page=2'],
   [
     '/chart',
     { token: 'VAL', view: 'swaps', page: 3, filter: { from: '2026-12-01T10:00', exclude: ['a', 'b'] } },
@@ -73,6 +76,8 @@ describe('route codecs', () => {
     ['a page that is no page', '/kensetsu?page=-3', { name: '/kensetsu', args: undefined }],
     ['a page in words', '/chart?token=VAL&page=two', { name: '/chart', args: { token: 'VAL' } }],
     ['an unknown view', '/chart?view=<b>', { name: '/chart', args: undefined }],
+    ['a mode in capitals', '/chart?tokens=ALL', { name: '/chart', args: { token: ALL_TOKENS } }],
+    ['an unknown mode', '/chart?tokens=some&token=VAL', { name: '/chart', args: { token: 'VAL' } }],
     [
       'a text too long to be meant',
       `/tokens?search=${'x'.repeat(500)}`,

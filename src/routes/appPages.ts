@@ -12,6 +12,7 @@ import {
   type TokenArgs,
 } from '@/core/navigation/routeArgs';
 import {
+  matchChoice,
   queryString,
   readFailed,
   readOk,
@@ -23,6 +24,7 @@ import {
   type RouteCodec,
 } from '@/core/navigation/routeQuery';
 import { validWalletAddress } from '@/core/utils/address';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
 import { retryableImport } from '@/core/utils/retryableImport';
 
 /** A screen with the binding that registers its controllers. */
@@ -109,6 +111,19 @@ const lockerCodec: RouteCodec<LockerArgs> = {
   read: (query) => (query.has('base') ? pairCodec.read(query) : tokenCodec.read(query)),
 };
 
+// The chart's two modes have a key of their own, so that no token symbol can ever read as one.
+const CHART_MODES: Record<string, string> = { all: ALL_TOKENS, favorites: FAVORITE_TOKENS };
+
+function writeChartToken(token: string | undefined) {
+  const mode = Object.keys(CHART_MODES).find((key) => CHART_MODES[key] === token);
+  return mode ? { tokens: mode } : { token };
+}
+
+function readChartToken(query: URLSearchParams): string | undefined {
+  const mode = matchChoice(readText(query, 'tokens'), Object.keys(CHART_MODES));
+  return mode ? CHART_MODES[mode] : readText(query, 'token');
+}
+
 function writeSwapFilter(filter: SwapFilterArgs | undefined) {
   return {
     from: filter?.from,
@@ -159,9 +174,14 @@ export const appPages = {
   },
   '/chart': {
     codec: viewStateCodec(
-      ({ token, view, page, filter }) => ({ token, view, page: writePage(page), ...writeSwapFilter(filter) }),
+      ({ token, view, page, filter }) => ({
+        ...writeChartToken(token),
+        view,
+        page: writePage(page),
+        ...writeSwapFilter(filter),
+      }),
       (query) => ({
-        token: readText(query, 'token'),
+        token: readChartToken(query),
         view: query.get('view') === 'swaps' ? ('swaps' as const) : undefined,
         page: readPage(query),
         filter: readSwapFilter(query),

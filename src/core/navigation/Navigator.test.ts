@@ -142,9 +142,9 @@ describe('AppNavigator stack', () => {
     const tokens = controllerOf(navigator);
     navigator.push('/chart');
     const chart = controllerOf(navigator);
-    navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
+    navigator.clearAndPush('/chart', { token: 'VAL' });
     expect(names(navigator)).toEqual(['/chart']);
-    expect(navigator.top!.args).toEqual({ token: 'VAL', replace: true });
+    expect(navigator.top!.args).toEqual({ token: 'VAL' });
     expect([tokens.closed, chart.closed]).toEqual([true, true]);
     expect(controllerOf(navigator)).not.toBe(chart);
   });
@@ -260,7 +260,7 @@ describe('AppNavigator with the browser history', () => {
     navigator.push('/chart');
     navigator.push('/portfolio');
     navigator.openDrawer();
-    navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
+    navigator.clearAndPush('/chart', { token: 'VAL' });
     navigator.push('/portfolio');
     await history.settled();
     expect(history.paths).toEqual(['/chart?token=VAL', '/portfolio']);
@@ -317,7 +317,7 @@ describe('AppNavigator with the browser history', () => {
     expect(navigator.sections).toEqual(['/tokens']);
     navigator.openFromMenu('/pairs');
     expect(navigator.sections).toEqual(['/tokens', '/pairs']);
-    navigator.clearAndPush('/chart', { token: 'VAL', replace: true });
+    navigator.clearAndPush('/chart', { token: 'VAL' });
     expect(navigator.sections).toEqual(['/chart']);
   });
 });

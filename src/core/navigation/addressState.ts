@@ -10,13 +10,23 @@ export interface AddressedController<A> extends Controller {
 
 /**
  * Writes the controller's `addressArgs` into the address whenever they change, for as long as its route is
- * open. The first arguments came from the address, so only changes are written.
+ * open, and once at the start: what the controller made of the address (a default it filled in, a value it
+ * could not use) replaces what the address said. Writing the address it already has does nothing.
  */
 export function followInAddress<A, C extends AddressedController<A>>(
   scope: RouteScope,
   controller: C,
   writeAddress: (args: A) => void,
 ): C {
-  scope.addCleanup(reaction(() => controller.addressArgs, writeAddress, { equals: compareStructural }));
+  scope.addCleanup(
+    reaction(
+      () => controller.addressArgs,
+      (args) => writeAddress(args),
+      {
+        equals: compareStructural,
+        fireImmediately: true,
+      },
+    ),
+  );
   return controller;
 }

@@ -6,7 +6,7 @@ describe('route arguments', () => {
   it('are checked against the route when a route is opened', () => {
     const navigator = new AppNavigator({ isKnownRoute: (name) => name !== '/chrat' });
     navigator.start('/tokens');
-    navigator.push('/chart', { token: 'XOR', replace: false });
+    navigator.push('/chart', { token: 'XOR' });
     // @ts-expect-error a token is its symbol text
     navigator.replace('/chart', { token: 1 });
     // @ts-expect-error the tokens screen takes no token

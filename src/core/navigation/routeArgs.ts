@@ -59,9 +59,8 @@ export interface RouteArgsMap {
   '/tokens': { search?: string; chip?: string } | undefined;
   '/chart':
     | {
+        /** A symbol, or one of the two mode words. */
         token?: string;
-        /** Opened on top of a list, with a back arrow; never part of the address. */
-        replace?: boolean;
         view?: 'swaps';
         page?: number;
         filter?: SwapFilterArgs;

@@ -167,6 +167,6 @@ export class GlobalService {
   private onNotificationClick(data: NotificationData): void {
     const symbol = data?.symbol;
     if (typeof symbol !== 'string' || symbol === '') return;
-    AppNavigator.instance.clearAndPush('/chart', { token: symbol, replace: true });
+    AppNavigator.instance.clearAndPush('/chart', { token: symbol });
   }
 }

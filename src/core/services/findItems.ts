@@ -7,7 +7,8 @@ import type { Token } from '@/domain/models/Token';
 import type { GetPairs } from '@/domain/usecase/GetPairs';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 
-const sameSymbol = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+/** Symbols in an address may come in any case. */
+export const sameSymbol = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
 /** The token of that symbol on the price list: null when there is none, undefined when the list failed. */
 export async function findToken(

@@ -201,7 +201,7 @@ describe('GlobalService', () => {
     const { push, navigator } = await registeredOnPairsScreen();
     push.tap({ symbol: 'VAL' });
     expect(navigator.entries.map((entry) => [entry.name, entry.args])).toEqual([
-      ['/chart', { token: 'VAL', replace: true }],
+      ['/chart', { token: 'VAL' }],
     ]);
     expect(SideMenuPage.sideMenuPage.title).toBe('Charts & Swaps');
   });

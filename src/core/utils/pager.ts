@@ -16,6 +16,11 @@ export function pageFor(meta: PageMeta, move: PageMove): number | null {
   }
 }
 
+/** Whether the list answered for a page past its last one, e.g. asked for by an old address. */
+export function isPastLastPage(meta: PageMeta): boolean {
+  return meta.pageNumber > 1 && meta.pageNumber > meta.pageCount;
+}
+
 /** The page meta of a list paged on the device: page `pageNumber` of `totalCount` items, `pageSize` to a page. */
 export function devicePageMeta(totalCount: number, pageNumber: number, pageSize: number): PageMeta {
   const pageCount = Math.ceil(totalCount / pageSize);

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
@@ -14,10 +15,15 @@ import { ChartController } from '@/presentation/chart/ChartController';
 import { openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 
 export class ChartBinding implements Binding<'/chart'> {
-  dependencies(scope: RouteScope, args: RouteArgsMap['/chart']): void {
-    scope.lazyPut(
-      ChartController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/chart'],
+    writeAddress: AddressWriter<'/chart'>,
+    openedOnTop: boolean,
+  ): void {
+    scope.lazyPut(ChartController, () =>
+      followInAddress(
+        scope,
         new ChartController({
           globalService: ServiceRegistry.find(GlobalService),
           getTokens: Injector.resolve(GetTokens),
@@ -27,8 +33,11 @@ export class ChartBinding implements Binding<'/chart'> {
           liveFeedChannel: openLiveFeedChannel(),
           swapFeedUrl: appConfig().swapFeedUrl,
           routeArgs: args,
+          openedOnTop,
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
+        writeAddress,
+      ),
     );
   }
 }

@@ -136,6 +136,7 @@ async function setup({
     liveFeedChannel: wrapChannel(inThreadLiveFeed(socketFactory, scheduleLivePublish)),
     swapFeedUrl: FEED_URL,
     routeArgs: args,
+    openedOnTop: false,
     openPortfolio: vi.fn(),
   });
   return { controller, socket, setString, getTokens, getSwaps, getSwapsForAllTokens, socketFactory };
@@ -149,7 +150,7 @@ async function settle(): Promise<void> {
 
 async function started(options: Setup = {}) {
   const parts = await setup(options);
-  await parts.controller.onInit();
+  parts.controller.onInit();
   await settle();
   return parts;
 }
@@ -182,7 +183,7 @@ describe('ChartController start-up', () => {
     },
     {
       case: 'another argument',
-      args: { token: 'XOR', replace: false },
+      args: { token: 'XOR' },
       stored: { [CHART_TOKEN_KEY]: 'VAL' },
       token: 'XOR',
       written: 'XOR',
@@ -450,7 +451,7 @@ describe('ChartController late answers', () => {
   it("drops the old token's page when it arrives after a change of token", async () => {
     const { controller, getSwaps } = await setup({ swaps: swapPage([]) });
     const answers = heldAnswers(getSwaps.execute);
-    await controller.onInit();
+    controller.onInit();
     await settle();
     expect(answers).toHaveLength(1);
 
@@ -802,6 +803,99 @@ describe('ChartController filters', () => {
     await controller.clearFilters();
     expect(getSwaps.execute).toHaveBeenCalledTimes(2);
     expect(controller.swapFilter.isActive()).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe('ChartController and its address', () => {
+  it('opens with the token, page, swap page and filter of the address, as the price list names them', async () => {
+    const { controller, getSwaps, setString } = await started({
+      args: {
+        token: 'val',
+        view: 'swaps',
+        page: 3,
+        filter: { from: '2024-01-05T10:00', min: '5', with: 'xor', exclude: [ALICE] },
+      },
+      swaps: swapPage([swapJson()], { pageNumber: 3, pageCount: 4 }),
+    });
+    expect(controller.token).toBe('VAL');
+    expect(controller.pageController.page).toBe(1);
+    const [tokens, page, filter] = getSwaps.execute.mock.calls[0]!;
+    expect([tokens.toJson(), page]).toEqual([{ tokens: [VAL] }, 3]);
+    expect(filter).toMatchObject({ dateFrom: new Date(2024, 0, 5, 10, 0), minAmount: '5', assetId: XOR });
+    expect(controller.addressArgs).toEqual({
+      token: 'VAL',
+      view: 'swaps',
+      page: 3,
+      filter: { from: '2024-01-05T10:00', min: '5', with: 'XOR', exclude: [ALICE] },
+    });
+    expect(setString).toHaveBeenCalledWith(CHART_TOKEN_KEY, 'VAL');
+    controller.onClose();
+  });
+
+  it('names a token the exchange lacks instead of storing it or asking for its swaps', async () => {
+    const { controller, getSwaps, setString } = await started({ args: { token: 'NOPE' } });
+    expect(controller.missingToken).toBe('NOPE');
+    expect(controller.addressArgs?.token).toBe('NOPE');
+    expect(getSwaps.execute).not.toHaveBeenCalled();
+    expect(setString).not.toHaveBeenCalled();
+    controller.onClose();
+  });
+
+  it.each([
+    {
+      case: 'a counter token that is not on the list',
+      args: { token: 'VAL', filter: { with: 'NOPE' } },
+      address: { token: 'VAL' },
+    },
+    {
+      case: 'the followed token as its own counter token',
+      args: { filter: { with: 'veltro' } },
+      address: {},
+    },
+    {
+      case: 'a mode, which is the swap page',
+      args: { token: ALL_TOKENS },
+      address: { token: ALL_TOKENS },
+    },
+  ])('opens on the nearest state for $case', async ({ args, address }) => {
+    const { controller } = await started({ args });
+    expect(controller.swapFilter.isActive()).toBe(false);
+    expect(controller.addressArgs).toEqual({ token: 'VELTRO', ...address, view: undefined, page: undefined });
+    controller.onClose();
+  });
+
+  it('opens page 1 when the address asks for a page past the last one', async () => {
+    const { controller, getSwaps } = await setup({ args: { token: 'VAL', page: 9 } });
+    getSwaps.execute.mockImplementation((_tokens, page) =>
+      Promise.resolve(swapPage(page === 1 ? [swapJson()] : [], { pageNumber: page, pageCount: 2 })),
+    );
+    controller.onInit();
+    await settle();
+    expect(getSwaps.execute.mock.calls.map((call) => call[1])).toEqual([9, 1]);
+    expect([controller.pageMeta.pageNumber, controller.swaps.length]).toEqual([1, 1]);
+    expect(controller.addressArgs?.page).toBeUndefined();
+    controller.onClose();
+  });
+
+  it("keeps the user's token, page, swap page and filter, leaving out what a new token resets", async () => {
+    const { controller } = await started({ swaps: swapPage([swapJson()], { pageNumber: 1, pageCount: 3 }) });
+    expect(controller.addressArgs).toEqual({ token: 'VELTRO' });
+    controller.goToSwapPage();
+    await controller.goToNextPage();
+    await controller.filterSwaps('2024-01-01', '', '', '', '', '2.5', 'Show all tokens', [BOB], () => {});
+    expect(controller.addressArgs).toEqual({
+      token: 'VELTRO',
+      view: 'swaps',
+      filter: { from: '2024-01-01T00:00', max: '2.5', exclude: [BOB] },
+    });
+    await controller.goToNextPage();
+    expect(controller.addressArgs?.page).toBe(2);
+
+    await controller.changeToken('XOR', true);
+    expect(controller.addressArgs).toEqual({ token: 'XOR', view: 'swaps' });
+    await controller.changeToken(FAVORITE_TOKENS);
+    expect(controller.addressArgs).toEqual({ token: FAVORITE_TOKENS });
     controller.onClose();
   });
 });

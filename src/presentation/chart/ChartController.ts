@@ -3,16 +3,18 @@ import { readSavedWallets } from '@/core/db/walletStore';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { matchChoice } from '@/core/navigation/routeQuery';
 import { chartPageUrl } from '@/core/platform/chartWebView';
 import type { ChartWebViewController } from '@/core/platform/chartWebView';
 import { CHART_TOKEN_KEY } from '@/core/platform/preferences';
 import type { Preferences } from '@/core/platform/preferences';
 import type { GlobalService } from '@/core/services/GlobalService';
+import { sameSymbol } from '@/core/services/findItems';
 import { favoritesFirst, loadPriceList } from '@/core/services/priceList';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { combineDateAndTime } from '@/core/utils/formatting';
 import { LatestLoad } from '@/core/utils/latestLoad';
-import { pageFor } from '@/core/utils/pager';
+import { isPastLastPage, pageFor } from '@/core/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
@@ -29,6 +31,7 @@ import type { LiveFeedChannel, SwapsStatsFields } from '@/presentation/chart/liv
 import { LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
 import type { SwapListState } from '@/presentation/chart/liveSwapFeed';
 import { countLiveSwap } from '@/presentation/chart/liveSwapReceiver';
+import { filterFromAddress, filterToAddress } from '@/presentation/chart/swapFilterAddress';
 import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
@@ -45,7 +48,10 @@ export interface ChartDependencies {
   /** The live feed's receiving side, which owns the socket. */
   liveFeedChannel: LiveFeedChannel;
   swapFeedUrl: string;
+  /** The token, page, swap page and filter the address asked for. */
   routeArgs: RouteArgsMap['/chart'];
+  /** Pushed on top of a list: the screen offers back instead of the menu. */
+  openedOnTop: boolean;
   openPortfolio: (address: string) => void;
 }
 
@@ -62,13 +68,15 @@ function decodeSwapPage(json: unknown): SwapListState {
 const NOTHING_TO_LIST: SwapListState = { swaps: [], pageMeta: PageMeta.empty(), summary: undefined };
 
 export class ChartController extends Controller {
-  readonly pageController = new TwoPageController(0);
+  readonly pageController: TwoPageController;
   loadingStatus = LoadingStatus.LOADING;
   swapLoadingStatus = LoadingStatus.LOADING;
   token = '';
   /** The last symbol followed; the chart page keeps showing it while a mode word is followed. */
   chartSymbol = DEFAULT_CHART_TOKEN;
-  swapFilter = new SwapFilter();
+  /** The symbol the address named when the exchange has no such token. */
+  missingToken: string | undefined;
+  swapFilter: SwapFilter;
   timer: ReturnType<typeof setInterval> | undefined;
   webViewController: ChartWebViewController | undefined;
   tokens: Token[] = [];
@@ -84,20 +92,27 @@ export class ChartController extends Controller {
   private readonly liveFeed: LiveSwapFeed;
   /** Whether a price load has gone on to the swap list yet. */
   private swapListStarted = false;
-  /** The swap page last asked for, which "TRY AGAIN" asks for again. */
-  private requestedPage = 1;
+  /** The swap page last asked for, which "TRY AGAIN" asks for again and the address keeps. */
+  private requestedPage: number;
 
   constructor(private readonly deps: ChartDependencies) {
     super();
+    const opened = deps.routeArgs;
+    const showsSwaps = opened?.view === 'swaps' || isTokenMode(opened?.token ?? '');
+    this.pageController = new TwoPageController(showsSwaps ? 1 : 0);
+    this.requestedPage = opened?.page ?? 1;
+    this.swapFilter = filterFromAddress(opened?.filter);
     this.liveFeed = new LiveSwapFeed(deps.liveFeedChannel, {
       current: () => ({ swaps: this.swaps, pageMeta: this.pageMeta, summary: this.summary }),
       complete: (swap, eventAssetId) => completeSwap(swap, this._swapContext(eventAssetId)),
       publish: (state) => runInAction(() => this._showSwapList(state)),
     });
-    makeObservable(this, {
+    makeObservable<ChartController, 'requestedPage'>(this, {
       loadingStatus: observable,
       swapLoadingStatus: observable,
       token: observable,
+      missingToken: observable,
+      requestedPage: observable,
       swapFilter: observableRef,
       tokens: observableRef,
       swaps: observableRef,
@@ -106,8 +121,8 @@ export class ChartController extends Controller {
     });
   }
 
-  override async onInit(): Promise<void> {
-    await this._setToken();
+  override onInit(): void {
+    this._setToken();
     this._connectSocket();
     void this.fetchTokens();
     this.timer = setInterval(() => void this.fetchTokens({ refresh: true }), REFRESH_INTERVAL_MS);
@@ -123,9 +138,19 @@ export class ChartController extends Controller {
     this.deps.openPortfolio(address);
   }
 
-  /** Opened from a list with "replace" false: the screen lies on top of it and offers back. */
   get isOpenedOnTop(): boolean {
-    return this.deps.routeArgs?.replace === false;
+    return this.deps.openedOnTop;
+  }
+
+  /** The screen as its address keeps it; a mode word implies the swap page, so only a symbol names it. */
+  get addressArgs(): RouteArgsMap['/chart'] {
+    const showsSwaps = this.pageController.page === 1 && !isTokenMode(this.token);
+    return {
+      token: this.token === '' ? undefined : this.token,
+      view: showsSwaps ? 'swaps' : undefined,
+      page: this.requestedPage > 1 ? this.requestedPage : undefined,
+      filter: filterToAddress(this.swapFilter),
+    };
   }
 
   get favoriteTokens(): ChartDependencies['globalService']['favoriteTokens'] {
@@ -142,16 +167,42 @@ export class ChartController extends Controller {
     return this.tokens.filter((token) => token.token !== this.token).map((token) => token.token);
   }
 
-  async _setToken(): Promise<void> {
-    const preferences = this.deps.preferences;
-    const stored = preferences.getString(CHART_TOKEN_KEY) ?? undefined;
+  /**
+   * The token of the address, else the stored one, else the default. A symbol from the address is stored
+   * only once the price list has it (`_applyAddress`): a link to a token the exchange lacks must not
+   * become the chart's token for the next visit.
+   */
+  _setToken(): void {
+    const stored = this.deps.preferences.getString(CHART_TOKEN_KEY) ?? DEFAULT_CHART_TOKEN;
     const argument = this.deps.routeArgs?.token;
-    if (argument === undefined || argument === '') {
-      this._followSymbol(stored ?? DEFAULT_CHART_TOKEN);
-      return;
+    // In a mode the chart page keeps the stored symbol.
+    this.chartSymbol = stored;
+    this._follow(argument === undefined || argument === '' ? stored : argument);
+  }
+
+  /**
+   * What the address named, checked against the first price list: a symbol in any case becomes the
+   * listed one (and is stored), one the exchange lacks is the screen's message; a counter token of the
+   * filter that is none of the filter's tokens is dropped.
+   */
+  private _applyAddress(): void {
+    const symbol = this.deps.routeArgs?.token;
+    if (symbol !== undefined && symbol !== '' && !isTokenMode(symbol)) {
+      const listed = this.tokens.find((token) => sameSymbol(token.token, symbol));
+      if (!listed) {
+        this.missingToken = symbol;
+        return;
+      }
+      this._follow(listed.token);
+      if (listed.token !== this.deps.preferences.getString(CHART_TOKEN_KEY)) {
+        void this.deps.preferences.setString(CHART_TOKEN_KEY, listed.token);
+      }
     }
-    this._followSymbol(argument);
-    if (argument !== stored) await preferences.setString(CHART_TOKEN_KEY, argument);
+    const filter = this.swapFilter;
+    if (filter.token === null) return;
+    const chosen = matchChoice(filter.token, this.filterTokens) ?? null;
+    const assetId = this.tokens.find((token) => token.token === chosen)?.assetId ?? null;
+    this.swapFilter = new SwapFilter({ ...filter, token: chosen, assetId });
   }
 
   async fetchTokens({
@@ -168,15 +219,18 @@ export class ChartController extends Controller {
       runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));
       return;
     }
+    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
+    const pricesOnly = refresh && !retry && this.swapListStarted;
+    const startsSwapList = received.length > 0 && !pricesOnly;
     runInAction(() => {
       if (received.length > 0) {
         this.tokens = favoritesFirst(received, (token) => this.deps.globalService.checkIfFavorite(token));
       }
+      // Before the screen draws the chart page, which takes the symbol the address settles on.
+      if (startsSwapList && !this.swapListStarted) this._applyAddress();
       this.loadingStatus = LoadingStatus.READY;
     });
-    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
-    const pricesOnly = refresh && !retry && this.swapListStarted;
-    if (received.length > 0 && !pricesOnly) {
+    if (startsSwapList) {
       this.swapListStarted = true;
       this.tokenIds = this._tokenIdsFor(this.token);
       void this._getWalletsFromDatabase();
@@ -186,7 +240,7 @@ export class ChartController extends Controller {
   async _getWalletsFromDatabase(): Promise<void> {
     const saved = readSavedWallets(this.deps.preferences);
     if (saved.length > 0) this.wallets.push(...saved);
-    await this._fetchSwaps();
+    await this._fetchSwaps(this.requestedPage);
   }
 
   async changeToken(newToken: string, shouldReload = false): Promise<void> {
@@ -198,14 +252,9 @@ export class ChartController extends Controller {
     runInAction(() => {
       this.swapFilter = new SwapFilter();
       this.swapLoadingStatus = LoadingStatus.LOADING;
-      if (mode) {
-        this.token = newToken;
-        if (this.pageController.page === 0) this.goToSwapPage();
-      } else {
-        this._followSymbol(newToken);
-      }
+      this._follow(newToken);
+      if (mode && this.pageController.page === 0) this.goToSwapPage();
     });
-    this.isAllTokens = newToken === ALL_TOKENS;
     this.tokenIds = this._tokenIdsFor(newToken);
     if (!mode) {
       if (shouldReload) this.webViewController?.loadUrl(chartPageUrl(newToken));
@@ -214,9 +263,11 @@ export class ChartController extends Controller {
     await this._fetchSwaps(1);
   }
 
-  private _followSymbol(symbol: string): void {
-    runInAction(() => (this.token = symbol));
-    this.chartSymbol = symbol;
+  /** Follows a symbol or a mode word; the chart page shows the last symbol followed. */
+  private _follow(token: string): void {
+    runInAction(() => (this.token = token));
+    this.isAllTokens = token === ALL_TOKENS;
+    if (!isTokenMode(token)) this.chartSymbol = token;
   }
 
   /**
@@ -232,9 +283,11 @@ export class ChartController extends Controller {
 
   async _fetchSwaps(page = 1): Promise<void> {
     const isCurrent = this.swapLoads.begin();
-    this.requestedPage = page;
+    runInAction(() => (this.requestedPage = page));
     const received = await this._requestSwapPage(page);
     if (!isCurrent()) return;
+    // A page the list no longer has (an old link, a narrower filter) gives way to the first one.
+    if (received && isPastLastPage(received.pageMeta)) return this._fetchSwaps(1);
     // A failed load shows the error view; the statistics of an earlier query no longer apply.
     const shown = received ?? NOTHING_TO_LIST;
     runInAction(() => {

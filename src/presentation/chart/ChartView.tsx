@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import { IframeChartWebViewController } from '@/core/platform/chartWebView';
+import { missingTokenMessage } from '@/core/services/findItems';
+import { MissingItemView } from '@/core/widgets/MissingItemView';
 import { Responsive } from '@/core/widgets/Responsive';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -20,21 +22,32 @@ export const ChartView = observer(function ChartView() {
   // Pushed on top of the tokens screen: a back arrow instead of the menu.
   const pushed = controller.isOpenedOnTop;
   const page = controller.pageController.page;
+  const missing = controller.missingToken;
 
   return (
     <div className={styles.screen}>
       <StatusBar />
-      <VeltroHeader showBack={pushed} showMenu={!pushed} centerLogo />
-      <div className={styles.viewport}>
-        <div className={styles.pages} style={{ transform: `translateY(${-page * 100}%)` }}>
-          <section className={styles.page} aria-label="Chart" inert={page !== 0} aria-hidden={page !== 0}>
-            <Chart webView={webView} />
-          </section>
-          <section className={styles.page} aria-label="Swaps" inert={page !== 1} aria-hidden={page !== 1}>
-            <Responsive className={styles.fill} builder={(sizing) => <Swaps sizing={sizing} />} />
-          </section>
-        </div>
-      </div>
+      <VeltroHeader showBack={pushed} showMenu={!pushed} centerLogo showShare={missing === undefined} />
+      {missing !== undefined ? (
+        <MissingItemView message={missingTokenMessage(missing)} />
+      ) : (
+        <ChartPages page={page} webView={webView} />
+      )}
     </div>
   );
 });
+
+function ChartPages({ page, webView }: { page: number; webView: IframeChartWebViewController }) {
+  return (
+    <div className={styles.viewport}>
+      <div className={styles.pages} style={{ transform: `translateY(${-page * 100}%)` }}>
+        <section className={styles.page} aria-label="Chart" inert={page !== 0} aria-hidden={page !== 0}>
+          <Chart webView={webView} />
+        </section>
+        <section className={styles.page} aria-label="Swaps" inert={page !== 1} aria-hidden={page !== 1}>
+          <Responsive className={styles.fill} builder={(sizing) => <Swaps sizing={sizing} />} />
+        </section>
+      </div>
+    </div>
+  );
+}

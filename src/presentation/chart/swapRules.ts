@@ -51,7 +51,7 @@ function aboveBoth(swap: Swap, bound: number): boolean {
 }
 
 /** An amount bound typed by the user; a text that is not a number rejects every swap. */
-function amountBound(text: string): number {
+export function amountBound(text: string): number {
   return text.trim() === '' ? Number.NaN : Number(text);
 }
 

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
-import type { Binding } from '@/core/navigation/Binding';
+import { followInAddress } from '@/core/navigation/addressState';
+import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { RouteScope } from '@/core/navigation/RouteScope';
 import { Preferences } from '@/core/platform/preferences';
@@ -11,19 +12,27 @@ import { GetTokens } from '@/domain/usecase/GetTokens';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 
 export class PortfolioBinding implements Binding<'/portfolio'> {
-  dependencies(scope: RouteScope, args: RouteArgsMap['/portfolio']): void {
-    scope.lazyPut(
-      PortfolioController,
-      () =>
+  dependencies(
+    scope: RouteScope,
+    args: RouteArgsMap['/portfolio'],
+    writeAddress: AddressWriter<'/portfolio'>,
+    openedOnTop: boolean,
+  ): void {
+    scope.lazyPut(PortfolioController, () =>
+      followInAddress(
+        scope,
         new PortfolioController({
           getPortfolioItems: Injector.resolve(GetPortfolioItems),
           getTokens: Injector.resolve(GetTokens),
           preferences: Preferences.instance,
           routeArgs: args,
+          openedOnTop,
           showMessage: (title, message) => showToastAndCopy(title, message, { shouldCopy: false }),
           launchURL,
           etherscanUrl: appConfig().links.etherscan,
         }),
+        writeAddress,
+      ),
     );
   }
 }

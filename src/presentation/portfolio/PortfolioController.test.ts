@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import {
   MemoryKeyValueStore,
   Preferences,
@@ -84,10 +85,12 @@ interface Setup {
   wallets?: Wallet[];
   selected?: Wallet;
   address?: string;
+  /** The whole address, when it names more than a wallet. */
+  args?: RouteArgsMap['/portfolio'];
   tokens?: unknown;
 }
 
-async function setup({ wallets, selected, address, tokens = TOKENS }: Setup = {}) {
+async function setup({ wallets, selected, address, args, tokens = TOKENS }: Setup = {}) {
   const store = new MemoryKeyValueStore({
     ...(wallets ? { [WALLETS_KEY]: stored(...wallets) } : {}),
     ...(selected ? { [SELECTED_WALLET_KEY]: JSON.stringify(selected.toJson()) } : {}),
@@ -99,7 +102,8 @@ async function setup({ wallets, selected, address, tokens = TOKENS }: Setup = {}
     getPortfolioItems: portfolio,
     getTokens,
     preferences,
-    routeArgs: address === undefined ? undefined : { address },
+    routeArgs: args ?? (address === undefined ? undefined : { address }),
+    openedOnTop: false,
     showMessage: vi.fn(),
     launchURL: vi.fn(() => Promise.resolve()),
     etherscanUrl: 'https://etherscan.io',
@@ -464,5 +468,50 @@ describe('transfer addresses', () => {
     expect(deps.launchURL).toHaveBeenCalledWith(
       'https://etherscan.io/address/0x52908400098527886E0F7030069857D2E4169EE7',
     );
+  });
+});
+
+describe('the portfolio and its address', () => {
+  it('opens the wallet, tab, page and time frame of the address, storing nothing', async () => {
+    const { controller, portfolio, store } = await setup({
+      wallets: [MAIN],
+      args: { address: VISITED, tab: 'Transfers', page: 3, frame: '7D' },
+    });
+    portfolio.answer = (_path, pageNumber) => page([transferJson(XOR)], pageNumber, 4);
+    await controller.onInit();
+    expect(portfolio.calls.map(({ path, page }) => [path, page])).toEqual([[['transfers', VISITED], 3]]);
+    expect([controller.selectedTab, controller.selectedTimeFrame]).toEqual([5, '7d']);
+    expect(controller.addressArgs).toEqual({ address: VISITED, tab: 'transfers', page: 3, frame: '7d' });
+    expect(store.values.get(WALLETS_KEY)).toBe(stored(MAIN));
+  });
+
+  it.each([
+    ['a tab and a time frame that are none', { tab: '<b>', frame: '2y' }, [VISITED], [1], undefined],
+    ['a page of a tab without pages', { tab: 'staking', page: 4 }, ['staking', VISITED], [1], 'staking'],
+    ['a page past the last one', { tab: 'swaps', page: 9 }, ['swaps', VISITED], [9, 1], 'swaps'],
+  ])('opens the nearest state for %s', async (_case, args, path, pages, tab) => {
+    const { controller, portfolio } = await setup({ args: { address: VISITED, ...args } });
+    portfolio.answer = (asked, pageNumber) => (asked[0] === 'swaps' ? page([], pageNumber, 2) : []);
+    await controller.onInit();
+    expect(portfolio.calls.map((call) => call.page)).toEqual(pages);
+    expect(portfolio.calls[0]!.path).toEqual(path);
+    expect(controller.addressArgs).toEqual({ address: VISITED, tab });
+  });
+
+  it("keeps the user's wallet, tab, page and time frame, the wallet named even when remembered", async () => {
+    const { controller, portfolio } = await setup({ wallets: [MAIN, SAVINGS], selected: MAIN });
+    portfolio.answer = (path, pageNumber) => (path.length > 1 ? page([], pageNumber, 3) : []);
+    await controller.onInit();
+    expect(controller.addressArgs).toEqual({ address: MAIN.address });
+    await controller.changeSelectedTab(4);
+    await controller.goToNextPage();
+    controller.changeSelectedTimeFrame('30d');
+    expect(controller.addressArgs).toEqual({ address: MAIN.address, tab: 'swaps', page: 2, frame: '30d' });
+
+    await controller.handleWalletChange(SAVINGS);
+    expect(controller.addressArgs).toEqual({ address: SAVINGS.address, tab: 'swaps', frame: '30d' });
+    await controller.removeWallet(SAVINGS);
+    await controller.removeWallet(MAIN);
+    expect(controller.addressArgs).toEqual({ tab: 'swaps', frame: '30d' });
   });
 });

@@ -13,7 +13,8 @@ import type { Preferences } from '@/core/platform/preferences';
 import { loadPriceList } from '@/core/services/priceList';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { LatestLoad } from '@/core/utils/latestLoad';
-import { pageFor } from '@/core/utils/pager';
+import { matchChoice } from '@/core/navigation/routeQuery';
+import { isPastLastPage, pageFor } from '@/core/utils/pager';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { PortfolioList } from '@/domain/models/PortfolioItem';
@@ -30,12 +31,17 @@ import type { GetTokens } from '@/domain/usecase/GetTokens';
 import {
   completePortfolioSwap,
   completeTransfer,
+  DEFAULT_TIME_FRAME,
   etherscanAddressUrl,
   isTimeFrame,
+  isPagedTab,
   itemPathFor,
   portfolioTabs,
   selectHoldings,
   SWAPS_TAB,
+  tabFromAddress,
+  tabInAddress,
+  TIME_FRAMES,
   TRANSFERS_TAB,
   totalValueChangeFor,
 } from '@/presentation/portfolio/portfolioRules';
@@ -47,7 +53,10 @@ export interface PortfolioDependencies {
   getPortfolioItems: Pick<GetPortfolioItems, 'execute'>;
   getTokens: Pick<GetTokens, 'execute'>;
   preferences: Preferences;
+  /** The wallet, tab, page and time frame the address asked for. */
   routeArgs: RouteArgsMap['/portfolio'];
+  /** Opened for an account of another screen: the screen offers back instead of the menu. */
+  openedOnTop: boolean;
   /** Shows a short message with a title, copying nothing. */
   showMessage: (title: string, message: string) => void;
   launchURL: (url: string) => Promise<void>;
@@ -90,16 +99,21 @@ export class PortfolioController extends Controller {
   totalValue = 0;
   totalValueChange = 0;
   loadingStatus = LoadingStatus.READY;
-  selectedTab = 0;
-  selectedTimeFrame: TimeFrame = '1h';
+  selectedTab: number;
+  selectedTimeFrame: TimeFrame;
 
   private readonly loads = new LatestLoad();
-  /** The page the last fetch asked for, which "TRY AGAIN" asks for again. */
-  private requestedPage = 1;
+  /** The page the last fetch asked for, which "TRY AGAIN" asks for again and the address keeps. */
+  private requestedPage: number;
 
   constructor(private readonly deps: PortfolioDependencies) {
     super();
-    makeObservable(this, {
+    const opened = deps.routeArgs;
+    this.selectedTab = tabFromAddress(opened?.tab);
+    this.selectedTimeFrame = matchChoice(opened?.frame, TIME_FRAMES) ?? DEFAULT_TIME_FRAME;
+    this.requestedPage = isPagedTab(this.selectedTab) ? (opened?.page ?? 1) : 1;
+    makeObservable<PortfolioController, 'requestedPage'>(this, {
+      requestedPage: observable,
       wallets: observableRef,
       selectedWallet: observableRef,
       pageLoading: observable,
@@ -123,9 +137,24 @@ export class PortfolioController extends Controller {
     return this.deps.routeArgs?.address ?? '';
   }
 
-  /** Opened for an account of another screen: the screen lies on top of it and offers back. */
   get isOpenedOnTop(): boolean {
-    return this._openedAddress !== '';
+    return this.deps.openedOnTop;
+  }
+
+  /**
+   * The screen as its address keeps it. The wallet on screen is always named, remembered or not, so that
+   * the link opens it in a browser that has never seen the app.
+   */
+  get addressArgs(): RouteArgsMap['/portfolio'] {
+    // Until the wallets are read, the address keeps the wallet it named.
+    const address =
+      this.pageLoading === LoadingStatus.LOADING ? this._openedAddress : this.selectedWallet.address;
+    return {
+      address: address === '' ? undefined : address,
+      tab: tabInAddress(this.selectedTab),
+      page: isPagedTab(this.selectedTab) && this.requestedPage > 1 ? this.requestedPage : undefined,
+      frame: this.selectedTimeFrame === DEFAULT_TIME_FRAME ? undefined : this.selectedTimeFrame,
+    };
   }
 
   /** The wallets written under "WALLETS": every one but the temporary ones. */
@@ -168,7 +197,7 @@ export class PortfolioController extends Controller {
     }
     this._setWallets(stored, temporary, selected);
     runInAction(() => (this.pageLoading = LoadingStatus.READY));
-    await this.fetchPortfolioItems();
+    await this.fetchPortfolioItems(this.requestedPage);
   }
 
   /** The dialog's save: an existing wallet is edited, a new one added (and stored when it has a name). */
@@ -251,8 +280,10 @@ export class PortfolioController extends Controller {
     }
     const isCurrent = this.loads.begin();
     const tab = this.selectedTab;
-    this.requestedPage = page;
-    runInAction(() => (this.loadingStatus = LoadingStatus.LOADING));
+    runInAction(() => {
+      this.requestedPage = page;
+      this.loadingStatus = LoadingStatus.LOADING;
+    });
     const json = await this.deps.getPortfolioItems.execute(this.getPortfolioItemsURL(), page);
     if (!isCurrent()) return;
     if (json === null || json === undefined) {
@@ -288,15 +319,7 @@ export class PortfolioController extends Controller {
         SwapList.fromJson(data).swaps.map((swap) => completePortfolioSwap(swap, this.tokens)),
       ),
     );
-    if (page === null) {
-      this._failLoad();
-      return;
-    }
-    runInAction(() => {
-      this.swaps = page.items;
-      this.pageMeta = page.meta;
-      this.loadingStatus = LoadingStatus.READY;
-    });
+    await this._showPage(page, (swaps) => (this.swaps = swaps));
   }
 
   async setTransfers(response: unknown, isCurrent: () => boolean = () => true): Promise<void> {
@@ -307,12 +330,21 @@ export class PortfolioController extends Controller {
         TransferList.fromJson(data).transfers.map((transfer) => completeTransfer(transfer, this.tokens)),
       ),
     );
+    await this._showPage(page, (transfers) => (this.transfers = transfers));
+  }
+
+  /** A page of swaps or transfers; one past the last page (an old link) gives way to the first. */
+  private async _showPage<T>(page: Page<T> | null, show: (items: T[]) => void): Promise<void> {
     if (page === null) {
       this._failLoad();
       return;
     }
+    if (isPastLastPage(page.meta)) {
+      await this.fetchPortfolioItems(1);
+      return;
+    }
     runInAction(() => {
-      this.transfers = page.items;
+      show(page.items);
       this.pageMeta = page.meta;
       this.loadingStatus = LoadingStatus.READY;
     });

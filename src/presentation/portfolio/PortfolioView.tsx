@@ -62,15 +62,21 @@ const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: Sizi
 
 /**
  * The wallets and the six portfolio tabs. Opened for an account from another screen it is pushed on top,
- * with a back arrow instead of the menu.
+ * with a back arrow instead of the menu; the link of a wallet on screen can be shared.
  */
-export function PortfolioView() {
-  const pushed = useController(PortfolioController).isOpenedOnTop;
+export const PortfolioView = observer(function PortfolioView() {
+  const controller = useController(PortfolioController);
+  const pushed = controller.isOpenedOnTop;
   return (
     <div className={styles.screen}>
-      <VeltroHeader extraPadding showBack={pushed} showMenu={!pushed} />
+      <VeltroHeader
+        extraPadding
+        showBack={pushed}
+        showMenu={!pushed}
+        showShare={controller.selectedWallet.address !== ''}
+      />
       <Responsive className={styles.body} builder={(sizing) => <PortfolioBody sizing={sizing} />} />
       <PortfolioBottomNavigation />
     </div>
   );
-}
+});

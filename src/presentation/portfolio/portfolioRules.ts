@@ -1,3 +1,4 @@
+import { matchChoice } from '@/core/navigation/routeQuery';
 import { formatDateToLocalTime, formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { DecodeError } from '@/domain/models/DecodeError';
@@ -28,6 +29,20 @@ export const LIQUIDITY_TAB = 3;
 export const SWAPS_TAB = 4;
 export const TRANSFERS_TAB = 5;
 
+/** A tab as an address names it: its label in lower case; the holdings tab, the default, goes unnamed. */
+export function tabInAddress(tab: number): string | undefined {
+  return tab === PORTFOLIO_TAB ? undefined : portfolioTabs[tab]?.label.toLowerCase();
+}
+
+/** The tab an address names, in any case; the holdings tab for any other text. */
+export function tabFromAddress(text: string | undefined): number {
+  const label = matchChoice(
+    text,
+    portfolioTabs.map((tab) => tab.label),
+  );
+  return portfolioTabs.find((tab) => tab.label === label)?.index ?? PORTFOLIO_TAB;
+}
+
 /** The tabs whose answers are pages of swaps or transfers rather than a list of holdings. */
 export function isPagedTab(tab: number): boolean {
   return tab === SWAPS_TAB || tab === TRANSFERS_TAB;
@@ -35,6 +50,7 @@ export function isPagedTab(tab: number): boolean {
 
 export const TIME_FRAMES = ['1h', '24h', '7d', '30d'] as const;
 export type TimeFrame = (typeof TIME_FRAMES)[number];
+export const DEFAULT_TIME_FRAME: TimeFrame = '1h';
 
 export function isTimeFrame(text: string): text is TimeFrame {
   return (TIME_FRAMES as readonly string[]).includes(text);

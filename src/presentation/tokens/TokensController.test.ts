@@ -309,7 +309,7 @@ describe('TokensController chart', () => {
     controller.openChartForToken('VAL');
     controller.openChartForToken(null);
     expect(openChart).toHaveBeenCalledTimes(1);
-    expect(openChart).toHaveBeenCalledWith({ token: 'VAL', replace: false });
+    expect(openChart).toHaveBeenCalledWith({ token: 'VAL' });
   });
 });
 

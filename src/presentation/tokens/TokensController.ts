@@ -160,7 +160,7 @@ export class TokensController extends Controller {
   }
 
   openChartForToken(symbol: string | null | undefined): void {
-    if (symbol) this.deps.openChart({ token: symbol, replace: false });
+    if (symbol) this.deps.openChart({ token: symbol });
   }
 
   openTokenScreen(screen: TokenScreen, token: Token): void {

@@ -34,9 +34,10 @@ async function renderDialog(filter: SwapFilter) {
     ),
     swapFeedUrl: 'http://localhost:8080',
     routeArgs: undefined,
+    openedOnTop: false,
     openPortfolio: vi.fn(),
   });
-  controller.onInit = () => Promise.resolve();
+  controller.onInit = () => {};
   controller.tokenIds = ['0xveltro'];
   controller.swapFilter = filter;
   const scope = new RouteScope();
