@@ -81,7 +81,7 @@ const ExportBody = observer(function ExportBody({ controller }: { controller: Cs
           </p>
           <div className={styles.actions}>
             <button type="button" className={styles.primary} onClick={() => controller.close()}>
-              Close
+              OK
             </button>
           </div>
         </>

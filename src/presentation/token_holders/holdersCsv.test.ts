@@ -7,7 +7,7 @@ const HOLDER = 'cnHolderHolderHolderHolderHolderHolderHolderHold1';
 function useCases() {
   return {
     getTokenHolders: {
-      execute: vi.fn(() =>
+      execute: vi.fn((): Promise<unknown> =>
         Promise.resolve({
           data: [{ holder: HOLDER, balance: '123456789.123456789012345678' }],
           meta: {
