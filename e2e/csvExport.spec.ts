@@ -59,6 +59,7 @@ async function tokenWithFewHolderPages(page: Page): Promise<{ symbol: string; pa
 async function watchPages<T>(page: Page, path: string, held: number) {
   const asked: number[] = [];
   const answers = new Map<number, T>();
+  let holding = true;
   let reach!: () => void;
   let release!: () => void;
   const reached = new Promise<void>((resolve) => (reach = resolve));
@@ -68,7 +69,8 @@ async function watchPages<T>(page: Page, path: string, held: number) {
     async (route: Route) => {
       const number = Number(new URL(route.request().url()).searchParams.get('page'));
       asked.push(number);
-      if (number === held && asked.indexOf(held) === asked.length - 1) {
+      if (number === held && holding) {
+        holding = false;
         reach();
         await released;
       }
