@@ -70,7 +70,8 @@ export class PagedExport<Row> {
       const answer = await this.paced(() => this.source(page), isCurrent);
       if (!isCurrent()) return { kind: 'cancelled' };
       if (answer === null) return { kind: 'failed', page };
-      this.rows.push(...answer.rows);
+      // Not push(...rows): a table sent in one answer can hold more rows than a call takes arguments.
+      this.rows = this.rows.concat(answer.rows);
       this.pageCount = answer.pageCount;
       if (this.rows.length >= EXPORT_ROW_LIMIT) {
         const capped = this.rows.length > EXPORT_ROW_LIMIT || page < answer.pageCount;
