@@ -70,6 +70,12 @@ export function formatDateTimeToString(dateTime: Date): string {
   return format(dateTime, DATE_TIME_PATTERN);
 }
 
+/** "2023-11-14T22:13:20.000Z", in UTC; "" for a time out of range. */
+export function formatIsoUtc(timestamp: number): string {
+  const date = new Date(timestamp);
+  return isValid(date) ? date.toISOString() : '';
+}
+
 /** "June 05, 2025"; "" when absent. */
 export function formatLongDate(dateTime?: Date | null): string {
   return dateTime ? format(dateTime, LONG_DATE_PATTERN) : '';

@@ -1,5 +1,5 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
+import { getDefaultDoubleValueNotNullable, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredString } from '@/domain/models/requiredValues';
 
@@ -11,6 +11,8 @@ export class PairLiquidityProvider {
   constructor(
     readonly address: string,
     readonly liquidity: number,
+    /** As the answer gave it (a decimal text stays exact), for an export. */
+    readonly liquidityAsSent: string,
   ) {}
 
   /** The address is read strictly, the liquidity leniently (a number, a numeric text, or 0). */
@@ -19,6 +21,7 @@ export class PairLiquidityProvider {
     return new PairLiquidityProvider(
       requiredString(map, 'address'),
       getDefaultDoubleValueNotNullable(map.liquidity),
+      getDefaultStringValue(map.liquidity),
     );
   }
 }

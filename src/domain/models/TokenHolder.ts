@@ -1,5 +1,5 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
+import { getDefaultDoubleValueNotNullable, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredString } from '@/domain/models/requiredValues';
 
@@ -11,18 +11,20 @@ export class TokenHolder {
   constructor(
     public holder: string,
     public balance: number,
+    /** As the answer gave it (a decimal text stays exact), for an export. */
+    public balanceAsSent: string,
   ) {}
 
   /** A holder as the data service sends it. */
   static fromJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'A token holder');
-    return new TokenHolder(requiredString(map, 'holder'), getDefaultDoubleValueNotNullable(map.balance));
+    return holderOf(requiredString(map, 'holder'), map.balance);
   }
 
   /** An account of the block explorer's list: its balance is a number or a decimal text. */
   static fromExplorerJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'An explorer account');
-    return new TokenHolder(requiredString(map, 'address'), getDefaultDoubleValueNotNullable(map.balance));
+    return holderOf(requiredString(map, 'address'), map.balance);
   }
 }
 
@@ -36,6 +38,10 @@ export class TokenHolderList {
   static fromExplorerJson(json: unknown): TokenHolderList {
     return new TokenHolderList(holderArray(json).map((element) => TokenHolder.fromExplorerJson(element)));
   }
+}
+
+function holderOf(address: string, balance: unknown): TokenHolder {
+  return new TokenHolder(address, getDefaultDoubleValueNotNullable(balance), getDefaultStringValue(balance));
 }
 
 function holderArray(json: unknown): unknown[] {

@@ -1,3 +1,4 @@
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import { readSavedWallets } from '@/core/db/walletStore';
 import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
@@ -9,6 +10,7 @@ import { GetPairs } from '@/domain/usecase/GetPairs';
 import { GetPairsLiquidity } from '@/domain/usecase/GetPairsLiquidity';
 import { GetPairsLiquidityChart } from '@/domain/usecase/GetPairsLiquidityChart';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
+import { liquidityCsv } from '@/presentation/pairs_liquidity/liquidityCsv';
 
 export class PairsLiquidityBinding implements Binding<'/pairs_liquidity'> {
   dependencies(scope: RouteScope, args: PairArgs): void {
@@ -23,6 +25,11 @@ export class PairsLiquidityBinding implements Binding<'/pairs_liquidity'> {
           readWallets: () => readSavedWallets(),
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
+    );
+    scope.lazyPut(CsvExportController, () =>
+      browserCsvExport(
+        liquidityCsv(scope.find(PairItem).item!, { getPairsLiquidity: Injector.resolve(GetPairsLiquidity) }),
+      ),
     );
   }
 }

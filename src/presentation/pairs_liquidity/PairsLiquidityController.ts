@@ -49,12 +49,12 @@ export interface PairsLiquidityDependencies {
   openPortfolio: (address: string) => void;
 }
 
-interface LiquidityPage {
+export interface LiquidityPage {
   items: PairLiquidity[];
   meta: PageMeta;
 }
 
-function decodePage(json: unknown): LiquidityPage {
+export function decodeLiquidityPage(json: unknown): LiquidityPage {
   const map = requireJsonObject(json, 'A liquidity page');
   return { items: PairLiquidityList.fromJson(map.data).items, meta: PageMeta.fromJson(map.meta) };
 }
@@ -171,7 +171,7 @@ export class PairsLiquidityController extends Controller {
     const { baseAssetId, tokenAssetId } = this.deps.pair;
     const result = await this.deps.getPairsLiquidity.execute(baseAssetId, tokenAssetId, page);
     if (!isCurrent()) return;
-    const answer = decodeOrNull(result, decodePage);
+    const answer = decodeOrNull(result, decodeLiquidityPage);
     runInAction(() => {
       if (answer === null) {
         // The rows of the page shown stay for when the retry succeeds.

@@ -1,3 +1,4 @@
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import { readSavedWallets } from '@/core/db/walletStore';
 import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
@@ -8,6 +9,7 @@ import { PairItem, pairItem } from '@/core/services/findItems';
 import { GetPairs } from '@/domain/usecase/GetPairs';
 import { GetPairsLiquidityProviders } from '@/domain/usecase/GetPairsLiquidityProviders';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
+import { providersCsv } from '@/presentation/pairs_providers/providersCsv';
 
 export class PairsProvidersBinding implements Binding<'/pairs_providers'> {
   dependencies(scope: RouteScope, args: PairArgs): void {
@@ -21,6 +23,13 @@ export class PairsProvidersBinding implements Binding<'/pairs_providers'> {
           readWallets: () => readSavedWallets(),
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
+    );
+    scope.lazyPut(CsvExportController, () =>
+      browserCsvExport(
+        providersCsv(scope.find(PairItem).item!, {
+          getPairsLiquidityProviders: Injector.resolve(GetPairsLiquidityProviders),
+        }),
+      ),
     );
   }
 }

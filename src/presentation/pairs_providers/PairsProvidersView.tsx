@@ -5,6 +5,7 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
@@ -37,6 +38,7 @@ const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: Sizi
       ))}
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
+        <ExportCsvButton />
       </div>
     </>
   );

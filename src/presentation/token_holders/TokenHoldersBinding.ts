@@ -1,3 +1,4 @@
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import type { Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
@@ -9,6 +10,7 @@ import { GetTokens } from '@/domain/usecase/GetTokens';
 import { GetTokenHolders } from '@/domain/usecase/GetTokenHolders';
 import { GetXorHolders } from '@/domain/usecase/GetXorHolders';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
+import { holdersCsv } from '@/presentation/token_holders/holdersCsv';
 
 export class TokenHoldersBinding implements Binding<'/token_holders'> {
   dependencies(scope: RouteScope, args: RouteArgsMap['/token_holders']): void {
@@ -23,6 +25,14 @@ export class TokenHoldersBinding implements Binding<'/token_holders'> {
           token: scope.find(TokenItem).item!,
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
+    );
+    scope.lazyPut(CsvExportController, () =>
+      browserCsvExport(
+        holdersCsv(scope.find(TokenItem).item!, {
+          getTokenHolders: Injector.resolve(GetTokenHolders),
+          getXorHolders: Injector.resolve(GetXorHolders),
+        }),
+      ),
     );
   }
 }

@@ -7,6 +7,7 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
@@ -59,9 +60,10 @@ const Holders = observer(function Holders({ sizing }: { sizing: SizingInformatio
           </ul>
         )}
       </div>
-      {controller.pageMeta.pageCount > 1 && (
+      {controller.holders.length > 0 && (
         <div className={styles.pagination}>
           <Pagination pageMeta={controller.pageMeta} label="Total holders" {...pageMoves(controller)} />
+          <ExportCsvButton />
         </div>
       )}
     </>

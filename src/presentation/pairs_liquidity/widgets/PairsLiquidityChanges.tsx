@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
@@ -31,6 +32,7 @@ export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
       ))}
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
+        <ExportCsvButton />
       </div>
     </>
   );

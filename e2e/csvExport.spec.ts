@@ -1,0 +1,224 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Download, type Page, type Route } from '@playwright/test';
+import Papa from 'papaparse';
+import { expectAccessible } from './support/accessibility';
+import { clearFaults, setFault, useFaultScope as sendFaultScope } from './support/control';
+import { pairOf } from './support/pairScreens';
+
+interface PriceJson {
+  token: string;
+  assetId: string;
+}
+
+interface HolderPageJson {
+  data: Array<{ holder: string; balance: number }>;
+  meta: { pageCount: number };
+}
+
+interface LiquidityPageJson {
+  data: Array<{
+    signerId: string;
+    firstAssetAmount: string;
+    secondAssetAmount: string;
+    transactionType: string;
+    timestamp: number;
+  }>;
+  meta: { pageCount: number };
+}
+
+const exportDialog = (page: Page) => page.getByRole('dialog', { name: 'Export CSV' });
+const progressBar = (page: Page) =>
+  exportDialog(page).getByRole('progressbar', { name: 'Reading the table' });
+
+async function getJson<T>(
+  page: Page,
+  path: string,
+  params: Record<string, string | number> = {},
+): Promise<T> {
+  return (await (await page.request.get(path, { params })).json()) as T;
+}
+
+/** A token whose holders fill a few pages, so that an export of them stays short. */
+async function tokenWithFewHolderPages(page: Page): Promise<{ symbol: string; pageCount: number }> {
+  for (const token of await getJson<PriceJson[]>(page, '/data/api/prices')) {
+    const first = await getJson<HolderPageJson>(page, '/data/api/holders', {
+      assetId: token.assetId,
+      page: 1,
+    });
+    const { pageCount } = first.meta;
+    if (pageCount >= 4 && pageCount <= 8) return { symbol: token.token, pageCount };
+  }
+  throw new Error('The stand-in has no token with four to eight pages of holders.');
+}
+
+/**
+ * Records the pages a table's export asks for and the answers it receives (the data move with the market, so
+ * a file is checked against those), and holds the first request of page `held` until released, so that a
+ * test sees the export while that page is under way.
+ */
+async function watchPages<T>(page: Page, path: string, held: number) {
+  const asked: number[] = [];
+  const answers = new Map<number, T>();
+  let holding = true;
+  let reach!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const number = Number(new URL(route.request().url()).searchParams.get('page'));
+      asked.push(number);
+      if (number === held && holding) {
+        holding = false;
+        reach();
+        await released;
+      }
+      const response = await route.fetch();
+      if (response.ok()) answers.set(number, (await response.json()) as T);
+      await route.fulfill({ response });
+    },
+  );
+  const received = () => [...answers.keys()].sort((a, b) => a - b).map((number) => answers.get(number)!);
+  return { asked, received, reached, release };
+}
+
+async function rowsOf(download: Download): Promise<string[][]> {
+  const text = await readFile(await download.path(), 'utf8');
+  return Papa.parse<string[]>(text, { newline: '\r\n' }).data;
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+test.describe('CSV export', () => {
+  test("exports every page of a token's holders with its progress, as the service sent them", async ({
+    page,
+  }) => {
+    const { symbol, pageCount } = await tokenWithFewHolderPages(page);
+    await page.goto(`/token_holders?token=${symbol}`);
+    const screen = page.locator('[data-route="/token_holders"]');
+    await expect(screen.getByRole('list', { name: 'Holders' })).toBeVisible();
+    const watched = await watchPages<HolderPageJson>(page, '/data/api/holders', 3);
+
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    await watched.reached;
+    await expect(progressBar(page)).toHaveAttribute('aria-valuetext', `Page 3 of ${pageCount}`);
+    await expect(progressBar(page)).toBeVisible();
+    await expectAccessible(page);
+    watched.release();
+
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^holders-${symbol}-\\d{4}-\\d{2}-\\d{2}\\.csv$`));
+    const rows = watched
+      .received()
+      .flatMap((answer) => answer.data)
+      .map((holder) => [holder.holder, String(holder.balance)]);
+    expect(await rowsOf(file)).toEqual([['Holder', 'Balance'], ...rows]);
+    expect(watched.asked).toEqual(range(1, pageCount));
+    await expect(exportDialog(page)).toContainText(`with ${rows.length} rows.`);
+    await exportDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(exportDialog(page)).toBeHidden();
+  });
+
+  test('a cancelled export saves nothing and asks for no further page', async ({ page }) => {
+    const { symbol, pageCount } = await tokenWithFewHolderPages(page);
+    await page.goto(`/token_holders?token=${symbol}`);
+    const screen = page.locator('[data-route="/token_holders"]');
+    await expect(screen.getByRole('list', { name: 'Holders' })).toBeVisible();
+    const watched = await watchPages(page, '/data/api/holders', 3);
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    await watched.reached;
+    await exportDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(exportDialog(page)).toBeHidden();
+    watched.release();
+
+    // A second export runs to its end: the first one added neither pages nor a file.
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    await download;
+    expect(downloads).toHaveLength(1);
+    expect(watched.asked).toEqual([1, 2, 3, ...range(1, pageCount)]);
+  });
+
+  test('a failed third page stops the export; TRY AGAIN goes on from it and saves every change', async ({
+    page,
+  }, testInfo) => {
+    const pair = await pairOf(page, 'XOR', 'VAL');
+    const path = `/data/api/pairs-liquidity/${pair.baseAssetId}/${pair.tokenAssetId}`;
+    const { pageCount } = (await getJson<LiquidityPageJson>(page, path, { page: 1 })).meta;
+    const scope = `csv-export-failure-${testInfo.project.name}`;
+    await sendFaultScope(page.context(), scope);
+    await page.goto('/pairs_liquidity?base=XOR&token=VAL');
+    const screen = page.locator('[data-route="/pairs_liquidity"]');
+    await expect(screen.locator('[data-liquidity-item]').first()).toBeVisible();
+    const watched = await watchPages<LiquidityPageJson>(page, path, 3);
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+
+    try {
+      await screen.getByRole('button', { name: 'Export CSV' }).click();
+      await watched.reached;
+      await setFault(page.request, { path, status: 500, times: 1, scope });
+      watched.release();
+      await expect(exportDialog(page).getByRole('alert')).toHaveText(
+        `Page 3 of ${pageCount} could not be loaded. Nothing has been saved.`,
+      );
+      expect(downloads).toEqual([]);
+    } finally {
+      await clearFaults(page.request, scope);
+    }
+
+    const download = page.waitForEvent('download');
+    await exportDialog(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^liquidity-XOR-VAL-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(watched.asked).toEqual([1, 2, 3, ...range(3, pageCount)]);
+
+    const [header, ...rows] = await rowsOf(file);
+    expect(header).toEqual(['Account', 'Time', 'XOR Amount', 'VAL Amount', 'Type']);
+    const changes = watched.received().flatMap((answer) => answer.data);
+    // Each amount is exact: its digits without the point are the units the service sent.
+    const units = (amount: string | undefined) => BigInt(amount!.replace('.', ''));
+    expect(rows.map((row) => [row[0], row[1], units(row[2]), units(row[3]), row[4]])).toEqual(
+      changes.map((change) => [
+        change.signerId,
+        new Date(change.timestamp).toISOString(),
+        BigInt(change.firstAssetAmount),
+        BigInt(change.secondAssetAmount),
+        change.transactionType,
+      ]),
+    );
+  });
+
+  test("exports a pair's providers, a table of one answer, as the service sent it", async ({ page }) => {
+    const pair = await pairOf(page, 'XOR', 'VAL');
+    await page.goto('/pairs_providers?base=XOR&token=VAL');
+    const screen = page.locator('[data-route="/pairs_providers"]');
+    await expect(screen.locator('[data-provider-item]').first()).toBeVisible();
+    // The liquidity moves with the market: the file is checked against the answer the export received.
+    const answers: Array<Array<{ address: string; liquidity: number }>> = [];
+    await page.route(
+      `**/data/api/pairs-liquidity/providers/${pair.baseAssetId}/${pair.tokenAssetId}`,
+      async (route) => {
+        const response = await route.fetch();
+        answers.push((await response.json()) as (typeof answers)[number]);
+        await route.fulfill({ response });
+      },
+    );
+
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toMatch(/^providers-XOR-VAL-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(answers).toHaveLength(1);
+    expect(await rowsOf(file)).toEqual([
+      ['Account', 'Liquidity'],
+      ...answers[0]!.map((provider) => [provider.address, String(provider.liquidity)]),
+    ]);
+  });
+});
