@@ -225,13 +225,17 @@ describe('TokensController and the price request of start-up', () => {
   it.each([
     ['absent (a failed request)', () => Promise.resolve(null)],
     ['a thrown error', () => Promise.reject(new Error('boom'))],
-  ])('falls back to a request of its own when the early answer is %s', async (_case, answer) => {
+  ])('fails its first load without a second request when the early answer is %s', async (_case, answer) => {
     startEarly(answer);
     const controller = controllerWith(PRICES);
     await controller.fetchTokens();
+    expect(execute).not.toHaveBeenCalled();
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+
+    // "TRY AGAIN" asks anew.
+    await controller.fetchTokens(true);
     expect(execute).toHaveBeenCalledTimes(1);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
-    expect(controller.tokenList).toHaveLength(PRICES.length);
   });
 });
 

@@ -106,11 +106,9 @@ export class TokensController extends Controller {
     return favoritesFirst(this.tokenList, favoriteCheck(this.deps.globalService.favoriteTokens));
   }
 
-  /** The request started at start-up serves the first load; a failed one, and every later load, asks anew. */
+  /** The request started at start-up serves the first load, failed or not; every later load asks anew. */
   private _priceList(): Promise<unknown> {
-    const early = this.deps.takeFirstPriceList();
-    if (!early) return this.deps.getTokens.execute();
-    return early.then((result) => result ?? this.deps.getTokens.execute());
+    return this.deps.takeFirstPriceList() ?? this.deps.getTokens.execute();
   }
 
   checkIfFavorite(token: Token): boolean {

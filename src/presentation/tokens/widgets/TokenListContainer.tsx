@@ -152,18 +152,21 @@ function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   return <TokenList tokens={tokens} sizing={sizing} />;
 }
 
+/** The list's place while the price list loads. */
+export function TokenListLoading() {
+  return (
+    <div className={styles.fill}>
+      <CenterLoading label="Loading tokens" />
+    </div>
+  );
+}
+
 export const TokenListContainer = observer(function TokenListContainer({
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
   const controller = useController(TokensController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) {
-    return (
-      <div className={styles.fill}>
-        <CenterLoading label="Loading tokens" />
-      </div>
-    );
-  }
+  if (controller.loadingStatus === LoadingStatus.LOADING) return <TokenListLoading />;
   if (controller.loadingStatus === LoadingStatus.ERROR) {
     return (
       <div className={styles.fill}>
