@@ -146,12 +146,14 @@ async function draw(): Promise<void> {
   const requests = config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl, sizing);
   handOn('prices', requests.prices);
   const favoriteIds = (await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? [];
-  const [tokens, bannerImage] = await Promise.all([
+  const [priceList, bannerImage] = await Promise.all([
     loadPriceList({ execute: () => requests.prices }),
     requests.bannerImage,
     loading,
   ]);
-  if (!tokens || appStarted) return;
+  // A list with unreadable entries says so under it, which the app draws.
+  if (!priceList || priceList.unreadable > 0 || appStarted) return;
+  const { tokens } = priceList;
 
   // The list as the tokens screen opens it.
   const filter: OpeningFilter = openingFilter(favoriteIds.length);

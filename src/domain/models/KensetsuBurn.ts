@@ -1,7 +1,6 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** XOR earn KEN at this rate. */
 export const XOR_PER_KEN = 1_000_000;
@@ -24,17 +23,25 @@ export class KensetsuBurn {
     requiredString(map, 'assetId');
     return new KensetsuBurn(
       requiredString(map, 'accountId'),
-      getDefaultDoubleValueNotNullable(map.amountBurned),
+      requiredNumber(map, 'amountBurned'),
       requiredString(map, 'createdAt'),
     );
   }
 }
 
 export class KensetsuBurnList {
-  constructor(public burns: KensetsuBurn[]) {}
+  constructor(
+    public burns: KensetsuBurn[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): KensetsuBurnList {
-    if (!Array.isArray(json)) throw new DecodeError('The burn list must be a JSON array.');
-    return new KensetsuBurnList(json.map((element) => KensetsuBurn.fromJson(element)));
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => KensetsuBurn.fromJson(entry),
+      'The burn list',
+    );
+    return new KensetsuBurnList(records, unreadable);
   }
 }

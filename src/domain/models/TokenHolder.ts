@@ -1,7 +1,6 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One account holding a token; the last two fields are filled in by whoever shows it. */
 export class TokenHolder {
@@ -16,29 +15,33 @@ export class TokenHolder {
   /** A holder as the data service sends it. */
   static fromJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'A token holder');
-    return new TokenHolder(requiredString(map, 'holder'), getDefaultDoubleValueNotNullable(map.balance));
+    return new TokenHolder(requiredString(map, 'holder'), requiredNumber(map, 'balance'));
   }
 
   /** An account of the block explorer's list: its balance is a number or a decimal text. */
   static fromExplorerJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'An explorer account');
-    return new TokenHolder(requiredString(map, 'address'), getDefaultDoubleValueNotNullable(map.balance));
+    return new TokenHolder(requiredString(map, 'address'), requiredNumber(map, 'balance'));
   }
 }
 
 export class TokenHolderList {
-  constructor(public holders: TokenHolder[]) {}
+  constructor(
+    public holders: TokenHolder[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): TokenHolderList {
-    return new TokenHolderList(holderArray(json).map((element) => TokenHolder.fromJson(element)));
+    return TokenHolderList.read(json, (entry) => TokenHolder.fromJson(entry));
   }
 
   static fromExplorerJson(json: unknown): TokenHolderList {
-    return new TokenHolderList(holderArray(json).map((element) => TokenHolder.fromExplorerJson(element)));
+    return TokenHolderList.read(json, (entry) => TokenHolder.fromExplorerJson(entry));
   }
-}
 
-function holderArray(json: unknown): unknown[] {
-  if (!Array.isArray(json)) throw new DecodeError('The holder list must be a JSON array.');
-  return json;
+  private static read(json: unknown, decode: (entry: unknown) => TokenHolder): TokenHolderList {
+    const { records, unreadable } = readRecords(json, decode, 'The holder list');
+    return new TokenHolderList(records, unreadable);
+  }
 }

@@ -157,7 +157,7 @@ export class ChartController extends Controller {
     runInAction(() => {
       this.loadingStatus = refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });
-    const received = await loadPriceList(this.deps.getTokens);
+    const received = (await loadPriceList(this.deps.getTokens))?.tokens ?? null;
     if (!isCurrent()) return;
     if (received === null) {
       runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));

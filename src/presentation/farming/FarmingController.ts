@@ -158,13 +158,14 @@ export class FarmingController extends Controller {
   }
 
   async fetchFarmsAndPools(isCurrent: LoadCheck = this.loads.begin()): Promise<void> {
-    const [pairsJson, tokens, infos] = await Promise.all([
+    const [pairsJson, priceList, infos] = await Promise.all([
       this.deps.getPairs.execute(),
       loadPriceList(this.deps.getTokens),
       this.deps.getTokenInfos.execute(),
     ]);
     if (!isCurrent()) return;
     const pairs = decodeOrNull(pairsJson, (json) => PairList.fromJson(json).pairs);
+    const tokens = priceList?.tokens ?? null;
     if (pairs === null || tokens === null || !isJsonObject(infos)) return this._fail();
     const [farms, pools] = await Promise.all([
       this.fetchBrontelFarms(pairs, tokens, infos),

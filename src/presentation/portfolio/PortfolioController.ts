@@ -321,8 +321,8 @@ export class PortfolioController extends Controller {
   /** The price list names the assets of swaps and transfers; a failed one leaves their symbols empty. */
   private async _loadTokensOnce(): Promise<void> {
     if (this.tokens.length > 0) return;
-    const tokens = await loadPriceList(this.deps.getTokens);
-    if (tokens && tokens.length > 0) this.tokens = tokens;
+    const tokens = (await loadPriceList(this.deps.getTokens))?.tokens ?? [];
+    if (tokens.length > 0) this.tokens = tokens;
   }
 
   /** A failed load shows the error view, with nothing left of what the tab showed before. */

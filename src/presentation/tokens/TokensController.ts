@@ -31,6 +31,8 @@ export class TokensController extends Controller {
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   tokenList: Token[] = [];
+  /** Entries of the last price list that could not be read. */
+  unreadableTokens = 0;
   searchText = '';
   selectedFilter: string = 'All';
 
@@ -43,6 +45,7 @@ export class TokensController extends Controller {
     makeObservable(this, {
       loadingStatus: observable,
       tokenList: observableRef,
+      unreadableTokens: observable,
       searchText: observable,
       selectedFilter: observable,
       onTyping: action,
@@ -73,7 +76,10 @@ export class TokensController extends Controller {
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      if (received.length > 0) this.tokenList = received;
+      if (received.tokens.length > 0) {
+        this.tokenList = received.tokens;
+        this.unreadableTokens = received.unreadable;
+      }
       if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
       this.filterChosenByList = true;
       this.loadingStatus = LoadingStatus.READY;

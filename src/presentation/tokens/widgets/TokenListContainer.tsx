@@ -7,6 +7,7 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
@@ -178,6 +179,7 @@ export const TokenListContainer = observer(function TokenListContainer({
     <>
       <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
       <MatchingTokenList sizing={sizing} />
+      <UnreadableEntries count={controller.unreadableTokens} />
     </>
   );
 });
