@@ -596,12 +596,15 @@ describe('ChartController live feed', () => {
     controller.onClose();
   });
 
-  it('lists a live swap with an amount that is not finite but leaves it out of the statistics', async () => {
+  it('neither lists nor counts a live swap whose amount is no figure', async () => {
     const { controller, socket } = await started({ swaps: swapPage([swapJson()]) });
     const before = controller.summary;
     socket.emit(VELTRO, swapJson({ id: 550, assetInputAmount: Number.POSITIVE_INFINITY }));
-    expect(controller.swaps[0]!.id).toBe(550);
-    expect(controller.summary).toEqual(before);
+    socket.emit(VELTRO, swapJson({ id: 551, assetOutputAmount: 'lots' }));
+    socket.emit(VELTRO, swapJson({ id: 552 }));
+    await vi.waitFor(() => expect(controller.swaps[0]!.id).toBe(552));
+    expect(controller.swaps.map((swap) => swap.id)).toEqual([552, 1]);
+    expect(controller.summary).not.toEqual(before);
     controller.onClose();
   });
 

@@ -48,17 +48,29 @@ export interface ChartDependencies {
   routeArgs: RouteArgsMap['/chart'];
 }
 
-function decodeSwapPage(json: unknown): SwapListState {
+/** A page of swaps as received, with the count of its entries that could not be read. */
+interface SwapPage extends SwapListState {
+  unreadable: number;
+}
+
+function decodeSwapPage(json: unknown): SwapPage {
   const map = requireJsonObject(json, 'The swap page');
+  const { swaps, unreadable } = SwapList.fromJson(map.data);
   return {
-    swaps: SwapList.fromJson(map.data).swaps,
+    swaps,
     pageMeta: PageMeta.fromJson(map.meta),
     summary: SwapsStats.fromJson(map.summary),
+    unreadable,
   };
 }
 
 /** What a query without token ids lists: nothing, with nothing to count. */
-const NOTHING_TO_LIST: SwapListState = { swaps: [], pageMeta: PageMeta.empty(), summary: undefined };
+const NOTHING_TO_LIST: SwapPage = {
+  swaps: [],
+  pageMeta: PageMeta.empty(),
+  summary: undefined,
+  unreadable: 0,
+};
 
 export class ChartController extends Controller {
   readonly pageController = new TwoPageController(0);
@@ -76,6 +88,8 @@ export class ChartController extends Controller {
   swaps: Swap[] = [];
   pageMeta = PageMeta.empty();
   summary: SwapsStats | undefined;
+  /** Entries of the page shown that could not be read as swaps. */
+  unreadableSwaps = 0;
   wallets: Wallet[] = [];
 
   private readonly priceLoads = new LatestLoad();
@@ -102,6 +116,7 @@ export class ChartController extends Controller {
       swaps: observableRef,
       pageMeta: observableRef,
       summary: observableRef,
+      unreadableSwaps: observable,
     });
   }
 
@@ -234,6 +249,7 @@ export class ChartController extends Controller {
     const shown = received ?? NOTHING_TO_LIST;
     runInAction(() => {
       this._showSwapList(shown);
+      this.unreadableSwaps = shown.unreadable;
       this.swapLoadingStatus = received === null ? LoadingStatus.ERROR : LoadingStatus.READY;
     });
     this.liveFeed.showList(shown, this.swapFilter);
@@ -243,7 +259,7 @@ export class ChartController extends Controller {
   }
 
   /** The completed page; null when the request failed or the answer is unusable. */
-  private async _requestSwapPage(page: number): Promise<SwapListState | null> {
+  private async _requestSwapPage(page: number): Promise<SwapPage | null> {
     if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
     const json = this.isAllTokens
       ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)

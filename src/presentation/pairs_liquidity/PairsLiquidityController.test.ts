@@ -14,6 +14,8 @@ const XOR_VAL = Pair.fromJson({
   token: 'VAL',
   baseAssetId: '0x0200000000000000000000000000000000000000000000000000000000000000',
   tokenAssetId: '0x0200040000000000000000000000000000000000000000000000000000000000',
+  liquidity: 1,
+  volume: 1,
 });
 const ALICE = 'cnAliceAliceAliceAliceAliceAliceAliceAliceAlice01';
 const BOB = 'cnBobBobBobBobBobBobBobBobBobBobBobBobBobBobBob02';

@@ -6,6 +6,7 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
@@ -33,6 +34,7 @@ const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: Sizi
           onOpenAccount={openAccount}
         />
       ))}
+      <UnreadableEntries count={controller.unreadable} />
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
       </div>

@@ -158,7 +158,7 @@ describe('TokensController loading', () => {
 
   it.each([
     ['an object instead of a list', { tokens: PRICES }],
-    ['a list with a non-object', [PRICES[0], 'XOR']],
+    ['a list of non-objects', ['XOR', null]],
     ['a text', 'not json'],
     ['entries that all lack their keys', [{}, { price: '1' }]],
   ])('ends in ERROR on %s', async (_case, response) => {
@@ -166,6 +166,14 @@ describe('TokensController loading', () => {
     await controller.fetchTokens();
     expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
     expect(controller.tokenList).toEqual([]);
+  });
+
+  it('shows the readable tokens and counts the entries it could not read', async () => {
+    const controller = controllerWith([PRICES[0], { ...PRICES[1], assetId: { text: VAL_ID } }, {}]);
+    await controller.fetchTokens();
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(symbols(controller.tokenList)).toEqual(['XOR']);
+    expect(controller.unreadableTokens).toBe(2);
   });
 
   it('drops an answer that arrives after a later load began', async () => {
