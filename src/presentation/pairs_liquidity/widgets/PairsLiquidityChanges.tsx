@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
@@ -29,6 +30,7 @@ export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
           onOpenAccount={openAccount}
         />
       ))}
+      <UnreadableEntries count={controller.unreadable} />
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
       </div>
