@@ -8,6 +8,7 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { StatusBar } from '@/core/widgets/StatusBar';
@@ -56,6 +57,7 @@ const Holders = observer(function Holders({ sizing }: { sizing: SizingInformatio
             ))}
           </ul>
         )}
+        <UnreadableEntries count={controller.unreadable} />
       </div>
       {controller.pageMeta.pageCount > 1 && (
         <div className={styles.pagination}>
