@@ -16,7 +16,7 @@ describe('KensetsuBurn.fromJson', () => {
       amountBurned: 2_500_000,
       createdAt: '2024-01-05T10:20:30Z',
       accountName: '',
-      kenAllocated: 0,
+      kenAllocated: '0',
     });
     expect(KensetsuBurn.fromJson({ ...BURN, amountBurned: '12.5' }).amountBurned).toBe(12.5);
     expect(() => KensetsuBurn.fromJson({ ...BURN, amountBurned: undefined })).toThrow(DecodeError);

@@ -2,13 +2,14 @@ import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** XOR earn KEN at this rate. */
-export const XOR_PER_KEN = 1_000_000;
+/** XOR earn KEN at 1 per 10 to this power (1,000,000). */
+export const XOR_PER_KEN_DIGITS = 6;
 
 /** One burn of XOR that earns KEN; the fields after the amount are filled in by whoever shows it. */
 export class KensetsuBurn {
   accountName = '';
-  kenAllocated = 0;
+  /** The KEN the burn earns, as exact decimal digits. */
+  kenAllocated = '0';
 
   constructor(
     public accountId: string,
