@@ -66,14 +66,19 @@ function putWallet(stored: readonly Wallet[], wallet: Wallet, replacing = wallet
   return once.includes(wallet) ? once : [...once, wallet];
 }
 
-interface Page<T> {
+/** The records a list answer could give, and how many of its entries it could not. */
+interface ReadItems<T> {
   items: T[];
+  unreadable: number;
+}
+
+interface Page<T> extends ReadItems<T> {
   meta: PageMeta;
 }
 
-function decodePage<T>(json: unknown, decodeData: (data: unknown) => T[]): Page<T> {
+function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadItems<T>): Page<T> {
   const map = requireJsonObject(json, 'The portfolio page');
-  return { items: decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
+  return { ...decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
 }
 
 /** The wallets the user follows and the holdings, staking, rewards, liquidity, swaps and transfers of one. */
@@ -86,6 +91,10 @@ export class PortfolioController extends Controller {
   swaps: Swap[] = [];
   transfers: Transfer[] = [];
   tokens: Token[] = [];
+  /** Entries of the tab's answer that could not be read. */
+  unreadable = 0;
+  /** The price list that names the assets of swaps and transfers could not be loaded. */
+  tokenNamesMissing = false;
   pageMeta = PageMeta.empty();
   totalValue = 0;
   totalValueChange = 0;
@@ -106,6 +115,8 @@ export class PortfolioController extends Controller {
       portfolioItems: observableRef,
       swaps: observableRef,
       transfers: observableRef,
+      unreadable: observable,
+      tokenNamesMissing: observable,
       pageMeta: observableRef,
       totalValue: observable,
       totalValueChange: observable,
@@ -261,14 +272,15 @@ export class PortfolioController extends Controller {
     }
     if (tab === SWAPS_TAB) return this.setSwaps(json, isCurrent);
     if (tab === TRANSFERS_TAB) return this.setTransfers(json, isCurrent);
-    const received = decodeOrNull(json, (answer) => PortfolioList.fromJson(answer).items);
+    const received = decodeOrNull(json, (answer) => PortfolioList.fromJson(answer));
     if (received === null) {
       this._failLoad();
       return;
     }
-    const { items, totalValue } = selectHoldings(received, tab);
+    const { items, totalValue } = selectHoldings(received.items, tab);
     runInAction(() => {
       this.portfolioItems = items;
+      this.unreadable = received.unreadable;
       this.totalValue = totalValue;
       this.calculateTotalValueChangeForTimeFrame();
       this.loadingStatus = LoadingStatus.READY;
@@ -284,9 +296,10 @@ export class PortfolioController extends Controller {
     await this._loadTokensOnce();
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
-      decodePage(json, (data) =>
-        SwapList.fromJson(data).swaps.map((swap) => completePortfolioSwap(swap, this.tokens)),
-      ),
+      decodePage(json, (data) => {
+        const { swaps, unreadable } = SwapList.fromJson(data);
+        return { items: swaps.map((swap) => completePortfolioSwap(swap, this.tokens)), unreadable };
+      }),
     );
     if (page === null) {
       this._failLoad();
@@ -294,8 +307,7 @@ export class PortfolioController extends Controller {
     }
     runInAction(() => {
       this.swaps = page.items;
-      this.pageMeta = page.meta;
-      this.loadingStatus = LoadingStatus.READY;
+      this._showPage(page);
     });
   }
 
@@ -303,9 +315,10 @@ export class PortfolioController extends Controller {
     await this._loadTokensOnce();
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
-      decodePage(json, (data) =>
-        TransferList.fromJson(data).transfers.map((transfer) => completeTransfer(transfer, this.tokens)),
-      ),
+      decodePage(json, (data) => {
+        const { transfers, unreadable } = TransferList.fromJson(data);
+        return { items: transfers.map((transfer) => completeTransfer(transfer, this.tokens)), unreadable };
+      }),
     );
     if (page === null) {
       this._failLoad();
@@ -313,12 +326,21 @@ export class PortfolioController extends Controller {
     }
     runInAction(() => {
       this.transfers = page.items;
-      this.pageMeta = page.meta;
-      this.loadingStatus = LoadingStatus.READY;
+      this._showPage(page);
     });
   }
 
-  /** The price list names the assets of swaps and transfers; a failed one leaves their symbols empty. */
+  private _showPage(page: Page<unknown>): void {
+    this.pageMeta = page.meta;
+    this.unreadable = page.unreadable;
+    this.tokenNamesMissing = this.tokens.length === 0;
+    this.loadingStatus = LoadingStatus.READY;
+  }
+
+  /**
+   * The price list names the assets of swaps and transfers; without it they show their shortened asset ids,
+   * and a line says why.
+   */
   private async _loadTokensOnce(): Promise<void> {
     if (this.tokens.length > 0) return;
     const tokens = (await loadPriceList(this.deps.getTokens))?.tokens ?? [];

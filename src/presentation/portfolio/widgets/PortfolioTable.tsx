@@ -5,8 +5,10 @@ import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { SwapItem } from '@/core/widgets/SwapItem';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import {
+  isPagedTab,
   PORTFOLIO_TAB,
   portfolioTabs,
   SWAPS_TAB,
@@ -22,6 +24,21 @@ import { TransferItem } from '@/presentation/portfolio/widgets/TransferItem';
 function EmptyArray({ tab }: { tab: number }) {
   return <p className={styles.empty}>No items in {portfolioTabs[tab]?.label}.</p>;
 }
+
+/** Under the tab's list: what of the answer could not be read, or named. */
+const ListNotes = observer(function ListNotes() {
+  const controller = useController(PortfolioController);
+  return (
+    <>
+      {isPagedTab(controller.selectedTab) && controller.tokenNamesMissing && (
+        <p className={styles.note} role="status">
+          Token names could not be loaded.
+        </p>
+      )}
+      <UnreadableEntries count={controller.unreadable} />
+    </>
+  );
+});
 
 const Holdings = observer(function Holdings({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
@@ -73,35 +90,45 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
   if (tab === SWAPS_TAB) {
     if (controller.swaps.length === 0) return <EmptyArray tab={tab} />;
     return (
-      <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
-        {controller.swaps.map((swap) => (
-          <li key={swap.id}>
-            <SwapItem sizing={sizing} swap={swap} showAccount={false} showType={false} />
-          </li>
-        ))}
-      </ul>
+      <>
+        <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
+          {controller.swaps.map((swap) => (
+            <li key={swap.id}>
+              <SwapItem sizing={sizing} swap={swap} showAccount={false} showType={false} />
+            </li>
+          ))}
+        </ul>
+        <ListNotes />
+      </>
     );
   }
   if (tab === TRANSFERS_TAB) {
     if (controller.transfers.length === 0) return <EmptyArray tab={tab} />;
     return (
-      <ul
-        className={`${styles.list} ${styles.rows}`}
-        aria-label="Transfers"
-        style={{ paddingInline: margin }}
-      >
-        {controller.transfers.map((transfer, index) => (
-          <li key={`${transfer.transferredAt}/${index}`}>
-            <TransferItem
-              sizing={sizing}
-              transfer={transfer}
-              onOpenAddress={(address) => controller.openAddress(address)}
-            />
-          </li>
-        ))}
-      </ul>
+      <>
+        <ul
+          className={`${styles.list} ${styles.rows}`}
+          aria-label="Transfers"
+          style={{ paddingInline: margin }}
+        >
+          {controller.transfers.map((transfer, index) => (
+            <li key={`${transfer.transferredAt}/${index}`}>
+              <TransferItem
+                sizing={sizing}
+                transfer={transfer}
+                onOpenAddress={(address) => controller.openAddress(address)}
+              />
+            </li>
+          ))}
+        </ul>
+        <ListNotes />
+      </>
     );
   }
-  if (controller.portfolioItems.length === 0) return <EmptyArray tab={tab} />;
-  return <Holdings sizing={sizing} />;
+  return (
+    <>
+      {controller.portfolioItems.length === 0 ? <EmptyArray tab={tab} /> : <Holdings sizing={sizing} />}
+      <ListNotes />
+    </>
+  );
 });
