@@ -40,10 +40,10 @@ describe('SupplyController', () => {
     );
   });
 
-  it.each<[string, unknown[], number, object | null]>([
+  it.each<[string, unknown[], number | null, object | null]>([
     ['a single point draws with intervals of 1', [{ x: at(0), y: 7 }], 7, { intervalX: 1, intervalY: 1 }],
-    ['an empty history draws nothing and keeps the supply', [], 0, null],
-    ['a last entry that is no object keeps the supply', [{ x: at(0), y: 7 }, 'later'], 0, { maxY: 7 }],
+    ['an empty history draws nothing and shows no supply', [], null, null],
+    ['a last entry that cannot be read is counted, not taken', [{ x: at(0), y: 7 }, 'later'], 7, { maxY: 7 }],
     [
       'an invalid date is left out',
       [
@@ -61,12 +61,15 @@ describe('SupplyController', () => {
     else expect(controller.supplyGraphData).toMatchObject(graph);
   });
 
-  it.each([null, { data: [] }])('fails on the answer %j and loads again on retry', async (answer) => {
-    const { controller } = setup(answer, [{ x: at(0), y: 1 }]);
-    await controller.fetchSupply();
-    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
-    await controller.fetchSupply();
-    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
-    expect(controller.lastSupply).toBe(1);
-  });
+  it.each([null, { data: [] }, [{}], [{ x: { text: at(0) }, y: '1' }]])(
+    'fails on the answer %j and loads again on retry',
+    async (answer) => {
+      const { controller } = setup(answer, [{ x: at(0), y: 1 }]);
+      await controller.fetchSupply();
+      expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+      await controller.fetchSupply();
+      expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+      expect(controller.lastSupply).toBe(1);
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { readRecords, type ReadRecords } from '@/domain/models/recordList';
-import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
+import { requiredNumber } from '@/domain/models/requiredValues';
+import { decodeHistory } from '@/presentation/tracker/supplyGraph';
 
 export interface BurnFigures {
   gross: number;
@@ -44,18 +45,6 @@ function decodeBurn(json: unknown): ReadonlyMap<string, BurnFigures> {
     'The burn figures',
   );
   return new Map(records);
-}
-
-/** A point of a graph's history: its date and its value. */
-function readHistoryPoint(json: unknown): JsonObject {
-  const map = requireJsonObject(json, 'A point of a graph');
-  requiredString(map, 'x');
-  requiredNumber(map, 'y');
-  return map;
-}
-
-function decodeHistory(json: unknown): ReadRecords<JsonObject> {
-  return readRecords(json, readHistoryPoint, 'A graph');
 }
 
 /** A member the answer may leave out: absent gives null, present but unreadable throws. */
