@@ -127,7 +127,8 @@ function banner(sizing: SizingInformation): string {
   const image = slot('bannerImage');
   const html = render(
     <BannerTrack
-      banners={[{ sm: image, lg: image, link: '' }]}
+      // Any address that opens: the slide is then drawn as the app draws a banner with a link.
+      banners={[{ sm: image, lg: image, link: 'https://banner.invalid/' }]}
       mobile={sizing.deviceScreenType === DeviceScreenType.Mobile}
       height={BANNER_HEIGHT_MARK}
       selected={0}
