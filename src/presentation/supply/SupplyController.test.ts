@@ -40,9 +40,9 @@ describe('SupplyController', () => {
     );
   });
 
-  it.each<[string, unknown[], number | null, object | null]>([
+  it.each<[string, unknown[], number, object | null]>([
     ['a single point draws with intervals of 1', [{ x: at(0), y: 7 }], 7, { intervalX: 1, intervalY: 1 }],
-    ['an empty history draws nothing and shows no supply', [], null, null],
+    ['an empty history draws nothing and keeps the supply', [], 0, null],
     ['a last entry that cannot be read is counted, not taken', [{ x: at(0), y: 7 }, 'later'], 7, { maxY: 7 }],
     [
       'an invalid date is left out',

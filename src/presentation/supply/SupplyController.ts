@@ -19,8 +19,7 @@ export interface SupplyDependencies {
 export class SupplyController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   graphSupply: readonly JsonObject[] = [];
-  /** Null until a history brings one. */
-  lastSupply: number | null = null;
+  lastSupply = 0;
   /** Points of the history that could not be read. */
   unreadable = 0;
 

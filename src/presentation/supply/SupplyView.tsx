@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency, NO_FIGURE } from '@/core/utils/formatting';
+import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
@@ -44,9 +44,7 @@ const SupplyBody = observer(function SupplyBody({ sizing }: { sizing: SizingInfo
         />
         <h1 className={`${styles.title} ${text.tokensTitleStyle}`}>{token.token}</h1>
       </div>
-      <p
-        className={styles.current}
-      >{`Current supply: ${controller.lastSupply === null ? NO_FIGURE : formatToCurrency(controller.lastSupply)}`}</p>
+      <p className={styles.current}>{`Current supply: ${formatToCurrency(controller.lastSupply)}`}</p>
       {graph && (
         <ItemContainer sizing={sizing}>
           <LineChart
