@@ -503,6 +503,25 @@ describe('ChartController late answers', () => {
 });
 
 describe('ChartController paging', () => {
+  it('lists the readable swaps of a page and counts the others, and fails a page of none', async () => {
+    const { controller, getSwaps } = await started({
+      swaps: swapPage([
+        swapJson(),
+        { ...swapJson(), accountId: { text: BOB } },
+        swapJson({ assetInputAmount: NaN }),
+      ]),
+    });
+    expect([controller.swapLoadingStatus, controller.swaps.length, controller.unreadableSwaps]).toEqual([
+      LoadingStatus.READY,
+      1,
+      2,
+    ]);
+    getSwaps.execute.mockResolvedValueOnce(swapPage([{}, 'swap']));
+    await controller.retrySwaps();
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.ERROR);
+    controller.onClose();
+  });
+
   it.each([
     { op: 'goToFirstPage', at: 1, count: 3, page: undefined },
     { op: 'goToPreviousPage', at: 1, count: 3, page: undefined },
