@@ -57,12 +57,17 @@ test.describe('start-up and requests that hang', () => {
     await page.goto('/', { waitUntil: 'commit' });
     const tryAgain = page.locator('#root').getByRole('button', { name: 'TRY AGAIN' });
     await expect(tryAgain).toBeVisible({ timeout: 15_000 });
-    const { spinner, error, arrived } = await page.evaluate(() => ({
-      ...(window as { shown?: Record<string, number> }).shown,
-      arrived: performance.getEntriesByType('navigation')[0]!.toJSON().responseStart as number,
-    }));
-    expect(spinner! - arrived).toBeLessThanOrEqual(500);
-    expect(error).toBeLessThanOrEqual(11_000);
+    const times = await page.evaluate(() => {
+      const { shown } = window as { shown?: Record<string, number> };
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        spinner: shown?.spinner ?? Infinity,
+        error: shown?.error ?? Infinity,
+        arrived: navigation.responseStart,
+      };
+    });
+    expect(times.spinner - times.arrived).toBeLessThanOrEqual(500);
+    expect(times.error).toBeLessThanOrEqual(11_000);
 
     await clearFaults(request, scope);
     await tryAgain.click();

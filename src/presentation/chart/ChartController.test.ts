@@ -619,7 +619,7 @@ describe('ChartController live feed', () => {
     const { controller, socket } = await started({ swaps: swapPage([swapJson()]) });
     const before = controller.summary;
     socket.emit(VELTRO, swapJson({ id: 550, assetInputAmount: Number.POSITIVE_INFINITY }));
-    socket.emit(VELTRO, swapJson({ id: 551, assetOutputAmount: 'lots' }));
+    socket.emit(VELTRO, { ...swapJson({ id: 551 }), assetOutputAmount: 'lots' });
     socket.emit(VELTRO, swapJson({ id: 552 }));
     await vi.waitFor(() => expect(controller.swaps[0]!.id).toBe(552));
     expect(controller.swaps.map((swap) => swap.id)).toEqual([552, 1]);

@@ -34,14 +34,18 @@ export function decodeBlocksPage(json: unknown): BlocksPage {
   return { blocks, meta: PageMeta.fromJson(map.meta), unreadable };
 }
 
+function readFigures(json: unknown): BurnFigures {
+  const map = requireJsonObject(json, 'The figures of an interval');
+  return { gross: requiredNumber(map, 'gross'), net: requiredNumber(map, 'net') };
+}
+
+/** The figures of every interval that can be read; none at all cannot. */
 function decodeBurn(json: unknown): ReadonlyMap<string, BurnFigures> {
-  const intervals = Object.entries(requireJsonObject(json, 'The burn figures'));
+  const map = requireJsonObject(json, 'The burn figures');
+  const intervals = Object.keys(map);
   const { records } = readRecords(
     intervals,
-    ([interval, figures]) => {
-      const map = requireJsonObject(figures, 'The figures of an interval');
-      return [interval, { gross: requiredNumber(map, 'gross'), net: requiredNumber(map, 'net') }] as const;
-    },
+    (interval) => [interval as string, readFigures(map[interval as string])] as const,
     'The burn figures',
   );
   return new Map(records);
