@@ -8,7 +8,6 @@ import { SwapItem } from '@/core/widgets/SwapItem';
 import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import {
-  isPagedTab,
   PORTFOLIO_TAB,
   portfolioTabs,
   SWAPS_TAB,
@@ -25,18 +24,14 @@ function EmptyArray({ tab }: { tab: number }) {
   return <p className={styles.empty}>No items in {portfolioTabs[tab]?.label}.</p>;
 }
 
-/** Under the tab's list: what of the answer could not be read, or named. */
-const ListNotes = observer(function ListNotes() {
+/** Above swaps and transfers whose assets the price list could not name. */
+const TokenNamesNote = observer(function TokenNamesNote() {
   const controller = useController(PortfolioController);
+  if (!controller.tokenNamesMissing) return null;
   return (
-    <>
-      {isPagedTab(controller.selectedTab) && controller.tokenNamesMissing && (
-        <p className={styles.note} role="status">
-          Token names could not be loaded.
-        </p>
-      )}
-      <UnreadableEntries count={controller.unreadable} />
-    </>
+    <p className={styles.note} role="status">
+      Token names could not be loaded.
+    </p>
   );
 });
 
@@ -91,6 +86,7 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
     if (controller.swaps.length === 0) return <EmptyArray tab={tab} />;
     return (
       <>
+        <TokenNamesNote />
         <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
           {controller.swaps.map((swap) => (
             <li key={swap.id}>
@@ -98,7 +94,7 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
             </li>
           ))}
         </ul>
-        <ListNotes />
+        <UnreadableEntries count={controller.unreadable} />
       </>
     );
   }
@@ -106,6 +102,7 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
     if (controller.transfers.length === 0) return <EmptyArray tab={tab} />;
     return (
       <>
+        <TokenNamesNote />
         <ul
           className={`${styles.list} ${styles.rows}`}
           aria-label="Transfers"
@@ -121,14 +118,14 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
             </li>
           ))}
         </ul>
-        <ListNotes />
+        <UnreadableEntries count={controller.unreadable} />
       </>
     );
   }
   return (
     <>
       {controller.portfolioItems.length === 0 ? <EmptyArray tab={tab} /> : <Holdings sizing={sizing} />}
-      <ListNotes />
+      <UnreadableEntries count={controller.unreadable} />
     </>
   );
 });
