@@ -37,10 +37,17 @@ export class KensetsuBurnList {
     readonly unreadable = 0,
   ) {}
 
-  static fromJson(json: unknown): KensetsuBurnList {
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(
+    json: unknown,
+    complete: (burn: KensetsuBurn) => KensetsuBurn = (burn) => burn,
+  ): KensetsuBurnList {
     const { records, unreadable } = readRecords(
       json,
-      (entry) => KensetsuBurn.fromJson(entry),
+      (entry) => complete(KensetsuBurn.fromJson(entry)),
       'The burn list',
     );
     return new KensetsuBurnList(records, unreadable);

@@ -42,8 +42,16 @@ export class SwapList {
     readonly unreadable = 0,
   ) {}
 
-  static fromJson(json: unknown): SwapList {
-    const { records, unreadable } = readRecords(json, (entry) => Swap.fromJson(entry), 'The swap list');
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(json: unknown, complete: (swap: Swap) => Swap = (swap) => swap): SwapList {
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => complete(Swap.fromJson(entry)),
+      'The swap list',
+    );
     return new SwapList(records, unreadable);
   }
 }

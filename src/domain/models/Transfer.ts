@@ -45,8 +45,19 @@ export class TransferList {
     readonly unreadable = 0,
   ) {}
 
-  static fromJson(json: unknown): TransferList {
-    const { records, unreadable } = readRecords(json, (entry) => Transfer.fromJson(entry), 'The transfers');
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(
+    json: unknown,
+    complete: (transfer: Transfer) => Transfer = (transfer) => transfer,
+  ): TransferList {
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => complete(Transfer.fromJson(entry)),
+      'The transfers',
+    );
     return new TransferList(records, unreadable);
   }
 }

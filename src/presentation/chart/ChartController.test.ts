@@ -509,12 +509,13 @@ describe('ChartController paging', () => {
         swapJson(),
         { ...swapJson(), accountId: { text: BOB } },
         swapJson({ assetInputAmount: NaN }),
+        swapJson({ swappedAt: 'yesterday' }),
       ]),
     });
     expect([controller.swapLoadingStatus, controller.swaps.length, controller.unreadableSwaps]).toEqual([
       LoadingStatus.READY,
       1,
-      2,
+      3,
     ]);
     getSwaps.execute.mockResolvedValueOnce(swapPage([{}, 'swap']));
     await controller.retrySwaps();

@@ -53,9 +53,10 @@ interface SwapPage extends SwapListState {
   unreadable: number;
 }
 
-function decodeSwapPage(json: unknown): SwapPage {
+/** A page of swaps, each completed as it is read: one that cannot be completed is unreadable too. */
+function decodeSwapPage(json: unknown, complete: (swap: Swap) => Swap): SwapPage {
   const map = requireJsonObject(json, 'The swap page');
-  const { swaps, unreadable } = SwapList.fromJson(map.data);
+  const { swaps, unreadable } = SwapList.fromJson(map.data, complete);
   return {
     swaps,
     pageMeta: PageMeta.fromJson(map.meta),
@@ -265,11 +266,7 @@ export class ChartController extends Controller {
       ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)
       : await this.deps.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
     const context = this._swapContext(this.tokenIds[0]);
-    return decodeOrNull(json, (answer) => {
-      const decoded = decodeSwapPage(answer);
-      decoded.swaps.forEach((swap) => completeSwap(swap, context));
-      return decoded;
-    });
+    return decodeOrNull(json, (answer) => decodeSwapPage(answer, (swap) => completeSwap(swap, context)));
   }
 
   private _swapContext(sellAssetId: string | undefined) {

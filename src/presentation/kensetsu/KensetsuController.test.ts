@@ -179,9 +179,14 @@ describe('KensetsuController failures', () => {
 
   it('shows the readable burns of a page and counts the others', async () => {
     const { controller } = await setup([
-      burnPage([burn(), burn({ amountBurned: { value: 1 } }), burn({ accountId: '' })]),
+      burnPage([
+        burn(),
+        burn({ amountBurned: { value: 1 } }),
+        burn({ accountId: '' }),
+        burn({ createdAt: 'yesterday' }),
+      ]),
     ]);
-    expect([controller.burns.length, controller.unreadable]).toEqual([1, 2]);
+    expect([controller.burns.length, controller.unreadable]).toEqual([1, 3]);
   });
 
   it('"TRY AGAIN" asks for the page that failed under the same filter', async () => {

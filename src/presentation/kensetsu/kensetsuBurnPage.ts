@@ -47,12 +47,7 @@ function completeBurn(burn: KensetsuBurn, wallets: readonly Wallet[]): KensetsuB
 /** A page of burns, completed for showing; throws `DecodeError` when any part cannot be read. */
 export function decodeKensetsuBurnPage(json: unknown, wallets: readonly Wallet[]): KensetsuBurnPage {
   const map = requireJsonObject(json, 'The burn page');
-  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data);
-  const meta = PageMeta.fromJson(map.meta);
-  return {
-    burns: burns.map((burn) => completeBurn(burn, wallets)),
-    meta,
-    unreadable,
-    totals: readTotals(map.summary),
-  };
+  // Completed as read: a burn whose time cannot be read is unreadable, not the whole page.
+  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data, (burn) => completeBurn(burn, wallets));
+  return { burns, meta: PageMeta.fromJson(map.meta), unreadable, totals: readTotals(map.summary) };
 }

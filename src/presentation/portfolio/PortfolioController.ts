@@ -18,6 +18,7 @@ import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { PortfolioList } from '@/domain/models/PortfolioItem';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';
+import type { ReadRecords } from '@/domain/models/recordList';
 import { SwapList } from '@/domain/models/Swap';
 import type { Swap } from '@/domain/models/Swap';
 import type { Token } from '@/domain/models/Token';
@@ -66,17 +67,11 @@ function putWallet(stored: readonly Wallet[], wallet: Wallet, replacing = wallet
   return once.includes(wallet) ? once : [...once, wallet];
 }
 
-/** The records a list answer could give, and how many of its entries it could not. */
-interface ReadItems<T> {
-  items: T[];
-  unreadable: number;
-}
-
-interface Page<T> extends ReadItems<T> {
+interface Page<T> extends ReadRecords<T> {
   meta: PageMeta;
 }
 
-function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadItems<T>): Page<T> {
+function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadRecords<T>): Page<T> {
   const map = requireJsonObject(json, 'The portfolio page');
   return { ...decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
 }
@@ -297,8 +292,8 @@ export class PortfolioController extends Controller {
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
       decodePage(json, (data) => {
-        const { swaps, unreadable } = SwapList.fromJson(data);
-        return { items: swaps.map((swap) => completePortfolioSwap(swap, this.tokens)), unreadable };
+        const list = SwapList.fromJson(data, (swap) => completePortfolioSwap(swap, this.tokens));
+        return { records: list.swaps, unreadable: list.unreadable };
       }),
     );
     if (page === null) {
@@ -306,7 +301,7 @@ export class PortfolioController extends Controller {
       return;
     }
     runInAction(() => {
-      this.swaps = page.items;
+      this.swaps = page.records;
       this._showPage(page);
     });
   }
@@ -316,8 +311,8 @@ export class PortfolioController extends Controller {
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
       decodePage(json, (data) => {
-        const { transfers, unreadable } = TransferList.fromJson(data);
-        return { items: transfers.map((transfer) => completeTransfer(transfer, this.tokens)), unreadable };
+        const list = TransferList.fromJson(data, (transfer) => completeTransfer(transfer, this.tokens));
+        return { records: list.transfers, unreadable: list.unreadable };
       }),
     );
     if (page === null) {
@@ -325,7 +320,7 @@ export class PortfolioController extends Controller {
       return;
     }
     runInAction(() => {
-      this.transfers = page.items;
+      this.transfers = page.records;
       this._showPage(page);
     });
   }
