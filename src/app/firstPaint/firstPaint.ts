@@ -96,12 +96,15 @@ function readTemplates(): FirstPaintTemplates {
 }
 
 /**
- * The header and a spinner, at once: whatever the services do, the page does not stay blank while the price
- * list is on its way (up to its time-out) nor while the app starts.
+ * The header and a spinner once the page is ready: whatever the services do, the page does not stay blank
+ * while the price list is on its way (up to its time-out) nor while the app starts. A list already in goes
+ * straight to its cards, without drawing the page twice.
  */
-async function showLoading(sizing: SizingInformation): Promise<void> {
+async function showLoading(sizing: SizingInformation, prices: Promise<unknown>): Promise<void> {
+  let arrived = false;
+  void prices.then(() => (arrived = true));
   await pageReady();
-  if (drawing) return;
+  if (drawing || arrived) return;
   show(fillSlots(readTemplates().devices[sizing.deviceScreenType].loading, {}, { banner: '' }), APP_SCREEN);
 }
 
@@ -140,7 +143,7 @@ async function draw(): Promise<void> {
   const guessed = requestsTo(guessedUrl, sizing);
   const reading = loadConfig();
   handOn('config', reading);
-  const loading = showLoading(sizing);
+  const loading = showLoading(sizing, guessed.prices);
   const config = await reading;
   if (appStarted) return;
   const requests = config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl, sizing);
