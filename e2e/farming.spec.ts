@@ -193,12 +193,10 @@ test.describe('farming screen', () => {
     await expect(async () => {
       const rewards = answers.rewards as Record<string, string>;
       const match = PSWAP_TEXT.exec((await pswapRewards(page).textContent()) ?? '');
-      expect(match?.slice(1)).toEqual([
-        rewards.rewardsDouble,
-        rewards.aprDouble,
-        rewards.rewards,
-        rewards.apr,
-      ]);
+      // The figures as numbers: the service's texts may carry trailing zeros, the screen's do not.
+      expect(match?.slice(1).map((figure) => Number(figure.replaceAll(',', '')))).toEqual(
+        [rewards.rewardsDouble, rewards.aprDouble, rewards.rewards, rewards.apr].map(Number),
+      );
       expect(await tvl(page).textContent()).toBe(usd.format(answers.pswapTvl as number));
     }).toPass();
     expect(errors).toEqual([]);

@@ -139,7 +139,9 @@ test.describe('the first paint before the app', () => {
     ['fails', { status: 500, body: 'down' }],
     ['is not JSON', { status: 200, contentType: 'application/json', body: '[{"token": ' }],
   ] as const) {
-    test(`leaves the app to draw as usual when its price request ${what}`, async ({ page }) => {
+    test(`leaves the app its failure, without a second request, when its price request ${what}`, async ({
+      page,
+    }) => {
       let requests = 0;
       await page.route('**/data/api/prices', async (route) => {
         requests += 1;
@@ -147,9 +149,12 @@ test.describe('the first paint before the app', () => {
         else await route.continue();
       });
       await page.goto('/');
-      await expect(appCards(page).first()).toBeVisible();
+      const tryAgain = page.locator('#root').getByRole('button', { name: 'TRY AGAIN' });
+      await expect(tryAgain).toBeVisible();
       await expect(drawing(page)).toHaveCount(0);
-      expect(requests).toBe(2);
+      expect(requests).toBe(1);
+      await tryAgain.click();
+      await expect(appCards(page).first()).toBeVisible();
     });
   }
 });

@@ -42,7 +42,7 @@ test.describe('TBC reserves screen', () => {
   });
 
   test('shows a failure with "TRY AGAIN", which loads again', async ({ page }) => {
-    await withFault(page, { path: '/data/api/reserves/TBCD', body: 'wrong-types' }, async (clear) => {
+    await withFault(page, { path: '/data/api/reserves/TBCD', body: 'missing-keys' }, async (clear) => {
       await page.goto('/tbc_reserves');
       await expect(screenOf(page).getByText(FAILURE)).toBeVisible();
       await clear();

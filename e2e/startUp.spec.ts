@@ -38,6 +38,42 @@ test.describe('start-up and requests that hang', () => {
     });
   }
 
+  test('while the price list hangs, the tokens screen shows its header and a spinner at once and its error view after the one time-out', async ({
+    page,
+    request,
+  }) => {
+    await setFault(request, { path: '/data/api/prices', delayMs: HANG_MS, scope });
+    // Times since the page was opened at which each first showed.
+    await page.addInitScript(() => {
+      const shown: Record<string, number> = {};
+      (window as { shown?: Record<string, number> }).shown = shown;
+      new MutationObserver(() => {
+        if (document.querySelector('header') && document.querySelector('[role="progressbar"]')) {
+          shown.spinner ??= performance.now();
+        }
+        if (document.querySelector('#root [role="alert"]')) shown.error ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const tryAgain = page.locator('#root').getByRole('button', { name: 'TRY AGAIN' });
+    await expect(tryAgain).toBeVisible({ timeout: 15_000 });
+    const times = await page.evaluate(() => {
+      const { shown } = window as { shown?: Record<string, number> };
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        spinner: shown?.spinner ?? Infinity,
+        error: shown?.error ?? Infinity,
+        arrived: navigation.responseStart,
+      };
+    });
+    expect(times.spinner - times.arrived).toBeLessThanOrEqual(500);
+    expect(times.error).toBeLessThanOrEqual(11_000);
+
+    await clearFaults(request, scope);
+    await tryAgain.click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
   test('a price request that hangs fails like any other, and "TRY AGAIN" recovers', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 // Runs inline at the top of the page, before the app's code: draws the tokens screen's first viewport from the
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
-// drawing once it has drawn its own cards. Whatever it cannot draw exactly as the app will, it leaves to the app.
+// drawing once it has drawn its own cards. Until the price list is in, the drawing is the screen's header and
+// spinner. Whatever it cannot draw exactly as the app will, it leaves to the app.
 import { entry, templatesId } from 'virtual:first-paint';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
@@ -23,8 +24,15 @@ const FONT_FACES = ['400', '500', '600', '700'].map((weight) => `${weight} 16px 
 /** Pages that open the tokens screen, under the app's base address. */
 const TOKENS_PATHS = ['', 'index.html', 'tokens', 'tokens/'];
 
+/** What of the app's own shows that it has drawn the cards the drawing holds, or its failure. */
+const APP_CARDS_OR_FAILURE = '[data-token-card], [role="alert"]';
+/** What of the app's own shows that it has drawn at least the screen that the loading drawing holds. */
+const APP_SCREEN = `${APP_CARDS_OR_FAILURE}, [role="progressbar"]`;
+
 let appStarted = false;
 let drawing: HTMLElement | null = null;
+/** What of the app's own replaces the drawing as it stands. */
+let replacedBy = APP_SCREEN;
 
 function startApp(): void {
   if (appStarted) return;
@@ -51,19 +59,53 @@ async function pageReady(): Promise<void> {
 }
 
 /**
- * Removes the drawing in the same turn as the app's commit of its own cards (or of a failure): the page never
- * holds both, so nothing that looks for a card or a field can find two, nor the drawing's after the app's.
+ * Shows the markup as the page's drawing until the app has drawn `appDrew` of its own, and removes it in the
+ * same turn as the app's commit of that: the page never holds both, so nothing that looks for a card or a field
+ * can find two, nor the drawing's after the app's.
  */
-function replaceOnceAppDraws(shown: HTMLElement): void {
+function show(markup: string, appDrew: string): void {
   const root = document.getElementById('root');
-  if (!root) return shown.remove();
-  const appDrew = () => root.querySelector('[data-token-card], [role="alert"]') !== null;
+  if (!root || root.querySelector(appDrew)) return;
+  replacedBy = appDrew;
+  if (drawing) {
+    drawing.innerHTML = markup;
+    return;
+  }
+  drawing = document.createElement('div');
+  drawing.id = 'first-paint';
+  drawing.setAttribute('aria-hidden', 'true');
+  drawing.inert = true;
+  drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
+  drawing.innerHTML = markup;
+  document.body.append(drawing);
+  const shown = drawing;
   const observer = new MutationObserver(() => {
-    if (!appDrew()) return;
+    if (!root.querySelector(replacedBy)) return;
     observer.disconnect();
     shown.remove();
+    drawing = null;
   });
   observer.observe(root, { childList: true, subtree: true });
+}
+
+let templates: FirstPaintTemplates | null = null;
+
+function readTemplates(): FirstPaintTemplates {
+  templates ??= JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
+  return templates;
+}
+
+/**
+ * The header and a spinner once the page is ready: whatever the services do, the page does not stay blank
+ * while the price list is on its way (up to its time-out) nor while the app starts. A list already in goes
+ * straight to its cards, without drawing the page twice.
+ */
+async function showLoading(sizing: SizingInformation, prices: Promise<unknown>): Promise<void> {
+  let arrived = false;
+  void prices.then(() => (arrived = true));
+  await pageReady();
+  if (drawing || arrived) return;
+  show(fillSlots(readTemplates().devices[sizing.deviceScreenType].loading, {}, { banner: '' }), APP_SCREEN);
 }
 
 /**
@@ -101,17 +143,20 @@ async function draw(): Promise<void> {
   const guessed = requestsTo(guessedUrl, sizing);
   const reading = loadConfig();
   handOn('config', reading);
+  const loading = showLoading(sizing, guessed.prices);
   const config = await reading;
   if (appStarted) return;
   const requests = config.dataServiceUrl === guessedUrl ? guessed : requestsTo(config.dataServiceUrl, sizing);
   handOn('prices', requests.prices);
   const favoriteIds = (await Preferences.load()).getStringList(FAVORITES_COPY_KEY) ?? [];
-  const [tokens, bannerImage] = await Promise.all([
+  const [priceList, bannerImage] = await Promise.all([
     loadPriceList({ execute: () => requests.prices }),
     requests.bannerImage,
-    pageReady(),
+    loading,
   ]);
-  if (!tokens || appStarted) return;
+  // A list with unreadable entries says so under it, which the app draws.
+  if (!priceList || priceList.unreadable > 0 || appStarted) return;
+  const { tokens } = priceList;
 
   // The list as the tokens screen opens it.
   const filter: OpeningFilter = openingFilter(favoriteIds.length);
@@ -119,10 +164,10 @@ async function draw(): Promise<void> {
   const shown = tokens.filter((token) => listedUnder(filter, token, isFavorite(token)));
   if (shown.length === 0) return;
 
-  const templates = JSON.parse(document.getElementById(templatesId)!.textContent) as FirstPaintTemplates;
-  const device = templates.devices[sizing.deviceScreenType];
+  const { devices, leastHeightAboveList } = readTemplates();
+  const device = devices[sizing.deviceScreenType];
   const rows = shown
-    .slice(0, Math.ceil((sizing.screenSize.height - templates.leastHeightAboveList) / device.rowHeight))
+    .slice(0, Math.ceil((sizing.screenSize.height - leastHeightAboveList) / device.rowHeight))
     .map((token, index) =>
       fillSlots(isFavorite(token) ? device.row.favorite : device.row.plain, {
         ...tokenCardTexts(token),
@@ -132,18 +177,14 @@ async function draw(): Promise<void> {
   const banner = bannerImage
     ? fillSlots(device.banner, { bannerHeight: String(bannerHeight(sizing)), bannerImage })
     : '';
-  drawing = document.createElement('div');
-  drawing.id = 'first-paint';
-  drawing.setAttribute('aria-hidden', 'true');
-  drawing.inert = true;
-  drawing.style.cssText = 'position:absolute;top:0;left:0;width:100%;z-index:1';
-  drawing.innerHTML = fillSlots(
-    device.screen[filter],
-    { dataServiceUrl: config.dataServiceUrl, listHeight: String(shown.length * device.rowHeight) },
-    { banner, rows: rows.join('') },
+  show(
+    fillSlots(
+      device.screen[filter],
+      { dataServiceUrl: config.dataServiceUrl, listHeight: String(shown.length * device.rowHeight) },
+      { banner, rows: rows.join('') },
+    ),
+    APP_CARDS_OR_FAILURE,
   );
-  document.body.append(drawing);
-  replaceOnceAppDraws(drawing);
 }
 
 /**

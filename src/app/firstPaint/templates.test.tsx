@@ -68,6 +68,17 @@ describe('the first paint templates', () => {
     expect(row.firstElementChild!.isEqualNode(appCard)).toBe(true);
   });
 
+  it.each(Object.values(DeviceScreenType))(
+    'draw the loading screen with its header and spinner from nothing but its banner gap (%s)',
+    (type) => {
+      const screen = document.createElement('div');
+      screen.innerHTML = fillSlots(templates.devices[type].loading, {}, { banner: '' });
+      expect(screen.querySelector('header img[alt="Veltro Tools"]')).not.toBeNull();
+      expect(screen.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading tokens');
+      expect(screen.querySelector('[data-token-card]')).toBeNull();
+    },
+  );
+
   it('refuse to fill a gap they are given no value for', () => {
     expect(() =>
       fillSlots(templates.devices[DeviceScreenType.Mobile].banner, { bannerHeight: '78' }),

@@ -17,7 +17,11 @@ import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenCardView } from '@/presentation/tokens/widgets/TokenCard';
 import type { TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
-import { CARD_ROW_HEIGHT, LEAST_HEIGHT_ABOVE_LIST } from '@/presentation/tokens/widgets/TokenListContainer';
+import {
+  CARD_ROW_HEIGHT,
+  LEAST_HEIGHT_ABOVE_LIST,
+  TokenListLoading,
+} from '@/presentation/tokens/widgets/TokenListContainer';
 import listStyles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
 
 /** The filter the tokens screen opens with: "Favorites" when there are favourites, else "All". */
@@ -26,6 +30,8 @@ export type OpeningFilter = 'All' | 'Favorites';
 export interface DeviceTemplates {
   /** The screen around its cards, gaps "banner" and "rows" (markup), "listHeight" and "dataServiceUrl". */
   screen: Record<OpeningFilter, string>;
+  /** The screen while the price list is on its way, gap "banner". */
+  loading: string;
   /** The carousel showing its first slide, gaps "bannerHeight" and "bannerImage". */
   banner: string;
   /** A row of the list with its card, gaps "rowTop" and the keys of `TokenCardTexts`. */
@@ -84,7 +90,8 @@ function render(element: ReactElement): string {
   return renderToStaticMarkup(element);
 }
 
-function screen(sizing: SizingInformation, filter: OpeningFilter): string {
+/** The tokens screen as the app draws it, `body` below its header and Kensetsu box. */
+function screen(sizing: SizingInformation, filter: OpeningFilter, body: ReactElement): string {
   return render(
     <>
       {/* Outside the route, as the app frame draws it. */}
@@ -97,10 +104,7 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
               {slot('banner')}
               <VeltroHeader showMenu onRefresh={refreshNothing} />
               <KensetsuInfo sizing={sizing} onOpen={nothing} />
-              <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
-              <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>
-                {slot('rows')}
-              </div>
+              {body}
             </div>
           </div>
         </div>
@@ -109,11 +113,30 @@ function screen(sizing: SizingInformation, filter: OpeningFilter): string {
   );
 }
 
+function listScreen(sizing: SizingInformation, filter: OpeningFilter): string {
+  return screen(
+    sizing,
+    filter,
+    <>
+      <TokenFilters sizing={sizing} onOpenCalculator={nothing} />
+      <div className={listStyles.list} style={{ height: `${slot('listHeight')}px` }}>
+        {slot('rows')}
+      </div>
+    </>,
+  );
+}
+
+/** The screen while its list loads; the filters come with the list. */
+function loadingScreen(sizing: SizingInformation): string {
+  return screen(sizing, 'All', <TokenListLoading />);
+}
+
 function banner(sizing: SizingInformation): string {
   const image = slot('bannerImage');
   const html = render(
     <BannerTrack
-      banners={[{ sm: image, lg: image, link: '' }]}
+      // Any address that opens: the slide is then drawn as the app draws a banner with a link.
+      banners={[{ sm: image, lg: image, link: 'https://banner.invalid/' }]}
       mobile={sizing.deviceScreenType === DeviceScreenType.Mobile}
       height={BANNER_HEIGHT_MARK}
       selected={0}
@@ -151,7 +174,8 @@ export function renderFirstPaintTemplates(): FirstPaintTemplates {
   const entries = Object.entries(WIDTHS).map(([type, width]) => {
     const sizing = screenSizing(width, 800);
     const templates: DeviceTemplates = {
-      screen: { All: screen(sizing, 'All'), Favorites: screen(sizing, 'Favorites') },
+      screen: { All: listScreen(sizing, 'All'), Favorites: listScreen(sizing, 'Favorites') },
+      loading: loadingScreen(sizing),
       banner: banner(sizing),
       row: { plain: row(sizing, false), favorite: row(sizing, true) },
       rowHeight: CARD_ROW_HEIGHT[sizing.deviceScreenType],

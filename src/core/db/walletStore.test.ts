@@ -58,13 +58,43 @@ describe('saved wallets', () => {
     expect(readSavedWallets(await loadWith(initial))).toEqual([]);
   });
 
-  it('skip a stored element that is not a JSON object, and read missing fields as ""', async () => {
-    const stored = ['{"name":"Main","address":"cnA"}', 'not json', '[1,2]', '42', '{"address":"cnB"}'];
-    const wallets = readSavedWallets(await loadWith({ [WALLETS_KEY]: JSON.stringify(stored) }));
-    expect(wallets.map((w) => w.toJson())).toEqual([
-      { name: 'Main', address: 'cnA' },
-      { name: '', address: 'cnB' },
+  const text = (wallet: Wallet) => JSON.stringify(wallet.toJson());
+  const BAD_ADDRESS = JSON.stringify({ name: 'Bad', address: '../../x?y#<img src=x onerror=alert(1)>' });
+
+  it.each([
+    ['null', [null, text(MAIN)]],
+    ['a number', [text(MAIN), 42]],
+    ['an object instead of its text', [{ name: 'Main', address: MAIN.address }, text(MAIN)]],
+    ['a text that is no JSON', ['not json', text(MAIN)]],
+    ['the text of a list', [text(MAIN), '[1,2]']],
+    ['an address of the wrong type', [JSON.stringify({ name: 'X', address: 7 }), text(MAIN)]],
+    ['an address that is no SORA address', [BAD_ADDRESS, text(MAIN)]],
+    ['a wallet without an address', [JSON.stringify({ name: 'X' }), text(MAIN)]],
+  ])('beside %s: keep the readable wallets, and the next write drops nothing', async (_case, entries) => {
+    const prefs = await loadWith({ [WALLETS_KEY]: JSON.stringify(entries) });
+    const unreadable = entries.filter((entry) => entry !== text(MAIN));
+    expect(readSavedWallets(prefs).map((w) => w.toJson())).toEqual([MAIN.toJson()]);
+
+    await updateSavedWallets((wallets) => [...wallets, SAVINGS], prefs);
+
+    expect(JSON.parse(store.values.get(WALLETS_KEY) ?? '')).toEqual([
+      text(MAIN),
+      text(SAVINGS),
+      ...unreadable,
     ]);
+    expect(readSavedWallets(prefs).map((w) => w.address)).toEqual([MAIN.address, SAVINGS.address]);
+  });
+
+  it('keep a stored value that is no list at all on the next write', async () => {
+    const prefs = await loadWith({ [WALLETS_KEY]: '{"name":"Main"' });
+    await writeSavedWallets([SAVINGS], prefs);
+    expect(JSON.parse(store.values.get(WALLETS_KEY) ?? '')).toEqual([text(SAVINGS), '{"name":"Main"']);
+  });
+
+  it('read a missing name as ""', async () => {
+    const stored = [JSON.stringify({ address: MAIN.address })];
+    const wallets = readSavedWallets(await loadWith({ [WALLETS_KEY]: JSON.stringify(stored) }));
+    expect(wallets.map((w) => w.toJson())).toEqual([{ name: '', address: MAIN.address }]);
   });
 });
 

@@ -1,25 +1,60 @@
 import { Preferences, SELECTED_WALLET_KEY, WALLETS_KEY } from '@/core/platform/preferences';
+import { validWalletAddress } from '@/core/utils/address';
 import { Wallet } from '@/domain/models/Wallet';
 
-/** One stored wallet text, or null when it is not the JSON text of an object. */
-function decodeWallet(text: string): Wallet | null {
+/**
+ * One stored wallet text, or null when it is not the JSON text of an object with a SORA address: a wallet
+ * that no screen could open.
+ */
+function decodeWallet(text: unknown): Wallet | null {
+  if (typeof text !== 'string') return null;
   try {
-    return Wallet.fromJson(JSON.parse(text));
+    const wallet = Wallet.fromJson(JSON.parse(text));
+    return validWalletAddress(wallet.address) ? wallet : null;
   } catch {
     return null;
   }
 }
 
-/**
- * The saved wallets under "WALLETS", in stored order. A stored text that is not a JSON object is skipped:
- * one damaged value must not lock the user out of every wallet screen.
- */
-export function readSavedWallets(prefs: Preferences = Preferences.instance): Wallet[] {
-  const texts = prefs.getStringList(WALLETS_KEY) ?? [];
-  return texts.map(decodeWallet).filter((wallet): wallet is Wallet => wallet !== null);
+/** "WALLETS" as stored: its readable wallets, and every other entry as it is. */
+interface StoredWallets {
+  wallets: Wallet[];
+  unreadable: unknown[];
 }
 
-/** Replaces "WALLETS" with the given wallets, in order; temporary wallets are never stored. */
+function readStoredWallets(prefs: Preferences): StoredWallets {
+  const text = prefs.getString(WALLETS_KEY);
+  if (text === null) return { wallets: [], unreadable: [] };
+  let entries: unknown;
+  try {
+    entries = JSON.parse(text);
+  } catch {
+    entries = text;
+  }
+  // A value that is no list is kept whole, as one entry of the list written next.
+  if (!Array.isArray(entries)) return { wallets: [], unreadable: [text] };
+  const stored: StoredWallets = { wallets: [], unreadable: [] };
+  for (const entry of entries) {
+    const wallet = decodeWallet(entry);
+    if (wallet) stored.wallets.push(wallet);
+    else stored.unreadable.push(entry);
+  }
+  return stored;
+}
+
+/**
+ * The saved wallets under "WALLETS", in stored order. Each entry is read on its own: one damaged entry must
+ * not lock the user out of the others.
+ */
+export function readSavedWallets(prefs: Preferences = Preferences.instance): Wallet[] {
+  return readStoredWallets(prefs).wallets;
+}
+
+/**
+ * Replaces the saved wallets with the given ones, in order; temporary wallets are never stored. The entries
+ * that cannot be read stay stored as they are, after the wallets: what the user saved is never dropped for
+ * this app's failing to read it.
+ */
 export async function writeSavedWallets(
   wallets: readonly Wallet[],
   prefs: Preferences = Preferences.instance,
@@ -27,10 +62,11 @@ export async function writeSavedWallets(
   const stored = wallets
     .filter((wallet) => !wallet.isTemporary)
     .map((wallet) => JSON.stringify(wallet.toJson()));
-  await prefs.setStringList(WALLETS_KEY, stored);
+  const { unreadable } = readStoredWallets(prefs);
+  await prefs.setString(WALLETS_KEY, JSON.stringify([...stored, ...unreadable]));
 }
 
-/** The wallet under "SELECTED_WALLET"; null when the key is absent, empty or not a wallet's JSON text. */
+/** The wallet under "SELECTED_WALLET"; null when the key is absent, empty or not a stored wallet's text. */
 export function readSelectedWallet(prefs: Preferences = Preferences.instance): Wallet | null {
   const text = prefs.getString(SELECTED_WALLET_KEY);
   return text ? decodeWallet(text) : null;

@@ -15,9 +15,9 @@ export async function findToken(
   getTokens: Pick<GetTokens, 'execute'>,
   symbol: string,
 ): Promise<Token | null | undefined> {
-  const tokens = await loadPriceList(getTokens);
-  if (tokens === null) return undefined;
-  return tokens.find((token) => sameSymbol(token.token, symbol)) ?? null;
+  const list = await loadPriceList(getTokens);
+  if (list === null) return undefined;
+  return list.tokens.find((token) => sameSymbol(token.token, symbol)) ?? null;
 }
 
 /** The pair of those two symbols on the pairs list: null when there is none, undefined when the list failed. */

@@ -15,8 +15,8 @@ const answering = (json: unknown) => ({ execute: () => Promise.resolve(json) });
 
 describe('loadPriceList', () => {
   it('decodes the list and fills in the icon extensions', async () => {
-    const tokens = await loadPriceList(answering([XOR, XSTBTC]));
-    expect(tokens?.map((token) => [token.token, token.imageExtension])).toEqual([
+    const list = await loadPriceList(answering([XOR, XSTBTC]));
+    expect(list?.tokens.map((token) => [token.token, token.imageExtension])).toEqual([
       ['XOR', '.svg'],
       ['XSTBTC', '.png'],
     ]);
@@ -25,21 +25,23 @@ describe('loadPriceList', () => {
   it.each([
     { case: 'no answer', json: null },
     { case: 'an object instead of a list', json: { tokens: [XOR] } },
-    { case: 'a list holding a text', json: [XOR, 'XSTBTC'] },
+    { case: 'a list holding only a text', json: ['XSTBTC'] },
     { case: 'entries lacking their keys', json: [{}, { price: '1' }] },
   ])('fails on $case', async ({ json }) => {
     expect(await loadPriceList(answering(json))).toBeNull();
   });
 
-  it('keeps unusable entries beside usable ones, and an empty list as an answer', async () => {
-    expect((await loadPriceList(answering([{}, XOR])))?.map((token) => token.token)).toEqual(['', 'XOR']);
-    expect(await loadPriceList(answering([]))).toEqual([]);
+  it('counts unreadable entries beside readable ones, and takes an empty list as an answer', async () => {
+    const list = await loadPriceList(answering([{}, XOR, 'XSTBTC']));
+    expect(list?.tokens.map((token) => token.token)).toEqual(['XOR']);
+    expect(list?.unreadable).toBe(2);
+    expect((await loadPriceList(answering([])))?.tokens).toEqual([]);
   });
 });
 
 describe('favourites', () => {
   const tokens = () =>
-    ['A', 'B', 'C', 'D'].map((symbol) => Token.fromJson({ token: symbol, assetId: `id${symbol}` }));
+    ['A', 'B', 'C', 'D'].map((symbol) => Token.fromJson({ token: symbol, assetId: `id${symbol}`, price: 1 }));
 
   it('puts the favourites first, both groups in the list order, and marks every token', () => {
     const list = tokens();
@@ -55,6 +57,10 @@ describe('favourites', () => {
 
   it('never takes a token without an asset id for a favourite', () => {
     const isFavorite = favoriteCheck([{ assetId: '' }]);
-    expect(isFavorite(Token.fromJson({ token: 'X' }))).toBe(false);
+    expect(
+      isFavorite(
+        new Token({ token: 'X', fullName: '', price: '1', priceValue: 1, assetId: '', marketCap: 0 }),
+      ),
+    ).toBe(false);
   });
 });

@@ -4,21 +4,15 @@ import { TokenList } from '@/domain/models/Token';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 
-/** A token that a screen can name and ask about; the readers turn missing keys into "". */
-function isUsable(token: Token): boolean {
-  return token.token !== '' && token.assetId !== '';
-}
-
 /**
- * The price list, decoded and with each token's icon extension filled in; null when the request failed, the
- * answer has the wrong shape, or it has entries but not one usable (records without their keys must not read
- * as a list of nameless tokens). An empty list is an answer: the screens keep what they showed.
+ * The price list, decoded and with each token's icon extension filled in; null when the request failed or the
+ * answer cannot be read (not a list, or not one entry a token). An empty list is an answer: the screens keep
+ * what they showed.
  */
-export async function loadPriceList(getTokens: Pick<GetTokens, 'execute'>): Promise<Token[] | null> {
-  const tokens = decodeOrNull(await getTokens.execute(), (json) => TokenList.fromJson(json).tokens);
-  if (tokens === null || (tokens.length > 0 && !tokens.some(isUsable))) return null;
-  for (const token of tokens) token.imageExtension = imageExtension(token.token);
-  return tokens;
+export async function loadPriceList(getTokens: Pick<GetTokens, 'execute'>): Promise<TokenList | null> {
+  const list = decodeOrNull(await getTokens.execute(), (json) => TokenList.fromJson(json));
+  for (const token of list?.tokens ?? []) token.imageExtension = imageExtension(token.token);
+  return list;
 }
 
 /**

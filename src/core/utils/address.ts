@@ -8,6 +8,11 @@ export function formatAddress(text?: string | null, count = 7): string {
   return `${text.slice(0, count)}-${text.slice(text.length - count)}`;
 }
 
+/** A token's symbol, or while none is known (the price list could not be had) its shortened asset id. */
+export function symbolOrAssetId(symbol: string, assetId: string): string {
+  return symbol === '' ? formatAddress(assetId) : symbol;
+}
+
 export function containsOnlyAlphaNumeric(text: string): boolean {
   return ALPHANUMERIC.test(text);
 }

@@ -11,6 +11,7 @@ import {
   formatToCurrency,
   getDateFromString,
   removeTrailingZeros,
+  shiftPointLeft,
 } from '@/core/utils/formatting';
 import type { CurrencyOptions, NumericValue } from '@/core/utils/formatting';
 
@@ -78,6 +79,24 @@ describe('formatToCurrency', () => {
     ['', {}],
   ])('shows %s, which is not a finite number, as "-" with %o', (value, options) => {
     expect(formatToCurrency(value, options)).toBe('-');
+  });
+});
+
+describe('shiftPointLeft', () => {
+  it.each([
+    [1_791_033.3838, 6, '1.7910333838'],
+    [2_174_825.5484, 6, '2.1748255484'],
+    [0.1, 6, '0.0000001'],
+    [2_000_000, 6, '2'],
+    [2_500_000, 6, '2.5'],
+    [0, 6, '0'],
+    [1e-7, 6, '0.0000000000001'],
+    [1.5e22, 6, '15000000000000000'],
+    [-1234.5, 6, '-0.0012345'],
+    ['123456789012345678901234.5', 6, '123456789012345678.9012345'],
+    [12.5, 0, '12.5'],
+  ])('moves the point of %j left by %i places: %j', (value, places, expected) => {
+    expect(shiftPointLeft(value, places)).toBe(expected);
   });
 });
 

@@ -68,6 +68,19 @@ export function plainDecimalText(value: number | string): string {
   return `${minus}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/**
+ * The value divided by 10^places as plain decimal digits, exactly: the point moves through the value's own
+ * digits ("1791033.3838" by 6 places gives "1.7910333838"), where a binary division would add noise
+ * ("1.7910333837999999"). Only for finite, numeric values.
+ */
+export function shiftPointLeft(value: number | string, places: number): string {
+  const [, sign = '', whole = '', fraction = ''] =
+    /^(-?)(\d*)(?:\.(\d*))?$/.exec(plainDecimalText(value)) ?? [];
+  const digits = whole.padStart(places + 1, '0') + fraction;
+  const point = digits.length - fraction.length - places;
+  return removeTrailingZeros(`${sign}${digits.slice(0, point)}.${digits.slice(point)}`);
+}
+
 /** The value as plain decimal digits, or null when it is not a finite number. */
 function decimalText(value: number | string): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? plainDecimalText(value) : null;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
+import { symbolOrAssetId } from '@/core/utils/address';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { AccountLink } from '@/core/widgets/AccountLink';
 import { RoundImage } from '@/core/widgets/RoundImage';
@@ -73,7 +74,8 @@ export const SwapItem = memo(function SwapItem({ sizing, swap, onOpenAccount, sh
           />
         </span>
         <span className={styles.pair}>
-          {swap.inputSymbol} -&gt; {swap.outputSymbol}
+          {symbolOrAssetId(swap.inputSymbol, swap.inputAssetId)} -&gt;{' '}
+          {symbolOrAssetId(swap.outputSymbol, swap.outputAssetId)}
         </span>
         <time className={styles.time}>{swap.swappedAt}</time>
       </div>

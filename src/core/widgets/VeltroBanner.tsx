@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type Ref } from 'react';
 import { Banners } from '@/core/services/Banners';
 import type { Banner } from '@/core/services/bannerList';
-import { launchURL } from '@/core/utils/launchURL';
+import { launchURL, openableUrl } from '@/core/utils/launchURL';
 import { isMobile } from '@/core/utils/sizing';
 import { bannerHeight } from '@/core/widgets/bannerHeight';
 import { useSizingInformation } from '@/core/widgets/Responsive';
@@ -78,33 +78,43 @@ export function BannerTrack({ banners, mobile, height, selected, viewportRef }: 
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.track}>
-          {banners.map((banner, index) => (
-            <div
-              className={styles.slide}
-              key={index}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${banners.length}`}
-            >
-              <button
-                type="button"
-                className={styles.link}
-                aria-label={`Open banner ${index + 1} of ${banners.length}`}
-                onClick={() => void launchURL(banner.link)}
-                tabIndex={index === selected ? 0 : -1}
+          {banners.map((banner, index) => {
+            const image = (
+              <img
+                className={styles.image}
+                src={mobile ? banner.sm : banner.lg}
+                alt=""
+                height={height}
+                draggable={false}
+                loading={index === 0 ? 'eager' : 'lazy'}
+                decoding="async"
+              />
+            );
+            return (
+              <div
+                className={styles.slide}
+                key={index}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${banners.length}`}
               >
-                <img
-                  className={styles.image}
-                  src={mobile ? banner.sm : banner.lg}
-                  alt=""
-                  height={height}
-                  draggable={false}
-                  loading={index === 0 ? 'eager' : 'lazy'}
-                  decoding="async"
-                />
-              </button>
-            </div>
-          ))}
+                {/* A link that would not open is no button: nothing about it may look tappable. */}
+                {openableUrl(banner.link) === null ? (
+                  <div className={styles.link}>{image}</div>
+                ) : (
+                  <button
+                    type="button"
+                    className={styles.link}
+                    aria-label={`Open banner ${index + 1} of ${banners.length}`}
+                    onClick={() => void launchURL(banner.link)}
+                    tabIndex={index === selected ? 0 : -1}
+                  >
+                    {image}
+                  </button>
+                )}
+              </div>
+            );
+          })}
         </div>
       </div>
     </section>

@@ -37,10 +37,8 @@ describe('TBCReserve', () => {
       ['value', 6],
       ['updatedAt', '2025-01-01T00:00:00Z'],
     ]);
-    expect(TBCReserve.fromJson({ ...json, balance: undefined, value: 'much' })).toMatchObject({
-      balance: 0,
-      value: 0,
-    });
+    expect(() => TBCReserve.fromJson({ ...json, balance: undefined })).toThrow(DecodeError);
+    expect(() => TBCReserve.fromJson({ ...json, value: 'much' })).toThrow(DecodeError);
   });
 
   it.each(['tokenName', 'tokenSymbol', 'updatedAt'])('requires "%s" as a text', (key) => {

@@ -1,10 +1,7 @@
-import {
-  getDefaultDoubleValue,
-  getDefaultIntValue,
-  getDefaultStringValue,
-} from '@/core/utils/defaultValueReaders';
-import { DecodeError } from '@/domain/models/DecodeError';
+import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber } from '@/domain/models/requiredValues';
 
 /** One row of a burning tracker table: what a block burned, spent and reminted. Read leniently. */
 export class Block {
@@ -22,7 +19,7 @@ export class Block {
   static fromJson(json: unknown): Block {
     const map = requireJsonObject(json, 'A block');
     return new Block(
-      getDefaultIntValue(map.blockNum),
+      requiredNumber(map, 'blockNum'),
       getDefaultStringValue(map.burnType),
       getDefaultDoubleValue(map.xorSpent),
       getDefaultDoubleValue(map.grossBurn),
@@ -39,7 +36,11 @@ export class Block {
 }
 
 export class BlockList {
-  constructor(private readonly items: readonly Block[]) {}
+  constructor(
+    private readonly items: readonly Block[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   /** A copy, so that a screen's rows never change under the list. */
   get blocks(): Block[] {
@@ -47,7 +48,7 @@ export class BlockList {
   }
 
   static fromJson(json: unknown): BlockList {
-    if (!Array.isArray(json)) throw new DecodeError('The blocks must be a JSON array.');
-    return new BlockList(json.map((element) => Block.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => Block.fromJson(entry), 'The blocks');
+    return new BlockList(records, unreadable);
   }
 }

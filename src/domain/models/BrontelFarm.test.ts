@@ -12,11 +12,13 @@ describe('BrontelFarm and BrontelPool', () => {
       multiplierPercent: '33.3',
       multiplier: 4.7,
       poolAsset: '0xpool',
+      rewardAsset: '0xreward',
+      baseAssetId: '0xbase',
     });
     expect(Object.entries(farm.toJson())).toEqual([
       ['poolAsset', '0xpool'],
-      ['rewardAsset', ''],
-      ['baseAssetId', ''],
+      ['rewardAsset', '0xreward'],
+      ['baseAssetId', '0xbase'],
       ['baseAsset', ''],
       ['multiplier', 4],
       ['isCore', false],
@@ -26,10 +28,16 @@ describe('BrontelFarm and BrontelPool', () => {
       ['tvlPercent', '12.5'],
     ]);
 
-    const pool = BrontelPool.fromJson({ totalStaked: '1000.25', isCore: true, baseAsset: 'XOR' });
+    const pool = BrontelPool.fromJson({
+      totalStaked: '1000.25',
+      isCore: true,
+      baseAsset: 'XOR',
+      poolAsset: '0xpool',
+      rewardAsset: '0xreward',
+    });
     expect(Object.entries(pool.toJson())).toEqual([
-      ['poolAsset', ''],
-      ['rewardAsset', ''],
+      ['poolAsset', '0xpool'],
+      ['rewardAsset', '0xreward'],
       ['multiplier', 0],
       ['isCore', true],
       ['multiplierPercent', 0],
@@ -39,13 +47,18 @@ describe('BrontelFarm and BrontelPool', () => {
     ]);
   });
 
-  it.each([[{}], [null], [[1]], [['farm']]])('the lists fail on %j', (json) => {
+  it.each([[{}], [null], [[1]], [['farm']], [[{}]]])('the lists fail on %j', (json) => {
     expect(() => BrontelFarmList.fromJson(json)).toThrow(DecodeError);
     expect(() => BrontelPoolList.fromJson(json)).toThrow(DecodeError);
   });
 
   it('the lists keep the order of the answer', () => {
-    const json = [{ poolAsset: 'a' }, { poolAsset: 'b' }];
+    const json = ['a', 'b'].map((poolAsset) => ({
+      poolAsset,
+      rewardAsset: 'r',
+      baseAssetId: 'x',
+      totalStaked: 1,
+    }));
     expect(BrontelFarmList.fromJson(json).farms.map((farm) => farm.poolAsset)).toEqual(['a', 'b']);
     expect(BrontelPoolList.fromJson(json).pools.map((pool) => pool.poolAsset)).toEqual(['a', 'b']);
   });

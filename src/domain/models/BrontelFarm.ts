@@ -1,4 +1,3 @@
-import { DecodeError } from '@/domain/models/DecodeError';
 import {
   getDefaultBoolValue,
   getDefaultDoubleValue,
@@ -6,6 +5,8 @@ import {
   getDefaultStringValue,
 } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredString } from '@/domain/models/requiredValues';
 
 export interface BrontelFarmJson {
   /** Asset id of the pair's target token (deposited with the base). */
@@ -55,9 +56,9 @@ export class BrontelFarm implements BrontelFarmJson {
   static fromJson(json: unknown): BrontelFarm {
     const map = requireJsonObject(json, 'A farm');
     return new BrontelFarm({
-      poolAsset: getDefaultStringValue(map.poolAsset),
-      rewardAsset: getDefaultStringValue(map.rewardAsset),
-      baseAssetId: getDefaultStringValue(map.baseAssetId),
+      poolAsset: requiredString(map, 'poolAsset'),
+      rewardAsset: requiredString(map, 'rewardAsset'),
+      baseAssetId: requiredString(map, 'baseAssetId'),
       baseAsset: getDefaultStringValue(map.baseAsset),
       multiplier: getDefaultIntValue(map.multiplier),
       isCore: getDefaultBoolValue(map.isCore),
@@ -85,10 +86,14 @@ export class BrontelFarm implements BrontelFarmJson {
 }
 
 export class BrontelFarmList {
-  constructor(readonly farms: BrontelFarm[]) {}
+  constructor(
+    readonly farms: BrontelFarm[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): BrontelFarmList {
-    if (!Array.isArray(json)) throw new DecodeError('The farms must be a JSON array.');
-    return new BrontelFarmList(json.map((element) => BrontelFarm.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => BrontelFarm.fromJson(entry), 'The farms');
+    return new BrontelFarmList(records, unreadable);
   }
 }

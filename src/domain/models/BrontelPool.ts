@@ -1,11 +1,11 @@
-import { DecodeError } from '@/domain/models/DecodeError';
 import {
   getDefaultBoolValue,
   getDefaultDoubleValue,
   getDefaultIntValue,
-  getDefaultStringValue,
 } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 export interface BrontelPoolJson {
   /** Asset id of the staked token. */
@@ -48,14 +48,14 @@ export class BrontelPool implements BrontelPoolJson {
   static fromJson(json: unknown): BrontelPool {
     const map = requireJsonObject(json, 'A staking pool');
     return new BrontelPool({
-      poolAsset: getDefaultStringValue(map.poolAsset),
-      rewardAsset: getDefaultStringValue(map.rewardAsset),
+      poolAsset: requiredString(map, 'poolAsset'),
+      rewardAsset: requiredString(map, 'rewardAsset'),
       multiplier: getDefaultIntValue(map.multiplier),
       isCore: getDefaultBoolValue(map.isCore),
       multiplierPercent: getDefaultDoubleValue(map.multiplierPercent),
       isRemoved: getDefaultBoolValue(map.isRemoved),
       depositFee: getDefaultIntValue(map.depositFee),
-      totalStaked: getDefaultDoubleValue(map.totalStaked),
+      totalStaked: requiredNumber(map, 'totalStaked'),
     });
   }
 
@@ -74,10 +74,18 @@ export class BrontelPool implements BrontelPoolJson {
 }
 
 export class BrontelPoolList {
-  constructor(readonly pools: BrontelPool[]) {}
+  constructor(
+    readonly pools: BrontelPool[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): BrontelPoolList {
-    if (!Array.isArray(json)) throw new DecodeError('The staking pools must be a JSON array.');
-    return new BrontelPoolList(json.map((element) => BrontelPool.fromJson(element)));
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => BrontelPool.fromJson(entry),
+      'The staking pools',
+    );
+    return new BrontelPoolList(records, unreadable);
   }
 }

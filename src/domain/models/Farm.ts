@@ -1,26 +1,29 @@
-import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredNumber } from '@/domain/models/requiredValues';
 
-/** The PSWAP liquidity rewards, as the data service words them: every figure a preformatted text. */
+/**
+ * The PSWAP liquidity rewards. The service words every figure as a text; a figure that is no number makes
+ * the rewards unreadable, as the sentences that show them would read "NaN" or have holes.
+ */
 export class Farm {
   constructor(
     /** APR in percent of an ordinary pool. */
-    readonly apr: string,
+    readonly apr: number,
     /** PSWAP per day for 1 XOR in an ordinary pool. */
-    readonly rewards: string,
+    readonly rewards: number,
     /** APR in percent of the double-reward pools. */
-    readonly aprDouble: string,
+    readonly aprDouble: number,
     /** PSWAP per day for 1 XOR in a double-reward pool. */
-    readonly rewardsDouble: string,
+    readonly rewardsDouble: number,
   ) {}
 
   static fromJson(json: unknown): Farm {
     const map = requireJsonObject(json, 'The rewards');
     return new Farm(
-      getDefaultStringValue(map.apr),
-      getDefaultStringValue(map.rewards),
-      getDefaultStringValue(map.aprDouble),
-      getDefaultStringValue(map.rewardsDouble),
+      requiredNumber(map, 'apr'),
+      requiredNumber(map, 'rewards'),
+      requiredNumber(map, 'aprDouble'),
+      requiredNumber(map, 'rewardsDouble'),
     );
   }
 }

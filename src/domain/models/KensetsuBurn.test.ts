@@ -10,16 +10,16 @@ const BURN = {
 };
 
 describe('KensetsuBurn.fromJson', () => {
-  it('reads a burn, its amount leniently, and leaves the completed fields at their defaults', () => {
+  it('reads a burn, its amount as a number or a decimal text, and leaves the completed fields at their defaults', () => {
     expect(KensetsuBurn.fromJson(BURN)).toMatchObject({
       accountId: 'cnA',
       amountBurned: 2_500_000,
       createdAt: '2024-01-05T10:20:30Z',
       accountName: '',
-      kenAllocated: 0,
+      kenAllocated: '0',
     });
     expect(KensetsuBurn.fromJson({ ...BURN, amountBurned: '12.5' }).amountBurned).toBe(12.5);
-    expect(KensetsuBurn.fromJson({ ...BURN, amountBurned: undefined }).amountBurned).toBe(0);
+    expect(() => KensetsuBurn.fromJson({ ...BURN, amountBurned: undefined })).toThrow(DecodeError);
   });
 
   it.each([

@@ -1,15 +1,15 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** XOR earn KEN at this rate. */
-export const XOR_PER_KEN = 1_000_000;
+/** XOR earn KEN at 1 per 10 to this power (1,000,000). */
+export const XOR_PER_KEN_DIGITS = 6;
 
 /** One burn of XOR that earns KEN; the fields after the amount are filled in by whoever shows it. */
 export class KensetsuBurn {
   accountName = '';
-  kenAllocated = 0;
+  /** The KEN the burn earns, as exact decimal digits. */
+  kenAllocated = '0';
 
   constructor(
     public accountId: string,
@@ -24,17 +24,32 @@ export class KensetsuBurn {
     requiredString(map, 'assetId');
     return new KensetsuBurn(
       requiredString(map, 'accountId'),
-      getDefaultDoubleValueNotNullable(map.amountBurned),
+      requiredNumber(map, 'amountBurned'),
       requiredString(map, 'createdAt'),
     );
   }
 }
 
 export class KensetsuBurnList {
-  constructor(public burns: KensetsuBurn[]) {}
+  constructor(
+    public burns: KensetsuBurn[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
-  static fromJson(json: unknown): KensetsuBurnList {
-    if (!Array.isArray(json)) throw new DecodeError('The burn list must be a JSON array.');
-    return new KensetsuBurnList(json.map((element) => KensetsuBurn.fromJson(element)));
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(
+    json: unknown,
+    complete: (burn: KensetsuBurn) => KensetsuBurn = (burn) => burn,
+  ): KensetsuBurnList {
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => complete(KensetsuBurn.fromJson(entry)),
+      'The burn list',
+    );
+    return new KensetsuBurnList(records, unreadable);
   }
 }

@@ -1,11 +1,7 @@
 import { formatLongDate, formatTimeToString } from '@/core/utils/dateFormatting';
-import { DecodeError } from '@/domain/models/DecodeError';
-import {
-  getDefaultDoubleValue,
-  getDefaultIntValue,
-  getDefaultStringValue,
-} from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One lockup of a token or of a pair's liquidity. */
 export class LockedItem {
@@ -20,9 +16,9 @@ export class LockedItem {
   static fromJson(json: unknown): LockedItem {
     const map = requireJsonObject(json, 'A lockup');
     return new LockedItem(
-      getDefaultStringValue(map.account),
-      getDefaultDoubleValue(map.locked),
-      getDefaultIntValue(map.timestamp),
+      requiredString(map, 'account'),
+      requiredNumber(map, 'locked'),
+      Math.trunc(requiredNumber(map, 'timestamp')),
     );
   }
 
@@ -44,19 +40,22 @@ export class LockedItem {
 }
 
 export class LockedItemList {
-  constructor(readonly items: LockedItem[]) {}
+  constructor(
+    readonly items: LockedItem[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): LockedItemList {
-    if (!Array.isArray(json)) throw new DecodeError('The lockups must be a JSON array.');
-    return new LockedItemList(json.map((element) => LockedItem.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => LockedItem.fromJson(entry), 'The lockups');
+    return new LockedItemList(records, unreadable);
   }
 
   /**
-   * The lockups of a lock service answer, `{"data": [...]}`. An answer without "data" has none; an answer that
-   * is not an object, or whose "data" is not a list of objects, fails.
+   * The lockups of a lock service answer, `{"data": [...]}`. An answer without its list fails: it must not read
+   * as "no lockups".
    */
   static fromResponse(json: unknown): LockedItemList {
-    const data = requireJsonObject(json, 'A lock answer').data;
-    return data === undefined || data === null ? new LockedItemList([]) : LockedItemList.fromJson(data);
+    return LockedItemList.fromJson(requireJsonObject(json, 'A lock answer').data);
   }
 }

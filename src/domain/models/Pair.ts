@@ -1,6 +1,8 @@
 import { DecodeError } from '@/domain/models/DecodeError';
 import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { isJsonObject, requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 export interface PairFields {
   baseAsset: string;
@@ -58,26 +60,30 @@ export class Pair {
   static fromJson(json: unknown): Pair {
     const map = requireJsonObject(json, 'A pair');
     return new Pair({
-      baseAsset: getDefaultStringValue(map.baseAsset),
-      token: getDefaultStringValue(map.token),
+      baseAsset: requiredString(map, 'baseAsset'),
+      token: requiredString(map, 'token'),
       tokenFullName: getDefaultStringValue(map.tokenFullName),
-      liquidity: getDefaultDoubleValue(map.liquidity),
+      liquidity: requiredNumber(map, 'liquidity'),
       baseAssetLiq: getDefaultDoubleValue(map.baseAssetLiq),
       targetAssetLiq: getDefaultDoubleValue(map.targetAssetLiq),
-      volume: getDefaultDoubleValue(map.volume),
+      volume: requiredNumber(map, 'volume'),
       volumePeriods: readVolumePeriods(map.volumePeriods),
       lockedLiquidity: getDefaultDoubleValue(map.lockedLiquidity),
-      tokenAssetId: getDefaultStringValue(map.tokenAssetId),
-      baseAssetId: getDefaultStringValue(map.baseAssetId),
+      tokenAssetId: requiredString(map, 'tokenAssetId'),
+      baseAssetId: requiredString(map, 'baseAssetId'),
     });
   }
 }
 
 export class PairList {
-  constructor(readonly pairs: Pair[]) {}
+  constructor(
+    readonly pairs: Pair[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): PairList {
-    if (!Array.isArray(json)) throw new DecodeError('The pair list must be a JSON array.');
-    return new PairList(json.map((element) => Pair.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => Pair.fromJson(entry), 'The pair list');
+    return new PairList(records, unreadable);
   }
 }

@@ -1,6 +1,7 @@
 import { formatDateAndTime } from '@/core/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
 import { requiredInt, requiredString } from '@/domain/models/requiredValues';
 
 const WITHDRAWAL = 'withdrawLiquidity';
@@ -68,11 +69,19 @@ export class PairLiquidity {
 }
 
 export class PairLiquidityList {
-  constructor(readonly items: PairLiquidity[]) {}
+  constructor(
+    readonly items: PairLiquidity[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   /** The "data" array of a page, in order. */
   static fromJson(json: unknown): PairLiquidityList {
-    if (!Array.isArray(json)) throw new DecodeError('The liquidity transactions must be a JSON array.');
-    return new PairLiquidityList(json.map((element) => PairLiquidity.fromJson(element)));
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => PairLiquidity.fromJson(entry),
+      'The liquidity transactions',
+    );
+    return new PairLiquidityList(records, unreadable);
   }
 }

@@ -1,7 +1,7 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** An account holding liquidity in a pair's pool; the texts below are set by the screen. */
 export class PairLiquidityProvider {
@@ -20,17 +20,25 @@ export class PairLiquidityProvider {
     const map = requireJsonObject(json, 'A liquidity provider');
     return new PairLiquidityProvider(
       requiredString(map, 'address'),
-      getDefaultDoubleValueNotNullable(map.liquidity),
+      requiredNumber(map, 'liquidity'),
       getDefaultStringValue(map.liquidity),
     );
   }
 }
 
 export class PairLiquidityProviderList {
-  constructor(readonly items: PairLiquidityProvider[]) {}
+  constructor(
+    readonly items: PairLiquidityProvider[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): PairLiquidityProviderList {
-    if (!Array.isArray(json)) throw new DecodeError('The liquidity providers must be a JSON array.');
-    return new PairLiquidityProviderList(json.map((element) => PairLiquidityProvider.fromJson(element)));
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => PairLiquidityProvider.fromJson(entry),
+      'The liquidity providers',
+    );
+    return new PairLiquidityProviderList(records, unreadable);
   }
 }

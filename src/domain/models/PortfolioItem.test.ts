@@ -43,14 +43,21 @@ describe('PortfolioItem.fromJson', () => {
     });
   });
 
-  it('reads missing and mistyped values as "" and 0', () => {
-    expect(PortfolioItem.fromJson({ token: null, value: 'lots', balance: true })).toMatchObject({
+  it('reads missing and mistyped values it can do without as "" and 0', () => {
+    expect(PortfolioItem.fromJson({ token: 'XOR', value: 1, balance: '2', price: 'lots' })).toMatchObject({
       fullName: '',
-      token: '',
-      value: 0,
-      balance: 0,
+      price: 0,
       oneMonthValueDifference: 0,
     });
+  });
+
+  it.each([
+    ['no token', { value: 1, balance: 2 }],
+    ['a token that is no text', { token: { text: 'XOR' }, value: 1, balance: 2 }],
+    ['no balance', { token: 'XOR', value: 1 }],
+    ['a value that is no number', { token: 'XOR', value: 'lots', balance: 2 }],
+  ])('refuses an item with %s', (_case, json) => {
+    expect(() => PortfolioItem.fromJson(json)).toThrow(DecodeError);
   });
 
   it('refuses a list that is not an array, or an item that is not an object', () => {

@@ -1,8 +1,9 @@
 import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
-import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** One holding, staking position, reward or liquidity position of a wallet; every value is read leniently. */
+/** One holding, staking position, reward or liquidity position of a wallet; named by its token, shown by its balance and value. */
 export class PortfolioItem {
   /** Set by whoever shows the item. */
   imageExtension = '.svg';
@@ -31,11 +32,11 @@ export class PortfolioItem {
     const double = (key: string) => getDefaultDoubleValue(map[key]);
     return new PortfolioItem(
       getDefaultStringValue(map.fullName),
-      getDefaultStringValue(map.token),
+      requiredString(map, 'token'),
       getDefaultStringValue(map.baseAsset),
       double('price'),
-      double('balance'),
-      double('value'),
+      requiredNumber(map, 'balance'),
+      requiredNumber(map, 'value'),
       double('oneHour'),
       double('oneHourValueDifference'),
       double('oneDay'),
@@ -51,10 +52,18 @@ export class PortfolioItem {
 }
 
 export class PortfolioList {
-  constructor(public items: PortfolioItem[]) {}
+  constructor(
+    public items: PortfolioItem[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): PortfolioList {
-    if (!Array.isArray(json)) throw new DecodeError('The portfolio items must be a JSON array.');
-    return new PortfolioList(json.map((element) => PortfolioItem.fromJson(element)));
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => PortfolioItem.fromJson(entry),
+      'The portfolio items',
+    );
+    return new PortfolioList(records, unreadable);
   }
 }

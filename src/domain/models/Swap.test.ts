@@ -32,11 +32,6 @@ describe('Swap.fromJson', () => {
     });
   });
 
-  it('reads missing amounts as 0', () => {
-    const { assetInputAmount: _in, assetOutputAmount: _out, ...withoutAmounts } = SWAP;
-    expect(Swap.fromJson(withoutAmounts)).toMatchObject({ assetInputAmount: 0, assetOutputAmount: 0 });
-  });
-
   it.each([
     ['id missing', { id: undefined }],
     ['id as text', { id: '7' }],
@@ -45,22 +40,26 @@ describe('Swap.fromJson', () => {
     ['accountId as number', { accountId: 12 }],
     ['inputAssetId null', { inputAssetId: null }],
     ['outputAssetId missing', { outputAssetId: undefined }],
+    ['assetInputAmount missing', { assetInputAmount: undefined }],
+    ['assetOutputAmount as an object', { assetOutputAmount: { value: 1 } }],
   ])('fails strictly with %s', (_case, change) => {
     expect(() => Swap.fromJson({ ...SWAP, ...change })).toThrow(DecodeError);
   });
 
-  it('fails on a list that is not an array or holds a non-object', () => {
+  it('fails on a list that is not an array, and counts the entries that are no swaps', () => {
     expect(() => SwapList.fromJson({ data: [] })).toThrow(DecodeError);
-    expect(() => SwapList.fromJson([SWAP, 'swap'])).toThrow(DecodeError);
-    expect(SwapList.fromJson([SWAP, { ...SWAP, id: 8 }]).swaps.map((s) => s.id)).toEqual([7, 8]);
+    const list = SwapList.fromJson([SWAP, 'swap', { ...SWAP, id: 8 }]);
+    expect(list.swaps.map((s) => s.id)).toEqual([7, 8]);
+    expect(list.unreadable).toBe(1);
   });
 });
 
 describe('SwapsStats.fromJson', () => {
-  it('reads counts strictly and amounts leniently', () => {
-    expect(SwapsStats.fromJson({ buys: 3, tokensBought: '1.5', sells: 0 })).toEqual(
+  it('reads counts as integers and amounts as numbers or decimal texts', () => {
+    expect(SwapsStats.fromJson({ buys: 3, tokensBought: '1.5', sells: 0, tokensSold: 0 })).toEqual(
       new SwapsStats(3, 1.5, 0, 0),
     );
+    expect(() => SwapsStats.fromJson({ buys: 3, tokensBought: 1, sells: 0 })).toThrow(DecodeError);
     expect(() => SwapsStats.fromJson({ buys: '3', sells: 0 })).toThrow(DecodeError);
     expect(() => SwapsStats.fromJson({ buys: 3 })).toThrow(DecodeError);
     expect(() => SwapsStats.fromJson(null)).toThrow(DecodeError);

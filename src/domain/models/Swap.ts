@@ -1,7 +1,6 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredInt, requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredInt, requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One swap of the exchange; the fields after the amounts are filled in by whoever shows it. */
 export class Swap {
@@ -30,18 +29,30 @@ export class Swap {
       requiredString(map, 'accountId'),
       requiredString(map, 'inputAssetId'),
       requiredString(map, 'outputAssetId'),
-      getDefaultDoubleValueNotNullable(map['assetInputAmount']),
-      getDefaultDoubleValueNotNullable(map['assetOutputAmount']),
+      requiredNumber(map, 'assetInputAmount'),
+      requiredNumber(map, 'assetOutputAmount'),
     );
   }
 }
 
 export class SwapList {
-  constructor(public swaps: Swap[]) {}
+  constructor(
+    public swaps: Swap[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
-  static fromJson(json: unknown): SwapList {
-    if (!Array.isArray(json)) throw new DecodeError('The swap list must be a JSON array.');
-    return new SwapList(json.map((element) => Swap.fromJson(element)));
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(json: unknown, complete: (swap: Swap) => Swap = (swap) => swap): SwapList {
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => complete(Swap.fromJson(entry)),
+      'The swap list',
+    );
+    return new SwapList(records, unreadable);
   }
 }
 
@@ -57,9 +68,9 @@ export class SwapsStats {
     const map = requireJsonObject(json, 'The swap statistics');
     return new SwapsStats(
       requiredInt(map, 'buys'),
-      getDefaultDoubleValueNotNullable(map['tokensBought']),
+      requiredNumber(map, 'tokensBought'),
       requiredInt(map, 'sells'),
-      getDefaultDoubleValueNotNullable(map['tokensSold']),
+      requiredNumber(map, 'tokensSold'),
     );
   }
 }

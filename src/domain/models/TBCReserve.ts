@@ -1,7 +1,6 @@
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
-import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One point of the TBCD reserves' history; the texts are required, the amounts read leniently. */
 export class TBCReserve {
@@ -20,8 +19,8 @@ export class TBCReserve {
     return new TBCReserve(
       requiredString(map, 'tokenName'),
       requiredString(map, 'tokenSymbol'),
-      getDefaultDoubleValueNotNullable(map.balance),
-      getDefaultDoubleValueNotNullable(map.value),
+      requiredNumber(map, 'balance'),
+      requiredNumber(map, 'value'),
       requiredString(map, 'updatedAt'),
     );
   }
@@ -38,10 +37,14 @@ export class TBCReserve {
 }
 
 export class TBCReserveList {
-  constructor(readonly reserves: TBCReserve[]) {}
+  constructor(
+    readonly reserves: TBCReserve[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): TBCReserveList {
-    if (!Array.isArray(json)) throw new DecodeError('The reserves must be a JSON array.');
-    return new TBCReserveList(json.map((element) => TBCReserve.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => TBCReserve.fromJson(entry), 'The reserves');
+    return new TBCReserveList(records, unreadable);
   }
 }

@@ -1,5 +1,6 @@
 import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredNumber } from '@/domain/models/requiredValues';
 
 /** The supply data of a farming platform; the screen shows only its total value locked. */
 export class TVL {
@@ -16,7 +17,8 @@ export class TVL {
     return new TVL(
       getDefaultDoubleValue(map.maxSupply),
       getDefaultDoubleValue(map.currentSupply),
-      getDefaultDoubleValue(map.tvl),
+      // The one figure shown: without it there is no TVL to show, not a TVL of 0.
+      requiredNumber(map, 'tvl'),
       getDefaultDoubleValue(map.burned),
     );
   }

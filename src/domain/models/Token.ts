@@ -1,11 +1,8 @@
-import { DecodeError } from '@/domain/models/DecodeError';
 import { combineHashes } from '@/domain/models/hashCode';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import {
-  getDefaultDoubleValue,
-  getDefaultIntValue,
-  getDefaultStringValue,
-} from '@/core/utils/defaultValueReaders';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
+import { getDefaultIntValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 
 export interface TokenFields {
   token: string;
@@ -44,12 +41,13 @@ export class Token {
 
   static fromJson(json: unknown): Token {
     const map = requireJsonObject(json, 'A token');
+    // Without its symbol, asset id or price a token is nothing a screen can name or show.
     return new Token({
-      token: getDefaultStringValue(map.token),
+      token: requiredString(map, 'token'),
       fullName: getDefaultStringValue(map.fullName),
+      priceValue: requiredNumber(map, 'price'),
       price: getDefaultStringValue(map.price),
-      priceValue: getDefaultDoubleValue(map.price),
-      assetId: getDefaultStringValue(map.assetId),
+      assetId: requiredString(map, 'assetId'),
       marketCap: getDefaultIntValue(map.marketCap),
     });
   }
@@ -85,10 +83,14 @@ export class Token {
 }
 
 export class TokenList {
-  constructor(readonly tokens: Token[]) {}
+  constructor(
+    readonly tokens: Token[],
+    /** Entries of the answer that could not be read as tokens. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): TokenList {
-    if (!Array.isArray(json)) throw new DecodeError('The token list must be a JSON array.');
-    return new TokenList(json.map((element) => Token.fromJson(element)));
+    const { records, unreadable } = readRecords(json, (entry) => Token.fromJson(entry), 'The token list');
+    return new TokenList(records, unreadable);
   }
 }

@@ -6,11 +6,17 @@ describe('TokenHolder', () => {
   it.each([
     ['a number', 12.5, 12.5],
     ['a decimal text', '123.45', 123.45],
-    ['an object', { value: 1 }, 0],
-    ['nothing', undefined, 0],
   ])('reads a balance given as %s', (_case, balance, expected) => {
     expect(TokenHolder.fromJson({ holder: 'cnA', balance }).balance).toBe(expected);
     expect(TokenHolder.fromExplorerJson({ address: 'cnA', balance }).balance).toBe(expected);
+  });
+
+  it.each([
+    ['an object', { value: 1 }],
+    ['nothing', undefined],
+  ])('refuses a balance given as %s', (_case, balance) => {
+    expect(() => TokenHolder.fromJson({ holder: 'cnA', balance })).toThrow(DecodeError);
+    expect(() => TokenHolder.fromExplorerJson({ address: 'cnA', balance })).toThrow(DecodeError);
   });
 
   it('starts with no name and the balance text "0"', () => {

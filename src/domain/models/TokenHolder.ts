@@ -1,7 +1,7 @@
-import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValueNotNullable, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
-import { requiredString } from '@/domain/models/requiredValues';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One account holding a token; the last two fields are filled in by whoever shows it. */
 export class TokenHolder {
@@ -18,33 +18,38 @@ export class TokenHolder {
   /** A holder as the data service sends it. */
   static fromJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'A token holder');
-    return holderOf(requiredString(map, 'holder'), map.balance);
+    return holderOf(requiredString(map, 'holder'), map);
   }
 
   /** An account of the block explorer's list: its balance is a number or a decimal text. */
   static fromExplorerJson(json: unknown): TokenHolder {
     const map = requireJsonObject(json, 'An explorer account');
-    return holderOf(requiredString(map, 'address'), map.balance);
+    return holderOf(requiredString(map, 'address'), map);
   }
 }
 
 export class TokenHolderList {
-  constructor(public holders: TokenHolder[]) {}
+  constructor(
+    public holders: TokenHolder[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
   static fromJson(json: unknown): TokenHolderList {
-    return new TokenHolderList(holderArray(json).map((element) => TokenHolder.fromJson(element)));
+    return TokenHolderList.read(json, (entry) => TokenHolder.fromJson(entry));
   }
 
   static fromExplorerJson(json: unknown): TokenHolderList {
-    return new TokenHolderList(holderArray(json).map((element) => TokenHolder.fromExplorerJson(element)));
+    return TokenHolderList.read(json, (entry) => TokenHolder.fromExplorerJson(entry));
+  }
+
+  private static read(json: unknown, decode: (entry: unknown) => TokenHolder): TokenHolderList {
+    const { records, unreadable } = readRecords(json, decode, 'The holder list');
+    return new TokenHolderList(records, unreadable);
   }
 }
 
-function holderOf(address: string, balance: unknown): TokenHolder {
-  return new TokenHolder(address, getDefaultDoubleValueNotNullable(balance), getDefaultStringValue(balance));
-}
-
-function holderArray(json: unknown): unknown[] {
-  if (!Array.isArray(json)) throw new DecodeError('The holder list must be a JSON array.');
-  return json;
+/** The balance is required; its text is kept as the answer gave it. */
+function holderOf(address: string, map: Record<string, unknown>): TokenHolder {
+  return new TokenHolder(address, requiredNumber(map, 'balance'), getDefaultStringValue(map.balance));
 }

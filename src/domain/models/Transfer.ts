@@ -1,6 +1,8 @@
-import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { readRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One transfer of a wallet; only its time is read strictly. */
 export class Transfer {
@@ -23,8 +25,8 @@ export class Transfer {
     if (typeof transferredAt !== 'string') throw new DecodeError('"transferredAt" must be a text.');
     return new Transfer(
       getDefaultStringValue(map.sender),
-      getDefaultDoubleValue(map.amount),
-      getDefaultStringValue(map.asset),
+      requiredNumber(map, 'amount'),
+      requiredString(map, 'asset'),
       getDefaultStringValue(map.receiver),
       transferredAt,
     );
@@ -37,10 +39,25 @@ export class Transfer {
 }
 
 export class TransferList {
-  constructor(public transfers: Transfer[]) {}
+  constructor(
+    public transfers: Transfer[],
+    /** Entries of the answer that could not be read. */
+    readonly unreadable = 0,
+  ) {}
 
-  static fromJson(json: unknown): TransferList {
-    if (!Array.isArray(json)) throw new DecodeError('The transfers must be a JSON array.');
-    return new TransferList(json.map((element) => Transfer.fromJson(element)));
+  /**
+   * `complete` fills in what the screen adds to each entry as it is read: an entry it cannot complete is
+   * unreadable like one that does not decode.
+   */
+  static fromJson(
+    json: unknown,
+    complete: (transfer: Transfer) => Transfer = (transfer) => transfer,
+  ): TransferList {
+    const { records, unreadable } = readRecords(
+      json,
+      (entry) => complete(Transfer.fromJson(entry)),
+      'The transfers',
+    );
+    return new TransferList(records, unreadable);
   }
 }

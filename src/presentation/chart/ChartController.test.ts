@@ -505,6 +505,26 @@ describe('ChartController late answers', () => {
 });
 
 describe('ChartController paging', () => {
+  it('lists the readable swaps of a page and counts the others, and fails a page of none', async () => {
+    const { controller, getSwaps } = await started({
+      swaps: swapPage([
+        swapJson(),
+        { ...swapJson(), accountId: { text: BOB } },
+        swapJson({ assetInputAmount: NaN }),
+        swapJson({ swappedAt: 'yesterday' }),
+      ]),
+    });
+    expect([controller.swapLoadingStatus, controller.swaps.length, controller.unreadableSwaps]).toEqual([
+      LoadingStatus.READY,
+      1,
+      3,
+    ]);
+    getSwaps.execute.mockResolvedValueOnce(swapPage([{}, 'swap']));
+    await controller.retrySwaps();
+    expect(controller.swapLoadingStatus).toBe(LoadingStatus.ERROR);
+    controller.onClose();
+  });
+
   it.each([
     { op: 'goToFirstPage', at: 1, count: 3, page: undefined },
     { op: 'goToPreviousPage', at: 1, count: 3, page: undefined },
@@ -615,12 +635,15 @@ describe('ChartController live feed', () => {
     controller.onClose();
   });
 
-  it('lists a live swap with an amount that is not finite but leaves it out of the statistics', async () => {
+  it('neither lists nor counts a live swap whose amount is no figure', async () => {
     const { controller, socket } = await started({ swaps: swapPage([swapJson()]) });
     const before = controller.summary;
     socket.emit(VELTRO, swapJson({ id: 550, assetInputAmount: Number.POSITIVE_INFINITY }));
-    expect(controller.swaps[0]!.id).toBe(550);
-    expect(controller.summary).toEqual(before);
+    socket.emit(VELTRO, { ...swapJson({ id: 551 }), assetOutputAmount: 'lots' });
+    socket.emit(VELTRO, swapJson({ id: 552 }));
+    await vi.waitFor(() => expect(controller.swaps[0]!.id).toBe(552));
+    expect(controller.swaps.map((swap) => swap.id)).toEqual([552, 1]);
+    expect(controller.summary).not.toEqual(before);
     controller.onClose();
   });
 

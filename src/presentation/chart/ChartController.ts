@@ -55,17 +55,30 @@ export interface ChartDependencies {
   openPortfolio: (address: string) => void;
 }
 
-function decodeSwapPage(json: unknown): SwapListState {
+/** A page of swaps as received, with the count of its entries that could not be read. */
+interface SwapPage extends SwapListState {
+  unreadable: number;
+}
+
+/** A page of swaps, each completed as it is read: one that cannot be completed is unreadable too. */
+function decodeSwapPage(json: unknown, complete: (swap: Swap) => Swap): SwapPage {
   const map = requireJsonObject(json, 'The swap page');
+  const { swaps, unreadable } = SwapList.fromJson(map.data, complete);
   return {
-    swaps: SwapList.fromJson(map.data).swaps,
+    swaps,
     pageMeta: PageMeta.fromJson(map.meta),
     summary: SwapsStats.fromJson(map.summary),
+    unreadable,
   };
 }
 
 /** What a query without token ids lists: nothing, with nothing to count. */
-const NOTHING_TO_LIST: SwapListState = { swaps: [], pageMeta: PageMeta.empty(), summary: undefined };
+const NOTHING_TO_LIST: SwapPage = {
+  swaps: [],
+  pageMeta: PageMeta.empty(),
+  summary: undefined,
+  unreadable: 0,
+};
 
 export class ChartController extends Controller {
   readonly pageController: TwoPageController;
@@ -85,6 +98,8 @@ export class ChartController extends Controller {
   swaps: Swap[] = [];
   pageMeta = PageMeta.empty();
   summary: SwapsStats | undefined;
+  /** Entries of the page shown that could not be read as swaps. */
+  unreadableSwaps = 0;
   wallets: Wallet[] = [];
 
   private readonly priceLoads = new LatestLoad();
@@ -118,6 +133,7 @@ export class ChartController extends Controller {
       swaps: observableRef,
       pageMeta: observableRef,
       summary: observableRef,
+      unreadableSwaps: observable,
     });
   }
 
@@ -213,7 +229,7 @@ export class ChartController extends Controller {
     runInAction(() => {
       this.loadingStatus = refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING;
     });
-    const received = await loadPriceList(this.deps.getTokens);
+    const received = (await loadPriceList(this.deps.getTokens))?.tokens ?? null;
     if (!isCurrent()) return;
     if (received === null) {
       runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));
@@ -292,6 +308,7 @@ export class ChartController extends Controller {
     const shown = received ?? NOTHING_TO_LIST;
     runInAction(() => {
       this._showSwapList(shown);
+      this.unreadableSwaps = shown.unreadable;
       this.swapLoadingStatus = received === null ? LoadingStatus.ERROR : LoadingStatus.READY;
     });
     this.liveFeed.showList(shown, this.swapFilter);
@@ -301,17 +318,13 @@ export class ChartController extends Controller {
   }
 
   /** The completed page; null when the request failed or the answer is unusable. */
-  private async _requestSwapPage(page: number): Promise<SwapListState | null> {
+  private async _requestSwapPage(page: number): Promise<SwapPage | null> {
     if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
     const json = this.isAllTokens
       ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)
       : await this.deps.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
     const context = this._swapContext(this.tokenIds[0]);
-    return decodeOrNull(json, (answer) => {
-      const decoded = decodeSwapPage(answer);
-      decoded.swaps.forEach((swap) => completeSwap(swap, context));
-      return decoded;
-    });
+    return decodeOrNull(json, (answer) => decodeSwapPage(answer, (swap) => completeSwap(swap, context)));
   }
 
   private _swapContext(sellAssetId: string | undefined) {

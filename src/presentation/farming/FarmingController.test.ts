@@ -16,8 +16,15 @@ const ANSWERS = {
   >,
   farming: { apr: '23.47', rewards: '1.2', aprDouble: '46.94', rewardsDouble: '2.4' },
   pairs: [
-    { baseAsset: 'XOR', baseAssetId: XOR, token: 'VAL', tokenAssetId: VAL, liquidity: 2_000_000 },
-    { baseAsset: 'XOR', baseAssetId: XOR, token: 'QLN', tokenAssetId: QUILLON_POOL_ASSET, liquidity: 10 },
+    { baseAsset: 'XOR', baseAssetId: XOR, token: 'VAL', tokenAssetId: VAL, liquidity: 2_000_000, volume: 0 },
+    {
+      baseAsset: 'XOR',
+      baseAssetId: XOR,
+      token: 'QLN',
+      tokenAssetId: QUILLON_POOL_ASSET,
+      liquidity: 10,
+      volume: 0,
+    },
   ],
   tokens: [
     { token: 'XOR', assetId: XOR, price: '4' },
@@ -123,16 +130,26 @@ describe('the platform tabs', () => {
     expect(controller.pools).toEqual([]);
   });
 
-  it('count the entries they leave out in a development log instead of failing', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('count under each grid the entries they cannot match to their reward figures', async () => {
     const { controller } = setup({ infos: {} });
     await controller.fetchFarming();
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
-    expect([controller.farms, controller.pools]).toEqual([[], []]);
-    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-      expect.stringContaining('2 farms left out'),
-      expect.stringContaining('1 staking pools left out'),
-    ]);
+    expect(controller.farmsAndPools).toEqual({
+      farms: [],
+      pools: [],
+      unreadableFarms: 2,
+      unreadablePools: 1,
+    });
+  });
+
+  it('count under each grid the entries they cannot read beside the ones they show', async () => {
+    const { controller } = setup({
+      farms: [...ANSWERS.farms, { ...ANSWERS.farms[0], poolAsset: undefined }, 'farm'],
+      pools: [...ANSWERS.pools, { ...ANSWERS.pools[0], totalStaked: 'lots' }],
+    });
+    await controller.fetchFarming();
+    expect(controller.farmsAndPools).toMatchObject({ unreadableFarms: 2, unreadablePools: 1 });
+    expect([controller.farms.length, controller.pools.length]).toEqual([2, 1]);
   });
 });
 
@@ -146,7 +163,7 @@ describe('the PSWAP tab', () => {
     await controller.onTabChange('PSWAP');
     expect(calls.slice(-2)).toEqual(['tvl PSWAP', 'farming']);
     expect([controller.loadingStatus, controller.tvlText]).toEqual([LoadingStatus.READY, text]);
-    expect(controller._farm).toEqual(new Farm('23.47', '1.2', '46.94', '2.4'));
+    expect(controller._farm).toEqual(new Farm(23.47, 1.2, 46.94, 2.4));
   });
 });
 
@@ -199,6 +216,8 @@ describe('failures', () => {
     ['token infos that are no object', { infos: ['a'] }],
     ['no farms', { farms: null }],
     ['farms that are no list of objects', { farms: [1] }],
+    ['farms without their keys', { farms: [{}] }],
+    ['a TVL without its figure', { tvl: { Brontel: { maxSupply: 10 } } }],
     ['no pools', { pools: null }],
   ])('%s fails the tab and keeps its last grids', async (_, answers) => {
     const { controller, deps } = setup();
@@ -215,6 +234,8 @@ describe('failures', () => {
     ['a TVL that is no number', { tvl: { Brontel: ANSWERS.tvl.Brontel, PSWAP: { tvl: 1 } } }],
     ['no rewards', { farming: null }],
     ['rewards that are no object', { farming: '23%' }],
+    ['a reward figure that is no number', { farming: { ...ANSWERS.farming, apr: 'NaN' } }],
+    ['rewards without their figures', { farming: { apr: '23.47' } }],
   ])('%s fails the PSWAP tab', async (_, answers) => {
     const { controller } = setup(answers);
     await controller.fetchFarming();

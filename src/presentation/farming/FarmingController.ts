@@ -48,6 +48,15 @@ export interface FarmingDependencies {
 export interface FarmsAndPools {
   farms: FarmEntry[];
   pools: PoolEntry[];
+  /** Entries of each answer that could not be read or matched to their pair, token or reward figures. */
+  unreadableFarms: number;
+  unreadablePools: number;
+}
+
+/** The entries of a grid, and how many entries of its answer it could not show. */
+interface Grid<T> {
+  entries: T[];
+  unreadable: number;
 }
 
 /** Tells whether a load is still the one the screen waits for. */
@@ -63,11 +72,8 @@ function formatTvl(value: number): string {
   return formatToCurrency(value, { showSymbol: true, decimalDigits: 2 });
 }
 
-/** Entries left out for want of a pair, a token or a figure are worth knowing about while developing. */
-function reportSkipped(what: string, built: BuiltEntries<unknown>): void {
-  if (import.meta.env.DEV && built.skipped > 0) {
-    console.warn(`Farming: ${built.skipped} ${what} left out, a pair, token or reward figure is missing.`);
-  }
+function gridOf<T>(built: BuiltEntries<T>, unreadable: number): Grid<T> {
+  return { entries: built.entries, unreadable: unreadable + built.skipped };
 }
 
 export class FarmingController extends Controller {
@@ -81,7 +87,7 @@ export class FarmingController extends Controller {
   private tvlTab: FarmingTab | undefined = undefined;
   /** The PSWAP rewards; unset until the PSWAP tab has loaded once. */
   _farm: Farm | undefined = undefined;
-  farmsAndPools: FarmsAndPools = { farms: [], pools: [] };
+  farmsAndPools: FarmsAndPools = { farms: [], pools: [], unreadableFarms: 0, unreadablePools: 0 };
 
   private readonly loads = new LatestLoad();
 
@@ -163,13 +169,14 @@ export class FarmingController extends Controller {
   }
 
   async fetchFarmsAndPools(isCurrent: LoadCheck = this.loads.begin()): Promise<void> {
-    const [pairsJson, tokens, infos] = await Promise.all([
+    const [pairsJson, priceList, infos] = await Promise.all([
       this.deps.getPairs.execute(),
       loadPriceList(this.deps.getTokens),
       this.deps.getTokenInfos.execute(),
     ]);
     if (!isCurrent()) return;
     const pairs = decodeOrNull(pairsJson, (json) => PairList.fromJson(json).pairs);
+    const tokens = priceList?.tokens ?? null;
     if (pairs === null || tokens === null || !isJsonObject(infos)) return this._fail();
     const [farms, pools] = await Promise.all([
       this.fetchBrontelFarms(pairs, tokens, infos),
@@ -178,33 +185,38 @@ export class FarmingController extends Controller {
     if (!isCurrent()) return;
     if (farms === null || pools === null) return this._fail();
     runInAction(() => {
-      this.farmsAndPools = { farms, pools };
+      this.farmsAndPools = {
+        farms: farms.entries,
+        pools: pools.entries,
+        unreadableFarms: farms.unreadable,
+        unreadablePools: pools.unreadable,
+      };
       this.loadingStatus = LoadingStatus.READY;
     });
   }
 
   /** The selected tab's open farms, highest APR first; null when the list could not be had. */
-  async fetchBrontelFarms(pairs: Pair[], tokens: Token[], infos: TokenInfos): Promise<FarmEntry[] | null> {
+  async fetchBrontelFarms(
+    pairs: Pair[],
+    tokens: Token[],
+    infos: TokenInfos,
+  ): Promise<Grid<FarmEntry> | null> {
     const tab = this.selectedTab;
     const farms = decodeOrNull(await this.deps.getBrontelFarms.execute(), (json) =>
       BrontelFarmList.fromJson(json),
     );
     if (farms === null) return null;
-    const built = buildFarmEntries(farms.farms, tab, pairs, tokens, infos);
-    reportSkipped('farms', built);
-    return built.entries;
+    return gridOf(buildFarmEntries(farms.farms, tab, pairs, tokens, infos), farms.unreadable);
   }
 
   /** The selected tab's open staking pools, highest APR first; null when the list could not be had. */
-  async fetchBrontelPools(tokens: Token[], infos: TokenInfos): Promise<PoolEntry[] | null> {
+  async fetchBrontelPools(tokens: Token[], infos: TokenInfos): Promise<Grid<PoolEntry> | null> {
     const tab = this.selectedTab;
     const pools = decodeOrNull(await this.deps.getBrontelPools.execute(), (json) =>
       BrontelPoolList.fromJson(json),
     );
     if (pools === null) return null;
-    const built = buildPoolEntries(pools.pools, tab, tokens, infos);
-    reportSkipped('staking pools', built);
-    return built.entries;
+    return gridOf(buildPoolEntries(pools.pools, tab, tokens, infos), pools.unreadable);
   }
 
   /** The tab, when it is not the first. */

@@ -30,7 +30,16 @@ const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformatio
     const farm = controller._farm;
     return farm ? <PSWAPFarming sizing={sizing} farm={farm} /> : null;
   }
-  return <BrontelFarming farms={controller.farms} pools={controller.pools} sizing={sizing} />;
+  const { farms, pools, unreadableFarms, unreadablePools } = controller.farmsAndPools;
+  return (
+    <BrontelFarming
+      farms={farms}
+      pools={pools}
+      unreadableFarms={unreadableFarms}
+      unreadablePools={unreadablePools}
+      sizing={sizing}
+    />
+  );
 });
 
 const FarmingBody = observer(function FarmingBody({ sizing }: { sizing: SizingInformation }) {

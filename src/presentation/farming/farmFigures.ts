@@ -10,9 +10,14 @@ export function showsFigure(value: number): boolean {
   return Number.isFinite(value) && checkNumberValue(value);
 }
 
+/** "91.98%". */
+export function percentText(value: number): string {
+  return `${formatToCurrency(value)}%`;
+}
+
 /** "91.98%", or "Calculating..." for an APR that is no figure. */
 export function aprText(apr: number): string {
-  return showsFigure(apr) ? `${formatToCurrency(apr)}%` : CALCULATING;
+  return showsFigure(apr) ? percentText(apr) : CALCULATING;
 }
 
 /** "$1,000,000.00", or "Calculating..." for an amount that is no figure. */
@@ -21,5 +26,5 @@ export function usdText(amount: number): string {
 }
 
 export function feeText(fee: number): string {
-  return `${formatToCurrency(fee)}%`;
+  return percentText(fee);
 }

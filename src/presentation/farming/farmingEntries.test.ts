@@ -44,7 +44,14 @@ const INFOS = {
 };
 
 const pair = (tokenSymbol: string, tokenAssetId: string, liquidity: number) =>
-  Pair.fromJson({ baseAsset: 'XOR', baseAssetId: XOR, token: tokenSymbol, tokenAssetId, liquidity });
+  Pair.fromJson({
+    baseAsset: 'XOR',
+    baseAssetId: XOR,
+    token: tokenSymbol,
+    tokenAssetId,
+    liquidity,
+    volume: 0,
+  });
 
 const PAIRS = [
   pair('VAL', VAL, 2_000_000),

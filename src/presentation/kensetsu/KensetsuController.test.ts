@@ -63,15 +63,25 @@ async function setup(answers: unknown[], routeArgs: RouteArgsMap['/kensetsu'] = 
 }
 
 describe('KensetsuController burns', () => {
-  it('completes every burn: local time, account label, KEN = XOR / 1,000,000', async () => {
+  it('completes every burn: local time, account label, KEN = XOR / 1,000,000 without binary noise', async () => {
     const { controller } = await setup([
-      burnPage([burn({ accountId: SAVED }), burn({ amountBurned: 1234.5 })], { total: 2_500_000 }),
+      burnPage(
+        [
+          burn({ accountId: SAVED }),
+          burn({ amountBurned: 1234.5 }),
+          burn({ amountBurned: 1_791_033.3838 }),
+          burn({ amountBurned: 0.1 }),
+        ],
+        { total: 2_500_000 },
+      ),
     ]);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(controller.pageLoadingStatus).toBe(LoadingStatus.READY);
     expect(controller.burns.map((b) => [b.accountName, b.createdAt, b.kenAllocated])).toEqual([
-      ['Savings', '2024-01-05 10:20', 2.5],
-      ['cnOther-1234567', '2024-01-05 10:20', 0.0012345],
+      ['Savings', '2024-01-05 10:20', '2.5'],
+      ['cnOther-1234567', '2024-01-05 10:20', '0.0012345'],
+      ['cnOther-1234567', '2024-01-05 10:20', '1.7910333838'],
+      ['cnOther-1234567', '2024-01-05 10:20', '0.0000001'],
     ]);
     expect(controller.totals).toEqual({ xorBurned: '2,500,000.00', kenAllocated: '2.50' });
   });
@@ -130,12 +140,12 @@ describe('KensetsuController filters', () => {
     expect(controller.totals).toEqual({ xorBurned: '5,000,000.00', kenAllocated: '5.00' });
 
     await controller.filterKensetsuBurns('', '', '', '', OTHER, vi.fn());
-    expect(controller.totals).toEqual({ xorBurned: '0', kenAllocated: '0' });
+    expect(controller.totals).toEqual({ xorBurned: '-', kenAllocated: '-' });
 
     await controller.filterKensetsuBurns('', '', '', '', SAVED, vi.fn());
     expect(controller.totals.kenAllocated).toBe('1.00');
     await controller.clearFilters();
-    expect(controller.totals).toEqual({ xorBurned: '0', kenAllocated: '0' });
+    expect(controller.totals).toEqual({ xorBurned: '-', kenAllocated: '-' });
   });
 
   it('drops the answer to a filter that is no longer active', async () => {
@@ -163,12 +173,26 @@ describe('KensetsuController failures', () => {
     ['a burn without its account', burnPage([burn({ accountId: undefined })])],
     ['a time that is not ISO-8601', burnPage([burn({ createdAt: 'yesterday' })])],
     ['a page without "meta"', { data: [] }],
-  ])('shows %s as a failed load, not as no burns', async (_case, answer) => {
+    ['a summary without its total', { ...burnPage([burn()]), summary: {} }],
+  ])('shows %s as a failed load, not as no burns, under totals that are no zeros', async (_case, answer) => {
     const { controller } = await setup([answer]);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(controller.pageLoadingStatus).toBe(LoadingStatus.ERROR);
     expect(controller.burns).toEqual([]);
     expect(controller.pageMeta.pageCount).toBe(0);
+    expect(controller.totals).toEqual({ xorBurned: '-', kenAllocated: '-' });
+  });
+
+  it('shows the readable burns of a page and counts the others', async () => {
+    const { controller } = await setup([
+      burnPage([
+        burn(),
+        burn({ amountBurned: { value: 1 } }),
+        burn({ accountId: '' }),
+        burn({ createdAt: 'yesterday' }),
+      ]),
+    ]);
+    expect([controller.burns.length, controller.unreadable]).toEqual([1, 3]);
   });
 
   it('"TRY AGAIN" asks for the page that failed under the same filter', async () => {

@@ -32,7 +32,9 @@ export class KensetsuController extends Controller {
   pageLoadingStatus = LoadingStatus.LOADING;
   burns: KensetsuBurn[] = [];
   pageMeta = PageMeta.empty();
-  /** Of the active filter: kept across its pages, and "0" after a change until an answer brings its own. */
+  /** Entries of the page shown that could not be read. */
+  unreadable = 0;
+  /** Of the active filter: kept across its pages, and none after a change until an answer brings its own. */
   totals: KensetsuTotals = NO_TOTALS;
   wallets: Wallet[] = [];
   kensetsuFilter: KensetsuFilter;
@@ -51,6 +53,7 @@ export class KensetsuController extends Controller {
       pageLoadingStatus: observable,
       burns: observableRef,
       pageMeta: observableRef,
+      unreadable: observable,
       totals: observableRef,
       kensetsuFilter: observableRef,
     });
@@ -84,6 +87,7 @@ export class KensetsuController extends Controller {
         if (received.totals) this.totals = received.totals;
         this.pageMeta = received.meta;
         this.burns = received.burns;
+        this.unreadable = received.unreadable;
         this.pageLoadingStatus = LoadingStatus.READY;
       }
       this.loadingStatus = LoadingStatus.READY;

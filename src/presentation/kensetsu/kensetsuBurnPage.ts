@@ -1,9 +1,9 @@
-import { formatToCurrency } from '@/core/utils/formatting';
+import { formatToCurrency, NO_FIGURE, shiftPointLeft } from '@/core/utils/formatting';
 import { receivedLocalTime } from '@/core/utils/receivedTime';
-import { getDefaultDoubleValueNotNullable } from '@/core/utils/defaultValueReaders';
-import { KensetsuBurnList, XOR_PER_KEN } from '@/domain/models/KensetsuBurn';
+import { KensetsuBurnList, XOR_PER_KEN_DIGITS } from '@/domain/models/KensetsuBurn';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredNumber } from '@/domain/models/requiredValues';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Wallet } from '@/domain/models/Wallet';
 import { accountLabel } from '@/core/utils/accountLabel';
@@ -13,11 +13,14 @@ export interface KensetsuTotals {
   kenAllocated: string;
 }
 
-export const NO_TOTALS: KensetsuTotals = { xorBurned: '0', kenAllocated: '0' };
+/** Totals not loaded (yet) for the filter: never shown as zeros. */
+export const NO_TOTALS: KensetsuTotals = { xorBurned: NO_FIGURE, kenAllocated: NO_FIGURE };
 
 export interface KensetsuBurnPage {
   burns: KensetsuBurn[];
   meta: PageMeta;
+  /** Entries of the page that could not be read as burns. */
+  unreadable: number;
   /** Absent when the answer has no "summary". */
   totals: KensetsuTotals | null;
 }
@@ -25,27 +28,26 @@ export interface KensetsuBurnPage {
 export function kensetsuTotals(amountBurnedTotal: number): KensetsuTotals {
   return {
     xorBurned: formatToCurrency(amountBurnedTotal),
-    kenAllocated: formatToCurrency(amountBurnedTotal / XOR_PER_KEN),
+    kenAllocated: formatToCurrency(shiftPointLeft(amountBurnedTotal, XOR_PER_KEN_DIGITS)),
   };
 }
 
 function readTotals(summary: unknown): KensetsuTotals | null {
   if (summary === undefined || summary === null) return null;
-  const total = requireJsonObject(summary, 'The burn summary').amountBurnedTotal;
-  return kensetsuTotals(getDefaultDoubleValueNotNullable(total));
+  return kensetsuTotals(requiredNumber(requireJsonObject(summary, 'The burn summary'), 'amountBurnedTotal'));
 }
 
 function completeBurn(burn: KensetsuBurn, wallets: readonly Wallet[]): KensetsuBurn {
   burn.createdAt = receivedLocalTime(burn.createdAt);
   burn.accountName = accountLabel(wallets, burn.accountId);
-  burn.kenAllocated = burn.amountBurned / XOR_PER_KEN;
+  burn.kenAllocated = shiftPointLeft(burn.amountBurned, XOR_PER_KEN_DIGITS);
   return burn;
 }
 
 /** A page of burns, completed for showing; throws `DecodeError` when any part cannot be read. */
 export function decodeKensetsuBurnPage(json: unknown, wallets: readonly Wallet[]): KensetsuBurnPage {
   const map = requireJsonObject(json, 'The burn page');
-  const burns = KensetsuBurnList.fromJson(map.data).burns;
-  const meta = PageMeta.fromJson(map.meta);
-  return { burns: burns.map((burn) => completeBurn(burn, wallets)), meta, totals: readTotals(map.summary) };
+  // Completed as read: a burn whose time cannot be read is unreadable, not the whole page.
+  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data, (burn) => completeBurn(burn, wallets));
+  return { burns, meta: PageMeta.fromJson(map.meta), unreadable, totals: readTotals(map.summary) };
 }

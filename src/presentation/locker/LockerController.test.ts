@@ -4,10 +4,20 @@ import { Pair } from '@/domain/models/Pair';
 import { Token } from '@/domain/models/Token';
 import { LockerController, type LockedTarget } from '@/presentation/locker/LockerController';
 
-const PSWAP = Token.fromJson({ token: 'PSWAP', fullName: 'Polkaswap' });
-const XOR_PSWAP = Pair.fromJson({ baseAsset: 'XOR', token: 'PSWAP' });
+const PSWAP = Token.fromJson({ token: 'PSWAP', fullName: 'Polkaswap', assetId: '0x0207', price: 1 });
+const XOR_PSWAP = Pair.fromJson({
+  baseAsset: 'XOR',
+  token: 'PSWAP',
+  baseAssetId: '0x02',
+  tokenAssetId: '0x0207',
+  liquidity: 1,
+  volume: 1,
+});
 const LOCKS = {
-  data: [{ account: 'cnAlice', locked: 12.5, timestamp: 1749133800000 }, { account: 'cnBob' }],
+  data: [
+    { account: 'cnAlice', locked: 12.5, timestamp: 1749133800000 },
+    { account: 'cnBob', locked: '3', timestamp: 0 },
+  ],
 };
 
 function setup(target: LockedTarget, ...answers: unknown[]) {
@@ -43,10 +53,14 @@ describe('LockerController', () => {
     expect(lockedTokens).toHaveBeenCalledWith('pswap');
   });
 
-  it.each([
-    ['an empty list', { data: [] }],
-    ['no "data"', {}],
-  ])('keeps the lockups it has on %s', async (_case, answer) => {
+  it('shows the readable lockups and counts the rest', async () => {
+    const answer = { data: [...LOCKS.data, { account: 'cnCarol' }, { locked: 1, timestamp: 0 }] };
+    const { controller } = setup({ isPair: false, lockerItem: PSWAP }, answer);
+    await controller.fetchLockedItems();
+    expect([accounts(controller), controller.unreadable]).toEqual([['cnAlice', 'cnBob'], 2]);
+  });
+
+  it.each([['an empty list', { data: [] }]])('keeps the lockups it has on %s', async (_case, answer) => {
     const { controller } = setup({ isPair: false, lockerItem: PSWAP }, answer, LOCKS, answer);
     await controller.fetchLockedItems();
     expect([controller.loadingStatus, controller.lockedItems]).toEqual([LoadingStatus.READY, []]);
@@ -59,7 +73,8 @@ describe('LockerController', () => {
     ['a failed request', null],
     ['an answer that is no object', [LOCKS.data[0]]],
     ['"data" that is no list', { data: 'none' }],
-    ['a lockup that is no object', { data: [7] }],
+    ['no "data"', {}],
+    ['only lockups that cannot be read', { data: [7, { account: 'cnAlice' }] }],
   ])('fails on %s, and "TRY AGAIN" loads again', async (_case, answer) => {
     const { controller } = setup({ isPair: false, lockerItem: PSWAP }, answer, LOCKS);
     await controller.fetchLockedItems();

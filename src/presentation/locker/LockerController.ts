@@ -26,6 +26,8 @@ export class LockerController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   /** Absent until an answer brings lockups. */
   private items: readonly LockedItem[] | undefined = undefined;
+  /** Entries of the answer that brought the lockups shown that could not be read. */
+  unreadable = 0;
 
   private readonly loads = new LatestLoad();
 
@@ -34,6 +36,7 @@ export class LockerController extends Controller {
     makeObservable<LockerController, 'items'>(this, {
       loadingStatus: observable,
       items: observableRef,
+      unreadable: observable,
     });
   }
 
@@ -56,14 +59,17 @@ export class LockerController extends Controller {
     });
     const result = await this._request();
     if (!isCurrent()) return;
-    const lockups = decodeOrNull(result, (json) => LockedItemList.fromResponse(json).items);
+    const lockups = decodeOrNull(result, (json) => LockedItemList.fromResponse(json));
     runInAction(() => {
       if (lockups === null) {
         // A failed request or an answer of the wrong shape must not read as "no lockups".
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      if (lockups.length > 0) this.items = lockups;
+      if (lockups.items.length > 0) {
+        this.items = lockups.items;
+        this.unreadable = lockups.unreadable;
+      }
       this.loadingStatus = LoadingStatus.READY;
     });
   }

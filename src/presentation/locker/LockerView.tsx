@@ -6,6 +6,7 @@ import { showToastAndCopy } from '@/core/utils/toast';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { HeaderTitle, PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
@@ -76,6 +77,7 @@ const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInfo
           />
         ))
       )}
+      <UnreadableEntries count={controller.unreadable} />
     </div>
   );
 });

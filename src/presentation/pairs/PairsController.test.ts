@@ -12,6 +12,7 @@ const pair = (baseAsset: string, token: string, extra: Record<string, unknown> =
   token,
   tokenFullName: `${token} Token`,
   tokenAssetId: PLAIN_ID,
+  baseAssetId: `0x${baseAsset}`,
   liquidity: 100,
   volume: 10,
   ...extra,
@@ -86,8 +87,9 @@ describe('fetching pairs', () => {
   it.each([
     ['no answer', null],
     ['not a list', { pairs: PAIRS }],
-    ['a pair that is no object', [PAIRS[0], 'XOR']],
+    ['only entries that are no pairs', ['XOR', {}]],
     ['volume periods that are no object', [{ ...PAIRS[0], volumePeriods: [1, 2] }]],
+    ['pairs with their keys of the wrong types', [{ ...PAIRS[0], token: { text: 'VAL' } }]],
   ])('fails on %s, keeping what was shown, and a retry loads again', async (_case, answer) => {
     const { controller } = await loaded(PAIRS, answer, PAIRS);
     await controller.fetchPairs(true);
@@ -95,6 +97,14 @@ describe('fetching pairs', () => {
     expect(controller.allPairs).toHaveLength(PAIRS.length);
     await controller.fetchPairs(true);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+  });
+
+  it('lists and sums the readable pairs and counts the entries that are not', async () => {
+    const { controller } = await loaded([PAIRS[0], { ...PAIRS[1], baseAsset: '' }, 'XOR', PAIRS[2]]);
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(tokens(controller.pairs)).toEqual(['XOR/VAL', 'VAL/PSWAP']);
+    expect(controller.formattedTotalLiquidity).toBe('$200');
+    expect(controller.unreadablePairs).toBe(2);
   });
 
   it('shows the spinner for a first load and keeps the list during a refresh', async () => {

@@ -42,6 +42,8 @@ export class PairsController extends Controller {
   private baseAssetSet: ReadonlySet<string> = new Set([ALL_BASE_ASSETS]);
   formattedTotalLiquidity: string | undefined = undefined;
   formattedTotalVolume: string | undefined = undefined;
+  /** Entries of the last list taken that could not be read as pairs; the sums leave them out. */
+  unreadablePairs = 0;
 
   private readonly loads = new LatestLoad();
   /** The base chip the address named, until the first list tells whether it is one of its chips. */
@@ -67,6 +69,7 @@ export class PairsController extends Controller {
       baseAssetSet: observableRef,
       formattedTotalLiquidity: observable,
       formattedTotalVolume: observable,
+      unreadablePairs: observable,
       setBaseAsset: action,
       setSyntheticsFilter: action,
       setVolumeInterval: action,
@@ -85,14 +88,17 @@ export class PairsController extends Controller {
     });
     const result = await this.deps.getPairs.execute();
     if (!isCurrent()) return;
-    const pairs = decodeOrNull(result, (json) => PairList.fromJson(json).pairs);
+    const list = decodeOrNull(result, (json) => PairList.fromJson(json));
     runInAction(() => {
-      if (pairs === null) {
+      if (list === null) {
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
       // An empty answer keeps the list, sums and chips of the fetch before.
-      if (pairs.length > 0) this._takePairs(pairs);
+      if (list.pairs.length > 0) {
+        this._takePairs(list.pairs);
+        this.unreadablePairs = list.unreadable;
+      }
       this.loadingStatus = LoadingStatus.READY;
     });
   }

@@ -10,6 +10,7 @@ import { PairList } from '@/presentation/pairs/widgets/PairList';
 import { PairsFilters } from '@/presentation/pairs/widgets/PairsFilters';
 import { PairsSums } from '@/presentation/pairs/widgets/PairsSums';
 import { MenuScreen } from '@/core/widgets/MenuScreen';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 
 const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsController);
@@ -32,6 +33,7 @@ const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInform
           <PairsSums />
           <PairsFilters />
           <PairList sizing={sizing} />
+          <UnreadableEntries count={controller.unreadablePairs} />
         </>
       );
   }

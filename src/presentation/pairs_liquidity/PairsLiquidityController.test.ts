@@ -14,6 +14,8 @@ const XOR_VAL = Pair.fromJson({
   token: 'VAL',
   baseAssetId: '0x0200000000000000000000000000000000000000000000000000000000000000',
   tokenAssetId: '0x0200040000000000000000000000000000000000000000000000000000000000',
+  liquidity: 1,
+  volume: 1,
 });
 const ALICE = 'cnAliceAliceAliceAliceAliceAliceAliceAliceAlice01';
 const BOB = 'cnBobBobBobBobBobBobBobBobBobBobBobBobBobBobBob02';
@@ -186,6 +188,28 @@ describe('PairsLiquidityController', () => {
     expect([controller.loadingStatus, controller.chartData]).toEqual([LoadingStatus.ERROR, HISTORY]);
     await controller.retry();
     expect([controller.loadingStatus, getHistory.mock.calls.length]).toEqual([LoadingStatus.ERROR, 3]);
+  });
+
+  it.each([
+    ['a page', LIQUIDITY_CHANGES_TAB, page(1, 1, [transaction(), { ...transaction(), signerId: 7 }])],
+    ['the history', LIQUIDITY_CHART_TAB, [...HISTORY, { updatedAt: HISTORY[0]!.updatedAt }, 'entry']],
+  ])('shows the readable entries of %s and counts the others', async (_case, tab, answer) => {
+    const { controller, getPage, getHistory, start } = setup();
+    await start(page(1, 1));
+    getPage.mockResolvedValue(answer);
+    getHistory.mockResolvedValue(answer);
+    await controller.changeSelectedTab(LIQUIDITY_CHART_TAB);
+    if (tab === LIQUIDITY_CHANGES_TAB) await controller.changeSelectedTab(tab);
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.unreadable).toBe(tab === LIQUIDITY_CHANGES_TAB ? 1 : 2);
+  });
+
+  it('fails the chart tab on a history whose entries all lack their figures', async () => {
+    const { controller, getHistory, start } = setup();
+    await start(page(1, 1));
+    getHistory.mockResolvedValueOnce([{}, { updatedAt: { text: '2023-11-14T22:13:20Z' }, liquidity: '1' }]);
+    await controller.changeSelectedTab(LIQUIDITY_CHART_TAB);
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
   });
 
   it('drops the answer of a tab or page the user has left', async () => {

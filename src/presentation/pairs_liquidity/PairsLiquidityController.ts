@@ -15,10 +15,12 @@ import {
 } from '@/core/utils/graphData';
 import { LatestLoad } from '@/core/utils/latestLoad';
 import { pageFor, type PageMove } from '@/core/utils/pager';
-import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Pair } from '@/domain/models/Pair';
 import { PairLiquidityList, tokensFromUnits, type PairLiquidity } from '@/domain/models/PairLiquidity';
+import { readRecords, type ReadRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 import type { Wallet } from '@/domain/models/Wallet';
 import type { GetPairsLiquidity } from '@/domain/usecase/GetPairsLiquidity';
 import type { GetPairsLiquidityChart } from '@/domain/usecase/GetPairsLiquidityChart';
@@ -50,13 +52,25 @@ export interface PairsLiquidityDependencies {
 }
 
 export interface LiquidityPage {
-  items: PairLiquidity[];
+  list: PairLiquidityList;
   meta: PageMeta;
 }
 
 export function decodeLiquidityPage(json: unknown): LiquidityPage {
   const map = requireJsonObject(json, 'A liquidity page');
-  return { items: PairLiquidityList.fromJson(map.data).items, meta: PageMeta.fromJson(map.meta) };
+  return { list: PairLiquidityList.fromJson(map.data), meta: PageMeta.fromJson(map.meta) };
+}
+
+/** An entry of the liquidity history that the three charts can draw: its date and its three figures. */
+function readHistoryEntry(json: unknown): JsonObject {
+  const map = requireJsonObject(json, 'A liquidity history entry');
+  requiredString(map, 'updatedAt');
+  for (const key of Object.values(VALUE_KEYS)) requiredNumber(map, key);
+  return map;
+}
+
+function decodeHistory(json: unknown): ReadRecords<JsonObject> {
+  return readRecords(json, readHistoryEntry, 'The liquidity history');
 }
 
 function amountText(units: string): string {
@@ -70,6 +84,8 @@ export class PairsLiquidityController extends Controller {
   pairLiquidities: readonly PairLiquidity[] = [];
   chartData: readonly unknown[] = [];
   pageMeta: PageMeta = PageMeta.empty();
+  /** Entries of the answer the tab shows that could not be read. */
+  unreadable = 0;
 
   /** The page asked for last, which "TRY AGAIN" asks for again. */
   private requestedPage = 1;
@@ -83,6 +99,7 @@ export class PairsLiquidityController extends Controller {
       pairLiquidities: observableRef,
       chartData: observableRef,
       pageMeta: observableRef,
+      unreadable: observable,
       graphs: computed,
     });
   }
@@ -179,7 +196,11 @@ export class PairsLiquidityController extends Controller {
         return;
       }
       this.pageMeta = answer.meta;
-      if (answer.items.length > 0) this.pairLiquidities = answer.items.map((item) => this._complete(item));
+      const { items, unreadable } = answer.list;
+      if (items.length > 0) {
+        this.pairLiquidities = items.map((item) => this._complete(item));
+        this.unreadable = unreadable;
+      }
       this.loadingStatus = LoadingStatus.READY;
     });
   }
@@ -194,12 +215,14 @@ export class PairsLiquidityController extends Controller {
       this.deps.pair.token,
     );
     if (!isCurrent()) return;
+    const history = decodeOrNull(result, decodeHistory);
     runInAction(() => {
-      if (!Array.isArray(result)) {
+      if (history === null) {
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      this.chartData = result;
+      this.chartData = history.records;
+      this.unreadable = history.unreadable;
       this.loadingStatus = LoadingStatus.READY;
     });
   }

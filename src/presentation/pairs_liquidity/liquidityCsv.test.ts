@@ -7,6 +7,8 @@ const XOR_VAL = Pair.fromJson({
   token: 'VAL',
   baseAssetId: '0xxor',
   tokenAssetId: '0xval',
+  liquidity: 1,
+  volume: 1,
 });
 const SIGNER = 'cnSignerSignerSignerSignerSignerSignerSignerSign1';
 

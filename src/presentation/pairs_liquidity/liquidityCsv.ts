@@ -34,7 +34,7 @@ export function liquidityCsv(
     fetchPage: async (page) => {
       const result = await getPairsLiquidity.execute(pair.baseAssetId, pair.tokenAssetId, page);
       const answer = decodeOrNull(result, decodeLiquidityPage);
-      return answer && { rows: answer.items, pageCount: answer.meta.pageCount };
+      return answer && { rows: answer.list.items, pageCount: answer.meta.pageCount };
     },
   });
 }

@@ -9,6 +9,8 @@ const XOR_VAL = Pair.fromJson({
   token: 'VAL',
   baseAssetId: '0x02',
   tokenAssetId: '0x0204',
+  liquidity: 1,
+  volume: 1,
 });
 const address = (i: number) => `cnProvider${String(i).padStart(39, '0')}`;
 const providers = (count: number) =>
@@ -71,9 +73,10 @@ describe('PairsProvidersController', () => {
     const { controller } = await started(answer, [new Wallet({ name: 'Savings', address: address(3) })]);
     expect(controller.pairLiquidityProviders.map((p) => [p.accountLabel, p.formattedLiquidity])).toEqual([
       ['cnProvi-0000001', '12.50'],
-      ['cnProvi-0000002', '0.00'],
       ['Savings', '1,234.57'],
     ]);
+    // The provider without its liquidity is counted, not shown as 0.00.
+    expect(controller.unreadable).toBe(1);
   });
 
   it.each([

@@ -29,6 +29,8 @@ export class PairsProvidersController extends Controller {
   wallets: readonly Wallet[] = [];
   allProviders: readonly PairLiquidityProvider[] = [];
   pageMeta: PageMeta = PageMeta.empty();
+  /** Entries of the answer that could not be read as providers. */
+  unreadable = 0;
 
   private readonly loads = new LatestLoad();
 
@@ -38,6 +40,7 @@ export class PairsProvidersController extends Controller {
       loadingStatus: observable,
       allProviders: observableRef,
       pageMeta: observableRef,
+      unreadable: observable,
     });
   }
 
@@ -101,15 +104,16 @@ export class PairsProvidersController extends Controller {
     const { baseAssetId, tokenAssetId } = this.deps.pair;
     const result = await this.deps.getPairsLiquidityProviders.execute(baseAssetId, tokenAssetId);
     if (!isCurrent()) return;
-    const providers = decodeOrNull(result, (json) => PairLiquidityProviderList.fromJson(json).items);
+    const list = decodeOrNull(result, (json) => PairLiquidityProviderList.fromJson(json));
     runInAction(() => {
-      if (providers === null) {
+      if (list === null) {
         // A failed request or an answer of the wrong shape must not read as "no providers".
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      if (providers.length > 0) {
-        this.allProviders = providers.map((provider) => this._complete(provider));
+      if (list.items.length > 0) {
+        this.allProviders = list.items.map((provider) => this._complete(provider));
+        this.unreadable = list.unreadable;
         this._setPageMeta(1);
       }
       this.loadingStatus = LoadingStatus.READY;

@@ -7,6 +7,7 @@ import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { ItemGate } from '@/core/widgets/ItemGate';
@@ -36,6 +37,7 @@ const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: Sizi
           onOpenAccount={openAccount}
         />
       ))}
+      <UnreadableEntries count={controller.unreadable} />
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
         <ExportCsvButton />

@@ -7,6 +7,8 @@ const XOR_VAL = Pair.fromJson({
   token: 'VAL',
   baseAssetId: '0xxor',
   tokenAssetId: '0xval',
+  liquidity: 1,
+  volume: 1,
 });
 
 describe('providersCsv', () => {
@@ -15,7 +17,6 @@ describe('providersCsv', () => {
       Promise.resolve([
         { address: '+cnProvider1', liquidity: '12.500000000000000001' },
         { address: 'cnProvider2', liquidity: 3 },
-        { address: 'cnProvider3' },
       ]),
     );
     const source = providersCsv(XOR_VAL, { getPairsLiquidityProviders: { execute } });
@@ -25,7 +26,6 @@ describe('providersCsv', () => {
       rows: [
         ["'+cnProvider1", '12.500000000000000001'],
         ['cnProvider2', '3'],
-        ['cnProvider3', ''],
       ],
       pageCount: 1,
     });

@@ -404,13 +404,29 @@ describe('portfolio data', () => {
     expect(portfolio.calls.at(-1)?.page).toBe(3);
   });
 
-  it('leaves symbols empty when the price list fails', async () => {
+  it('leaves symbols empty and says the names are missing when the price list fails', async () => {
     const { controller, portfolio } = await setup({ wallets: [MAIN], tokens: null });
     portfolio.answer = () => page([transferJson(VAL)]);
     await controller.onInit();
     await controller.changeSelectedTab(5);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(controller.transfers.map((t) => t.symbol)).toEqual(['']);
+    expect(controller.tokenNamesMissing).toBe(true);
+  });
+
+  it.each([
+    [0, [item('XOR', 2), item('', 1), { ...item('VAL', 1), value: 'lots' }], 2],
+    [4, page([swapJson(1), { ...swapJson(2), assetInputAmount: null }]), 1],
+    [5, page([transferJson(VAL), { ...transferJson(XOR), asset: { text: XOR } }, 7]), 2],
+  ])('on tab %i shows the readable entries and counts the others', async (tab, answer, unreadable) => {
+    const { controller, portfolio } = await setup({ wallets: [MAIN] });
+    portfolio.answer = () => answer;
+    await controller.onInit();
+    await controller.changeSelectedTab(tab);
+    if (tab === 0) await controller.retry();
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(controller.unreadable).toBe(unreadable);
+    expect(controller.tokenNamesMissing).toBe(false);
   });
 });
 

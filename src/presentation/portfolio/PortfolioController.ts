@@ -19,6 +19,7 @@ import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { PortfolioList } from '@/domain/models/PortfolioItem';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';
+import type { ReadRecords } from '@/domain/models/recordList';
 import { SwapList } from '@/domain/models/Swap';
 import type { Swap } from '@/domain/models/Swap';
 import type { Token } from '@/domain/models/Token';
@@ -75,14 +76,13 @@ function putWallet(stored: readonly Wallet[], wallet: Wallet, replacing = wallet
   return once.includes(wallet) ? once : [...once, wallet];
 }
 
-interface Page<T> {
-  items: T[];
+interface Page<T> extends ReadRecords<T> {
   meta: PageMeta;
 }
 
-function decodePage<T>(json: unknown, decodeData: (data: unknown) => T[]): Page<T> {
+function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadRecords<T>): Page<T> {
   const map = requireJsonObject(json, 'The portfolio page');
-  return { items: decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
+  return { ...decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
 }
 
 /** The wallets the user follows and the holdings, staking, rewards, liquidity, swaps and transfers of one. */
@@ -95,6 +95,10 @@ export class PortfolioController extends Controller {
   swaps: Swap[] = [];
   transfers: Transfer[] = [];
   tokens: Token[] = [];
+  /** Entries of the tab's answer that could not be read. */
+  unreadable = 0;
+  /** The price list that names the assets of swaps and transfers could not be loaded. */
+  tokenNamesMissing = false;
   pageMeta = PageMeta.empty();
   totalValue = 0;
   totalValueChange = 0;
@@ -120,6 +124,8 @@ export class PortfolioController extends Controller {
       portfolioItems: observableRef,
       swaps: observableRef,
       transfers: observableRef,
+      unreadable: observable,
+      tokenNamesMissing: observable,
       pageMeta: observableRef,
       totalValue: observable,
       totalValueChange: observable,
@@ -292,14 +298,15 @@ export class PortfolioController extends Controller {
     }
     if (tab === SWAPS_TAB) return this.setSwaps(json, isCurrent);
     if (tab === TRANSFERS_TAB) return this.setTransfers(json, isCurrent);
-    const received = decodeOrNull(json, (answer) => PortfolioList.fromJson(answer).items);
+    const received = decodeOrNull(json, (answer) => PortfolioList.fromJson(answer));
     if (received === null) {
       this._failLoad();
       return;
     }
-    const { items, totalValue } = selectHoldings(received, tab);
+    const { items, totalValue } = selectHoldings(received.items, tab);
     runInAction(() => {
       this.portfolioItems = items;
+      this.unreadable = received.unreadable;
       this.totalValue = totalValue;
       this.calculateTotalValueChangeForTimeFrame();
       this.loadingStatus = LoadingStatus.READY;
@@ -315,9 +322,10 @@ export class PortfolioController extends Controller {
     await this._loadTokensOnce();
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
-      decodePage(json, (data) =>
-        SwapList.fromJson(data).swaps.map((swap) => completePortfolioSwap(swap, this.tokens)),
-      ),
+      decodePage(json, (data) => {
+        const list = SwapList.fromJson(data, (swap) => completePortfolioSwap(swap, this.tokens));
+        return { records: list.swaps, unreadable: list.unreadable };
+      }),
     );
     await this._showPage(page, (swaps) => (this.swaps = swaps));
   }
@@ -326,9 +334,10 @@ export class PortfolioController extends Controller {
     await this._loadTokensOnce();
     if (!isCurrent()) return;
     const page = decodeOrNull(response, (json) =>
-      decodePage(json, (data) =>
-        TransferList.fromJson(data).transfers.map((transfer) => completeTransfer(transfer, this.tokens)),
-      ),
+      decodePage(json, (data) => {
+        const list = TransferList.fromJson(data, (transfer) => completeTransfer(transfer, this.tokens));
+        return { records: list.transfers, unreadable: list.unreadable };
+      }),
     );
     await this._showPage(page, (transfers) => (this.transfers = transfers));
   }
@@ -344,17 +353,22 @@ export class PortfolioController extends Controller {
       return;
     }
     runInAction(() => {
-      show(page.items);
+      show(page.records);
       this.pageMeta = page.meta;
+      this.unreadable = page.unreadable;
+      this.tokenNamesMissing = this.tokens.length === 0;
       this.loadingStatus = LoadingStatus.READY;
     });
   }
 
-  /** The price list names the assets of swaps and transfers; a failed one leaves their symbols empty. */
+  /**
+   * The price list names the assets of swaps and transfers; without it they show their shortened asset ids,
+   * and a line says why.
+   */
   private async _loadTokensOnce(): Promise<void> {
     if (this.tokens.length > 0) return;
-    const tokens = await loadPriceList(this.deps.getTokens);
-    if (tokens && tokens.length > 0) this.tokens = tokens;
+    const tokens = (await loadPriceList(this.deps.getTokens))?.tokens ?? [];
+    if (tokens.length > 0) this.tokens = tokens;
   }
 
   /** A failed load shows the error view, with nothing left of what the tab showed before. */

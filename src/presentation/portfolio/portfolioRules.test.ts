@@ -18,7 +18,7 @@ import { makeToken } from '@/domain/models/testing/tokenFixtures';
 const ADDRESS = 'cnVkoGs3rEMqLqY27c2nfVXJRGdzNJk2ns78DcqtppaSRe8qm';
 
 function item(fields: Record<string, unknown>): PortfolioItem {
-  return PortfolioItem.fromJson({ fullName: 'Token', token: 'XOR', balance: 1, ...fields });
+  return PortfolioItem.fromJson({ fullName: 'Token', token: 'XOR', balance: 1, value: 1, ...fields });
 }
 
 describe('item paths', () => {

@@ -48,7 +48,12 @@ describe('SupplyController', () => {
       { minY: 4, maxY: 12, intervalX: DAY },
     ],
     ['an empty history draws nothing and keeps the supply', [], 0, null],
-    ['a last entry that is no object keeps the supply', [{ x: at(0), y: 8 }, 'later'], 0, { maxY: 12 }],
+    [
+      'a last entry that cannot be read is counted, not taken',
+      [{ x: at(0), y: 7 }, 'later'],
+      7,
+      { maxY: 10.5 },
+    ],
     [
       'an invalid date is left out',
       [
@@ -66,12 +71,15 @@ describe('SupplyController', () => {
     else expect(controller.supplyGraphData).toMatchObject(graph);
   });
 
-  it.each([null, { data: [] }])('fails on the answer %j and loads again on retry', async (answer) => {
-    const { controller } = setup(answer, [{ x: at(0), y: 1 }]);
-    await controller.fetchSupply();
-    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
-    await controller.fetchSupply();
-    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
-    expect(controller.lastSupply).toBe(1);
-  });
+  it.each([null, { data: [] }, [{}], [{ x: { text: at(0) }, y: '1' }]])(
+    'fails on the answer %j and loads again on retry',
+    async (answer) => {
+      const { controller } = setup(answer, [{ x: at(0), y: 1 }]);
+      await controller.fetchSupply();
+      expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+      await controller.fetchSupply();
+      expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+      expect(controller.lastSupply).toBe(1);
+    },
+  );
 });

@@ -4,10 +4,11 @@ import { Controller } from '@/core/navigation/Controller';
 import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
 import { buildGraphData, graphTooltipText, type GraphDataMap, type GraphSpot } from '@/core/utils/graphData';
 import { LatestLoad } from '@/core/utils/latestLoad';
-import { isJsonObject } from '@/domain/models/jsonObject';
+import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import type { JsonObject } from '@/domain/models/jsonObject';
 import type { Token } from '@/domain/models/Token';
 import type { GetTrackerSupply } from '@/domain/usecase/GetTrackerSupply';
-import { SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
+import { decodeHistory, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
 
 export interface SupplyDependencies {
   /** The token whose supply is shown. */
@@ -17,8 +18,10 @@ export interface SupplyDependencies {
 
 export class SupplyController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.READY;
-  graphSupply: readonly unknown[] = [];
+  graphSupply: readonly JsonObject[] = [];
   lastSupply = 0;
+  /** Points of the history that could not be read. */
+  unreadable = 0;
 
   private readonly loads = new LatestLoad();
 
@@ -28,6 +31,7 @@ export class SupplyController extends Controller {
       loadingStatus: observable,
       graphSupply: observableRef,
       lastSupply: observable,
+      unreadable: observable,
       supplyGraphData: computed,
     });
   }
@@ -51,21 +55,23 @@ export class SupplyController extends Controller {
     });
     const result = await this.deps.getTrackerSupply.execute(this.deps.token.token);
     if (!isCurrent()) return;
+    const history = decodeOrNull(result, decodeHistory);
     runInAction(() => {
-      if (!Array.isArray(result)) {
+      if (history === null) {
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      this._setSupplyGraphData(result);
+      this._setSupplyGraphData(history.records);
+      this.unreadable = history.unreadable;
       this.loadingStatus = LoadingStatus.READY;
     });
   }
 
-  /** The supply of now is the last entry's, also when the graph leaves that entry out (a supply of 0). */
-  _setSupplyGraphData(history: readonly unknown[]): void {
+  /** The supply of now is the last point's, also when the graph leaves that point out (a supply of 0). */
+  _setSupplyGraphData(history: readonly JsonObject[]): void {
     this.graphSupply = history;
     const last = history.at(-1);
-    if (isJsonObject(last)) this.lastSupply = getDefaultDoubleValue(last.y);
+    if (last) this.lastSupply = getDefaultDoubleValue(last.y);
   }
 
   getSupplyTooltipData(spot: GraphSpot): string {

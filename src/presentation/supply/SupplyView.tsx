@@ -16,6 +16,7 @@ import { RoundImage } from '@/core/widgets/RoundImage';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { SupplyController } from '@/presentation/supply/SupplyController';
 import styles from '@/presentation/supply/SupplyView.module.css';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 
 const SupplyBody = observer(function SupplyBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(SupplyController);
@@ -56,6 +57,7 @@ const SupplyBody = observer(function SupplyBody({ sizing }: { sizing: SizingInfo
           />
         </ItemContainer>
       )}
+      <UnreadableEntries count={controller.unreadable} />
     </div>
   );
 });

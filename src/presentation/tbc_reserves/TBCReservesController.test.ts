@@ -68,10 +68,32 @@ describe('TBCReservesController', () => {
   });
 
   it.each([
-    ['no answer', null],
     ['a history that is no list', answer('none')],
-    ['a reserve without its date', answer([{ ...reserve(0, 1), updatedAt: undefined }])],
-    ['a balance that is no number', answer([], { currentBalance: '12' })],
+    ['no history', answer(undefined)],
+    ['a history of reserves without their dates', answer([{ ...reserve(0, 1), updatedAt: undefined }])],
+  ])(
+    'shows the totals over %s, and in place of the graph that it could not be loaded',
+    async (_case, json) => {
+      const { controller } = setup(json);
+      await controller._fetchTBCReserves();
+      expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+      expect([controller.currentBalance, controller.graphFailed]).toEqual(['1,234.50', true]);
+    },
+  );
+
+  it('counts the reserves it cannot read beside the ones it draws', async () => {
+    const { controller } = setup(answer([reserve(0, 300), reserve(1, 'lots'), reserve(2, 400)]));
+    await controller._fetchTBCReserves();
+    expect([controller.reserves.length, controller.unreadable, controller.graphFailed]).toEqual([
+      2,
+      1,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a balance that is no number', answer([], { currentBalance: 'lots' })],
     ['no value', answer([], { currentValue: undefined })],
   ])('fails the load on %s, and the retry loads again', async (_case, failed) => {
     const { controller } = setup(failed, answer([reserve(0, 1)]));

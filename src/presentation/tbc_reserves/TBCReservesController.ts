@@ -12,8 +12,8 @@ import {
   type GraphTooltip,
 } from '@/core/utils/graphData';
 import { LatestLoad } from '@/core/utils/latestLoad';
-import { DecodeError } from '@/domain/models/DecodeError';
-import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { requireJsonObject } from '@/domain/models/jsonObject';
+import { requiredNumber } from '@/domain/models/requiredValues';
 import { TBCReserveList, type TBCReserve } from '@/domain/models/TBCReserve';
 import type { GetTBCReserves } from '@/domain/usecase/GetTBCReserves';
 
@@ -36,28 +36,27 @@ export interface TBCReservesDependencies {
 interface ReservesAnswer {
   currentBalance: number;
   currentValue: number;
-  reserves: TBCReserve[];
+  /** Null when the history cannot be read: the totals still show, the graph does not. */
+  history: TBCReserveList | null;
 }
 
-function requireNumber(map: JsonObject, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number') throw new DecodeError(`"${key}" must be a number.`);
-  return value;
-}
-
-// Totals that are no numbers would show as blanks or zeros, so they fail the load like a history that is no list.
+// Totals that are no numbers would show as blanks or zeros, so they fail the load.
 function decodeReserves(json: unknown): ReservesAnswer {
   const map = requireJsonObject(json, 'The reserves');
   return {
-    currentBalance: requireNumber(map, 'currentBalance'),
-    currentValue: requireNumber(map, 'currentValue'),
-    reserves: TBCReserveList.fromJson(map.data).reserves,
+    currentBalance: requiredNumber(map, 'currentBalance'),
+    currentValue: requiredNumber(map, 'currentValue'),
+    history: decodeOrNull(map.data, (data) => TBCReserveList.fromJson(data)),
   };
 }
 
 export class TBCReservesController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.LOADING;
   reserves: readonly TBCReserve[] = [];
+  /** The history of the last answer could not be read. */
+  graphFailed = false;
+  /** Reserves of the history that could not be read. */
+  unreadable = 0;
 
   private _currrentBalance: number | null = null;
   private _currentValue: number | null = null;
@@ -68,6 +67,8 @@ export class TBCReservesController extends Controller {
     makeObservable<TBCReservesController, '_currrentBalance' | '_currentValue'>(this, {
       loadingStatus: observable,
       reserves: observableRef,
+      graphFailed: observable,
+      unreadable: observable,
       _currrentBalance: observable,
       _currentValue: observable,
       graphData: computed,
@@ -124,7 +125,9 @@ export class TBCReservesController extends Controller {
       }
       this._currrentBalance = answer.currentBalance;
       this._currentValue = answer.currentValue;
-      this.reserves = answer.reserves;
+      this.reserves = answer.history?.reserves ?? [];
+      this.unreadable = answer.history?.unreadable ?? 0;
+      this.graphFailed = answer.history === null;
       this.loadingStatus = LoadingStatus.READY;
     });
   }

@@ -13,6 +13,7 @@ import {
 } from '@/presentation/tbc_reserves/TBCReservesController';
 import styles from '@/presentation/tbc_reserves/TBCReservesView.module.css';
 import { MenuScreen } from '@/core/widgets/MenuScreen';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 
 const TBCReservesBody = observer(function TBCReservesBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TBCReservesController);
@@ -54,13 +55,18 @@ const TBCReservesBody = observer(function TBCReservesBody({ sizing }: { sizing: 
             ))}
           </div>
           <ItemContainer sizing={sizing}>
-            <LineChart
-              label="TBCD reserves"
-              graphDataMap={controller.graphData}
-              fullDates
-              getTooltipText={(spot) => controller.getSupplyTooltipData(spot)}
-            />
+            {controller.graphFailed ? (
+              <p className={styles.graphFailed}>The graph could not be loaded.</p>
+            ) : (
+              <LineChart
+                label="TBCD reserves"
+                graphDataMap={controller.graphData}
+                fullDates
+                getTooltipText={(spot) => controller.getSupplyTooltipData(spot)}
+              />
+            )}
           </ItemContainer>
+          <UnreadableEntries count={controller.unreadable} />
         </div>
       );
     }

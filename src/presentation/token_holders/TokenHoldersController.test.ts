@@ -90,7 +90,7 @@ describe('TokenHoldersController for XOR', () => {
     expect(getXorHolders.execute).toHaveBeenCalledTimes(2);
   });
 
-  it('names saved wallets, shortens other addresses and reads balances given as numbers or texts', async () => {
+  it('names saved wallets, shortens other addresses, reads balances given as numbers or texts and counts the others', async () => {
     const { controller } = await setup('XOR', {
       xor: [
         explorerAnswer(3, [
@@ -104,8 +104,8 @@ describe('TokenHoldersController for XOR', () => {
     expect(controller.holders.map((h) => [h.accountName, h.holder, h.formattedBalance])).toEqual([
       ['Savings', SAVED, '1,234.50'],
       ['cnOther-1234567', OTHER, '123.45'],
-      ['cnOther-1234567', OTHER, '0.00'],
     ]);
+    expect(controller.unreadable).toBe(1);
   });
 
   it('shows no holders and no paging for a count of 0', async () => {

@@ -32,6 +32,8 @@ export class TokenHoldersController extends Controller {
   wallets: Wallet[] = [];
   pageMeta = PageMeta.empty();
   holders: TokenHolder[] = [];
+  /** Entries of the page shown that could not be read. */
+  unreadable = 0;
 
   private readonly loads = new LatestLoad();
   /** The page last asked for, which "TRY AGAIN" asks for again. */
@@ -43,6 +45,7 @@ export class TokenHoldersController extends Controller {
       loadingStatus: observable,
       pageMeta: observableRef,
       holders: observableRef,
+      unreadable: observable,
     });
   }
 
@@ -95,7 +98,10 @@ export class TokenHoldersController extends Controller {
         return;
       }
       this.pageMeta = received.meta;
-      if (replaceWhenEmpty || received.holders.length > 0) this.holders = received.holders;
+      if (replaceWhenEmpty || received.holders.length > 0) {
+        this.holders = received.holders;
+        this.unreadable = received.unreadable;
+      }
       this.loadingStatus = LoadingStatus.READY;
     });
   }

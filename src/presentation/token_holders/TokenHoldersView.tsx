@@ -9,6 +9,7 @@ import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { Responsive } from '@/core/widgets/Responsive';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { StatusBar } from '@/core/widgets/StatusBar';
@@ -59,6 +60,7 @@ const Holders = observer(function Holders({ sizing }: { sizing: SizingInformatio
             ))}
           </ul>
         )}
+        <UnreadableEntries count={controller.unreadable} />
       </div>
       {controller.holders.length > 0 && (
         <div className={styles.pagination}>

@@ -13,6 +13,8 @@ export const XOR_HOLDERS_PER_PAGE = 10;
 export interface HolderPage {
   holders: TokenHolder[];
   meta: PageMeta;
+  /** Entries of the page that could not be read as holders. */
+  unreadable: number;
 }
 
 function completeHolders(holders: TokenHolder[], wallets: readonly Wallet[]): TokenHolder[] {
@@ -26,8 +28,8 @@ function completeHolders(holders: TokenHolder[], wallets: readonly Wallet[]): To
 /** A page of the data service's holders; throws `DecodeError` when it cannot be read. */
 export function decodeHolderPage(json: unknown, wallets: readonly Wallet[]): HolderPage {
   const map = requireJsonObject(json, 'The holder page');
-  const holders = TokenHolderList.fromJson(map.data).holders;
-  return { holders: completeHolders(holders, wallets), meta: PageMeta.fromJson(map.meta) };
+  const { holders, unreadable } = TokenHolderList.fromJson(map.data);
+  return { holders: completeHolders(holders, wallets), meta: PageMeta.fromJson(map.meta), unreadable };
 }
 
 /** The explorer sends only a count: the paging follows from it and from the page asked for. */
@@ -46,9 +48,10 @@ export function xorHolderPageMeta(page: number, count: number): PageMeta {
 /** Page `page` (from 1) of the explorer's XOR accounts; an answer without "data"."list" cannot be read. */
 export function decodeXorHolderPage(json: unknown, page: number, wallets: readonly Wallet[]): HolderPage {
   const data = requireJsonObject(requireJsonObject(json, 'The explorer answer').data, 'Its "data"');
-  const holders = TokenHolderList.fromExplorerJson(data.list).holders;
+  const { holders, unreadable } = TokenHolderList.fromExplorerJson(data.list);
   return {
     holders: completeHolders(holders, wallets),
     meta: xorHolderPageMeta(page, getDefaultIntValue(data.count)),
+    unreadable,
   };
 }

@@ -166,7 +166,7 @@ describe('TokensController loading', () => {
 
   it.each([
     ['an object instead of a list', { tokens: PRICES }],
-    ['a list with a non-object', [PRICES[0], 'XOR']],
+    ['a list of non-objects', ['XOR', null]],
     ['a text', 'not json'],
     ['entries that all lack their keys', [{}, { price: '1' }]],
   ])('ends in ERROR on %s', async (_case, response) => {
@@ -174,6 +174,14 @@ describe('TokensController loading', () => {
     await controller.fetchTokens();
     expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
     expect(controller.tokenList).toEqual([]);
+  });
+
+  it('shows the readable tokens and counts the entries it could not read', async () => {
+    const controller = controllerWith([PRICES[0], { ...PRICES[1], assetId: { text: VAL_ID } }, {}]);
+    await controller.fetchTokens();
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect(symbols(controller.tokenList)).toEqual(['XOR']);
+    expect(controller.unreadableTokens).toBe(2);
   });
 
   it('drops an answer that arrives after a later load began', async () => {
@@ -233,13 +241,17 @@ describe('TokensController and the price request of start-up', () => {
   it.each([
     ['absent (a failed request)', () => Promise.resolve(null)],
     ['a thrown error', () => Promise.reject(new Error('boom'))],
-  ])('falls back to a request of its own when the early answer is %s', async (_case, answer) => {
+  ])('fails its first load without a second request when the early answer is %s', async (_case, answer) => {
     startEarly(answer);
     const controller = controllerWith(PRICES);
     await controller.fetchTokens();
+    expect(execute).not.toHaveBeenCalled();
+    expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+
+    // "TRY AGAIN" asks anew.
+    await controller.fetchTokens(true);
     expect(execute).toHaveBeenCalledTimes(1);
     expect(controller.loadingStatus).toBe(LoadingStatus.READY);
-    expect(controller.tokenList).toHaveLength(PRICES.length);
   });
 });
 

@@ -37,6 +37,8 @@ export class TokensController extends Controller {
 
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   tokenList: Token[] = [];
+  /** Entries of the last price list that could not be read. */
+  unreadableTokens = 0;
   searchText: string;
   selectedFilter: string = 'All';
 
@@ -58,6 +60,7 @@ export class TokensController extends Controller {
       filterChosenByUser: observable,
       loadingStatus: observable,
       tokenList: observableRef,
+      unreadableTokens: observable,
       searchText: observable,
       selectedFilter: observable,
       onTyping: action,
@@ -88,7 +91,10 @@ export class TokensController extends Controller {
         this.loadingStatus = LoadingStatus.ERROR;
         return;
       }
-      if (received.length > 0) this.tokenList = received;
+      if (received.tokens.length > 0) {
+        this.tokenList = received.tokens;
+        this.unreadableTokens = received.unreadable;
+      }
       if (this.addressedFilter !== undefined) {
         this.addressedFilter = undefined;
       } else {
@@ -126,11 +132,9 @@ export class TokensController extends Controller {
     return favoritesFirst(this.tokenList, favoriteCheck(this.deps.globalService.favoriteTokens));
   }
 
-  /** The request started at start-up serves the first load; a failed one, and every later load, asks anew. */
+  /** The request started at start-up serves the first load, failed or not; every later load asks anew. */
   private _priceList(): Promise<unknown> {
-    const early = this.deps.takeFirstPriceList();
-    if (!early) return this.deps.getTokens.execute();
-    return early.then((result) => result ?? this.deps.getTokens.execute());
+    return this.deps.takeFirstPriceList() ?? this.deps.getTokens.execute();
   }
 
   checkIfFavorite(token: Token): boolean {

@@ -9,7 +9,7 @@ const HANDED_ANSWER = [{ token: 'HANDED' }];
 describe('the first price list and the page that painted before the app', () => {
   it.each([
     ['its answer serves, no request is sent', HANDED_ANSWER, HANDED_ANSWER, 0],
-    ['its failed request is sent again', null, OWN_ANSWER, 1],
+    ['its failed request is not sent again', null, null, 0],
   ])('when the page asked already, %s', async (_case, handed, served, requests) => {
     handOn('prices', Promise.resolve(handed));
     const execute = vi.fn(() => Promise.resolve<unknown>(OWN_ANSWER));

@@ -6,13 +6,15 @@ let early: Promise<unknown> | null = null;
 
 /**
  * Sends the first screen's price request as soon as the service addresses are known, so that it travels
- * while the services and the screen start; when the page's first paint has asked already, its answer serves
+ * while the services and the screen start; when the page's first paint has asked already, its request serves
  * (the cards the app draws are then the ones painted). Only the tokens screen's first load takes it.
+ *
+ * Start-up sends one price request, whoever sends it: a failed one is the first load's failure, not a cue to
+ * ask again, as each request may wait out the whole time-out before it fails.
  */
 export function startFirstPriceList(getTokens: GetTokens = Injector.resolve(GetTokens)): void {
-  const handed = takeHandedOn('prices');
-  const request = handed ? handed.then((answer) => answer ?? getTokens.execute()) : getTokens.execute();
-  // A request that throws counts as failed: its taker then sends its own.
+  const request = takeHandedOn('prices') ?? getTokens.execute();
+  // A request that throws counts as failed.
   early = request.catch(() => null);
 }
 

@@ -163,8 +163,9 @@ describe('TrackerController', () => {
     const answers: Record<string, unknown> = { PSWAP: tracker() };
     const { controller } = setup((token) => answers[token]);
     await controller.fetchTracker('PSWAP');
-    answers.PSWAP = tracker({ blocksTbc: undefined, blocksFees: blocks(555), graphBurning: 'none' });
+    answers.PSWAP = tracker({ blocksTbc: undefined, blocksFees: blocks(555), graphBurning: undefined });
     await controller.fetchTracker('PSWAP');
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
     expect(firstBlock(controller.blocksGrossTable)).toBe(100);
     expect(controller.burningGraphData).not.toBeNull();
 
@@ -178,10 +179,36 @@ describe('TrackerController', () => {
     expect(controller.burnData).toBeNull();
   });
 
-  it.each([null, 'not an object', []])('fails the load on the answer %j', async (answer) => {
+  it.each([
+    ['no answer', null],
+    ['no object', 'not an object'],
+    ['a list', []],
+    ['nothing to show', {}],
+    ['a block page without its meta', tracker({ blocksFees: { data: [] } })],
+    ['a block page of blocks without their number', tracker({ blocksTbc: { ...blocks(1), data: [{}] } })],
+    ['burn figures that are no numbers', tracker({ burn: { DAY: { gross: { text: '1' }, net: '2' } } })],
+    ['a graph that is no list', tracker({ graphBurning: 'none' })],
+    ['a graph of points without values', tracker({ graphSupply: [{ x: at(0) }, { y: 3 }] })],
+  ])('fails the load on %s', async (_case, answer) => {
     const { controller } = setup(() => answer);
     await controller.fetchTracker('PSWAP');
     expect(controller.loadingStatus).toBe(LoadingStatus.ERROR);
+  });
+
+  it('counts the rows and points it cannot read beside the ones it shows', async () => {
+    const { controller } = setup(() =>
+      tracker({
+        blocksFees: { ...blocks(100), data: [{ blockNum: 100 }, { blockNum: 'one' }, 'block'] },
+        graphBurning: [{ x: at(0), y: 5 }, { x: at(1) }],
+        burn: { DAY: { gross: 10, net: 4 }, WEEK: { gross: 'lots' } },
+      }),
+    );
+    await controller.fetchTracker('PSWAP');
+    expect(controller.loadingStatus).toBe(LoadingStatus.READY);
+    expect([controller.unreadableGrossTable, controller.unreadableXorSpent]).toEqual([2, 2]);
+    expect(controller.graphBurning?.unreadable).toBe(1);
+    controller.setFilterBurning('WEEK');
+    expect(controller.burnData).toBeNull();
   });
 
   it('switches the burn interval without a request', async () => {

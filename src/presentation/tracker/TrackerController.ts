@@ -18,12 +18,20 @@ import {
 } from '@/core/utils/graphData';
 import { LatestLoad } from '@/core/utils/latestLoad';
 import { pageFor, type PageMove } from '@/core/utils/pager';
-import { BlockList, type Block } from '@/domain/models/Block';
-import { isJsonObject, requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import type { Block } from '@/domain/models/Block';
+import type { JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
+import type { ReadRecords } from '@/domain/models/recordList';
 import type { GetTracker } from '@/domain/usecase/GetTracker';
 import type { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
 import { fullDate, HISTORY_POINTS, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
+import {
+  decodeBlocksPage,
+  decodeTrackerAnswer,
+  type BlocksPage,
+  type BurnFigures,
+  type TrackerAnswer,
+} from '@/presentation/tracker/trackerAnswer';
 
 export const TRACKER_TOKENS = ['PSWAP', 'VAL'];
 const DEFAULT_TOKEN = 'PSWAP';
@@ -84,37 +92,29 @@ function burningTooltip(token: string): GraphTooltip {
   };
 }
 
-export interface BurnFigures {
-  gross: number;
-  net: number;
-}
-
-interface BlocksPage {
-  blocks: Block[];
-  meta: PageMeta;
-}
-
-function decodeBlocksPage(json: unknown): BlocksPage {
-  const map = requireJsonObject(json, 'A page of blocks');
-  return { blocks: BlockList.fromJson(map.data).blocks, meta: PageMeta.fromJson(map.meta) };
-}
-
-const NO_BLOCKS: BlocksPage = { blocks: [], meta: PageMeta.empty() };
+const NO_BLOCKS: BlocksPage = { blocks: [], meta: PageMeta.empty(), unreadable: 0 };
 
 /** The rows, page and page status of one block table. */
 class BlockTable {
   blocks: readonly Block[] = [];
   pageMeta: PageMeta = PageMeta.empty();
+  unreadable = 0;
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   readonly loads = new LatestLoad();
 
   constructor() {
-    makeObservable(this, { blocks: observableRef, pageMeta: observableRef, loadingStatus: observable });
+    makeObservable(this, {
+      blocks: observableRef,
+      pageMeta: observableRef,
+      unreadable: observable,
+      loadingStatus: observable,
+    });
   }
 
   show(page: BlocksPage): void {
     this.blocks = page.blocks;
     this.pageMeta = page.meta;
+    this.unreadable = page.unreadable;
   }
 }
 
@@ -129,9 +129,9 @@ export class TrackerController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.READY;
   selectedToken: string;
   filterBurning: string;
-  burn: JsonObject | null = null;
-  graphBurning: readonly unknown[] | null = null;
-  graphSupply: readonly unknown[] | null = null;
+  burn: ReadonlyMap<string, BurnFigures> | null = null;
+  graphBurning: ReadRecords<JsonObject> | null = null;
+  graphSupply: ReadRecords<JsonObject> | null = null;
 
   private readonly tables: Record<TrackerTableType, BlockTable> = {
     [TrackerTableType.XOR_SPENT]: new BlockTable(),
@@ -174,6 +174,10 @@ export class TrackerController extends Controller {
     return this.tables[TrackerTableType.XOR_SPENT].loadingStatus;
   }
 
+  get unreadableXorSpent(): number {
+    return this.tables[TrackerTableType.XOR_SPENT].unreadable;
+  }
+
   get blocksGrossTable(): readonly Block[] {
     return this.tables[TrackerTableType.GROSS_TABLE].blocks;
   }
@@ -186,19 +190,21 @@ export class TrackerController extends Controller {
     return this.tables[TrackerTableType.GROSS_TABLE].loadingStatus;
   }
 
+  get unreadableGrossTable(): number {
+    return this.tables[TrackerTableType.GROSS_TABLE].unreadable;
+  }
+
   get burningGraphData(): GraphDataMap | null {
-    return this.graphBurning && buildGraphData(this.graphBurning, BURNING_GRAPH);
+    return this.graphBurning && buildGraphData(this.graphBurning.records, BURNING_GRAPH);
   }
 
   get supplyGraphData(): GraphDataMap | null {
-    return this.graphSupply && buildGraphData(this.graphSupply, SUPPLY_GRAPH);
+    return this.graphSupply && buildGraphData(this.graphSupply.records, SUPPLY_GRAPH);
   }
 
   /** The gross and net burn of the chosen interval, or null when the answer has none. */
   get burnData(): BurnFigures | null {
-    const entry = this.burn?.[this.filterBurning];
-    if (!isJsonObject(entry)) return null;
-    return { gross: getDefaultDoubleValue(entry.gross), net: getDefaultDoubleValue(entry.net) };
+    return this.burn?.get(this.filterBurning) ?? null;
   }
 
   get getGrossTableDataHeader(): readonly string[] {
@@ -269,7 +275,7 @@ export class TrackerController extends Controller {
     });
     const result = await this.deps.getTracker.execute(token);
     if (!isCurrent()) return;
-    const answer = decodeOrNull(result, (json) => requireJsonObject(json, 'The tracker'));
+    const answer = decodeOrNull(result, decodeTrackerAnswer);
     runInAction(() => {
       if (answer === null) {
         this.loadingStatus = LoadingStatus.ERROR;
@@ -281,14 +287,13 @@ export class TrackerController extends Controller {
   }
 
   /**
-   * A member missing from the answer (or of the wrong shape) keeps the data shown for the same token; for
+   * A member missing from the answer keeps the data shown for the same token; for
    * another token it clears what it fills, so that no table or graph shows the previous token's data.
    */
-  private _show(token: string, answer: JsonObject): void {
+  private _show(token: string, answer: TrackerAnswer): void {
     const sameToken = token === this.shownToken;
     this.shownToken = token;
-    const fees = decodeOrNull(answer.blocksFees, decodeBlocksPage);
-    const tbc = decodeOrNull(answer.blocksTbc, decodeBlocksPage);
+    const { fees, tbc } = answer;
     const pages = {
       [TrackerTableType.XOR_SPENT]: token === 'VAL' ? tbc : fees,
       [TrackerTableType.GROSS_TABLE]: fees,
@@ -296,11 +301,9 @@ export class TrackerController extends Controller {
     if ((fees && tbc) || !sameToken) {
       for (const type of Object.values(TrackerTableType)) this.tables[type].show(pages[type] ?? NO_BLOCKS);
     }
-    this.burn = isJsonObject(answer.burn) ? answer.burn : null;
-    if (Array.isArray(answer.graphBurning)) this.graphBurning = answer.graphBurning;
-    else if (!sameToken) this.graphBurning = null;
-    if (Array.isArray(answer.graphSupply)) this.graphSupply = answer.graphSupply;
-    else if (!sameToken) this.graphSupply = null;
+    this.burn = answer.burn;
+    if (answer.graphBurning || !sameToken) this.graphBurning = answer.graphBurning;
+    if (answer.graphSupply || !sameToken) this.graphSupply = answer.graphSupply;
   }
 
   private async _move(type: TrackerTableType, move: PageMove): Promise<void> {

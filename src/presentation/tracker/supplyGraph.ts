@@ -1,6 +1,9 @@
 import { formatDate } from '@/core/utils/dateFormatting';
 import { formatToCurrency } from '@/core/utils/formatting';
 import type { GraphDataOptions, GraphTooltip } from '@/core/utils/graphData';
+import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import { readRecords, type ReadRecords } from '@/domain/models/recordList';
+import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** The history points of the tracker's graphs: "x" a date, "y" the value; a value of 0 or below is no point. */
 export const HISTORY_POINTS = {
@@ -9,6 +12,19 @@ export const HISTORY_POINTS = {
   positiveValuesOnly: true,
   flat: 'spread',
 } as const;
+
+/** A point of a history: its date and its value. */
+function readHistoryPoint(json: unknown): JsonObject {
+  const map = requireJsonObject(json, 'A point of a graph');
+  requiredString(map, HISTORY_POINTS.dateKey);
+  requiredNumber(map, HISTORY_POINTS.valueKey);
+  return map;
+}
+
+/** The readable points of a history answer, and how many it could not read. */
+export function decodeHistory(json: unknown): ReadRecords<JsonObject> {
+  return readRecords(json, readHistoryPoint, 'A graph');
+}
 
 /** A supply history, its value axis starting at its lowest supply. */
 export const SUPPLY_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom: 'lowest' };

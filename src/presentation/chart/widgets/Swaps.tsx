@@ -8,6 +8,7 @@ import { isTokenMode } from '@/core/utils/tokenModes';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { ChartController } from '@/presentation/chart/ChartController';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
@@ -33,18 +34,21 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
   // Rows keyed by position: a live swap on top shifts the swaps through the same rows, which keep their elements
   // and images instead of being built anew twice a second.
   return (
-    <ul className={styles.list} aria-label="Swaps">
-      {controller.swaps.map((swap, index) => (
-        <li key={index}>
-          <SwapItem
-            sizing={sizing}
-            swap={swap}
-            onOpenAccount={(address) => controller.openPortfolio(address)}
-            showType={showType}
-          />
-        </li>
-      ))}
-    </ul>
+    <>
+      <ul className={styles.list} aria-label="Swaps">
+        {controller.swaps.map((swap, index) => (
+          <li key={index}>
+            <SwapItem
+              sizing={sizing}
+              swap={swap}
+              onOpenAccount={(address) => controller.openPortfolio(address)}
+              showType={showType}
+            />
+          </li>
+        ))}
+      </ul>
+      <UnreadableEntries count={controller.unreadableSwaps} />
+    </>
   );
 });
 

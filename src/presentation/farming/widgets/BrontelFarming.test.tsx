@@ -17,7 +17,13 @@ const farm: FarmEntry = {
   totalLiquidity: 1_000_000,
   apr: 0,
   imageExtension: '.png',
-  ...BrontelFarm.fromJson({ baseAsset: 'XOR', depositFee: 2 }).toJson(),
+  ...BrontelFarm.fromJson({
+    baseAsset: 'XOR',
+    depositFee: 2,
+    poolAsset: '0x0300',
+    rewardAsset: '0xbrt',
+    baseAssetId: '0x02',
+  }).toJson(),
 };
 
 const pool: PoolEntry = {
@@ -26,7 +32,7 @@ const pool: PoolEntry = {
   stakedTotal: Infinity,
   apr: 39_420,
   imageExtension: '.svg',
-  ...BrontelPool.fromJson({}).toJson(),
+  ...BrontelPool.fromJson({ poolAsset: '0x0204', rewardAsset: '0xqln', totalStaked: 0 }).toJson(),
 };
 
 const rows = (card: HTMLElement) =>
@@ -39,7 +45,15 @@ const iconSources = (card: HTMLElement) =>
 
 describe('BrontelFarming', () => {
   it('draws a farm card with its pair icons and a pool card, the figures that are none as "Calculating..."', () => {
-    render(<BrontelFarming farms={[farm]} pools={[pool]} sizing={screenSizing(390, 844)} />);
+    render(
+      <BrontelFarming
+        farms={[farm]}
+        pools={[pool]}
+        unreadableFarms={0}
+        unreadablePools={0}
+        sizing={screenSizing(390, 844)}
+      />,
+    );
     const farmCard = screen.getByRole('article', { name: 'XOR / XSTBTC' });
     expect(rows(farmCard)).toEqual([
       'APR: Calculating...',
@@ -60,8 +74,16 @@ describe('BrontelFarming', () => {
     expect(iconSources(poolCard)).toEqual(['VAL.svg']);
   });
 
-  it('keeps both sections when there are no farms', () => {
-    render(<BrontelFarming farms={[]} pools={[pool]} sizing={screenSizing(1280, 800)} />);
+  it('keeps both sections when there are no farms, and says under a grid what it left out', () => {
+    render(
+      <BrontelFarming
+        farms={[]}
+        pools={[pool]}
+        unreadableFarms={2}
+        unreadablePools={0}
+        sizing={screenSizing(1280, 800)}
+      />,
+    );
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Farming',
       'Staking',
@@ -70,5 +92,8 @@ describe('BrontelFarming', () => {
     expect(within(screen.getByRole('list', { name: 'Staking pools' })).getAllByRole('article')).toHaveLength(
       1,
     );
+    expect(screen.getAllByRole('status').map((note) => note.textContent)).toEqual([
+      '2 entries could not be read.',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { isMobile, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { PairImage } from '@/core/widgets/PairImage';
 import { RoundImage } from '@/core/widgets/RoundImage';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { aprText, feeText, usdText } from '@/presentation/farming/farmFigures';
 import type { FarmEntry, PoolEntry } from '@/presentation/farming/farmingEntries';
 import styles from '@/presentation/farming/widgets/BrontelFarming.module.css';
@@ -91,11 +92,20 @@ function grid(items: Entry[], sizing: SizingInformation, label: string) {
 export interface BrontelFarmingProps {
   farms: readonly FarmEntry[];
   pools: readonly PoolEntry[];
+  /** Entries of each answer that are not shown: unreadable, or without their pair, token or figures. */
+  unreadableFarms: number;
+  unreadablePools: number;
   sizing: SizingInformation;
 }
 
 /** The platform's farms and its staking pools, each a grid of cards in the order given. */
-export function BrontelFarming({ farms, pools, sizing }: BrontelFarmingProps) {
+export function BrontelFarming({
+  farms,
+  pools,
+  unreadableFarms,
+  unreadablePools,
+  sizing,
+}: BrontelFarmingProps) {
   return (
     <div className={styles.platform}>
       {header('Farming')}
@@ -104,12 +114,14 @@ export function BrontelFarming({ farms, pools, sizing }: BrontelFarmingProps) {
         sizing,
         'Farms',
       )}
+      <UnreadableEntries count={unreadableFarms} />
       {header('Staking')}
       {grid(
         pools.map((entry) => ({ isFarm: false, entry })),
         sizing,
         'Staking pools',
       )}
+      <UnreadableEntries count={unreadablePools} />
     </div>
   );
 }

@@ -1,8 +1,15 @@
 import text from '@/core/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import type { Farm } from '@/domain/models/Farm';
+import { percentText } from '@/presentation/farming/farmFigures';
 import styles from '@/presentation/farming/widgets/PSWAPFarming.module.css';
+
+/** PSWAP per day with every digit of the figure, as the service gives small ones. */
+function rewardText(rewards: number): string {
+  return formatToCurrency(rewards, { formatOnlyFirstPart: true });
+}
 
 /** What 1 XOR earns in PSWAP in the double-reward pools and in the others. */
 export function PSWAPFarming({ sizing, farm }: { sizing: SizingInformation; farm: Farm }) {
@@ -13,16 +20,16 @@ export function PSWAPFarming({ sizing, farm }: { sizing: SizingInformation; farm
       <ItemContainer sizing={sizing}>
         <p className={styles.paragraph} data-pswap-rewards="">
           <span className={label}>Every 1 XOR in PSWAP/VAL/ETH/DAI pool yields about </span>
-          <span className={info}>{farm.rewardsDouble}</span>
+          <span className={info}>{rewardText(farm.rewardsDouble)}</span>
           <span className={label}> PSWAP per day or about </span>
-          <span className={info}>{`${farm.aprDouble}%`}</span>
+          <span className={info}>{percentText(farm.aprDouble)}</span>
           <span className={label}> APR</span>
           <br />
           <br />
           <span className={label}>Every 1 XOR in other pool yields about </span>
-          <span className={info}>{farm.rewards}</span>
+          <span className={info}>{rewardText(farm.rewards)}</span>
           <span className={label}> PSWAP per day or about </span>
-          <span className={info}>{`${farm.apr}%`}</span>
+          <span className={info}>{percentText(farm.apr)}</span>
           <span className={label}> APR</span>
         </p>
       </ItemContainer>

@@ -12,7 +12,7 @@ export interface KensetsuBurnItemProps {
   onOpenAccount: () => void;
 }
 
-function amount(value: number): string {
+function amount(value: number | string): string {
   return formatToCurrency(value, { formatOnlyFirstPart: true });
 }
 

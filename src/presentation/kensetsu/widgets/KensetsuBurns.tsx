@@ -6,6 +6,7 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { FilterKensetsu } from '@/presentation/kensetsu/widgets/FilterKensetsu';
 import { KensetsuBurnItem } from '@/presentation/kensetsu/widgets/KensetsuBurnItem';
@@ -30,17 +31,20 @@ const BurnList = observer(function BurnList({ sizing }: { sizing: SizingInformat
     default:
       if (controller.burns.length === 0) return <p className={styles.empty}>No data</p>;
       return (
-        <ul className={styles.list} aria-label="Burns">
-          {controller.burns.map((burn, index) => (
-            <li key={index}>
-              <KensetsuBurnItem
-                sizing={sizing}
-                burn={burn}
-                onOpenAccount={() => controller.openPortfolio(burn.accountId)}
-              />
-            </li>
-          ))}
-        </ul>
+        <>
+          <ul className={styles.list} aria-label="Burns">
+            {controller.burns.map((burn, index) => (
+              <li key={index}>
+                <KensetsuBurnItem
+                  sizing={sizing}
+                  burn={burn}
+                  onOpenAccount={() => controller.openPortfolio(burn.accountId)}
+                />
+              </li>
+            ))}
+          </ul>
+          <UnreadableEntries count={controller.unreadable} />
+        </>
       );
   }
 });

@@ -12,7 +12,15 @@ afterEach(cleanup);
 const none = () => {};
 
 function renderPair(json: Record<string, unknown>, volumeInterval = '24h') {
-  const pair = Pair.fromJson({ baseAsset: 'XOR', token: 'XSTBTC', ...json });
+  const pair = Pair.fromJson({
+    baseAsset: 'XOR',
+    token: 'XSTBTC',
+    baseAssetId: '0x02',
+    tokenAssetId: '0x0300',
+    liquidity: 0,
+    volume: 0,
+    ...json,
+  });
   pair.imageExtension = '.png';
   render(
     <PairItem

@@ -5,6 +5,7 @@ import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/widgets/PairLiquidityChart.module.css';
 
@@ -39,6 +40,7 @@ export const PairLiquidityChart = observer(function PairLiquidityChart({
           </ItemContainer>
         );
       })}
+      <UnreadableEntries count={controller.unreadable} />
     </>
   );
 });

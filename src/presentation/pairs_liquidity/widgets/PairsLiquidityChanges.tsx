@@ -4,6 +4,7 @@ import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
@@ -30,6 +31,7 @@ export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({
           onOpenAccount={openAccount}
         />
       ))}
+      <UnreadableEntries count={controller.unreadable} />
       <div className={styles.pagination}>
         <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
         <ExportCsvButton />

@@ -5,6 +5,7 @@ import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { SwapItem } from '@/core/widgets/SwapItem';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import {
   PORTFOLIO_TAB,
@@ -22,6 +23,17 @@ import { TransferItem } from '@/presentation/portfolio/widgets/TransferItem';
 function EmptyArray({ tab }: { tab: number }) {
   return <p className={styles.empty}>No items in {portfolioTabs[tab]?.label}.</p>;
 }
+
+/** Above swaps and transfers whose assets the price list could not name. */
+const TokenNamesNote = observer(function TokenNamesNote() {
+  const controller = useController(PortfolioController);
+  if (!controller.tokenNamesMissing) return null;
+  return (
+    <p className={styles.note} role="status">
+      Token names could not be loaded.
+    </p>
+  );
+});
 
 const Holdings = observer(function Holdings({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
@@ -73,35 +85,47 @@ export const PortfolioTable = observer(function PortfolioTable({ sizing }: { siz
   if (tab === SWAPS_TAB) {
     if (controller.swaps.length === 0) return <EmptyArray tab={tab} />;
     return (
-      <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
-        {controller.swaps.map((swap) => (
-          <li key={swap.id}>
-            <SwapItem sizing={sizing} swap={swap} showType={false} />
-          </li>
-        ))}
-      </ul>
+      <>
+        <TokenNamesNote />
+        <ul className={`${styles.list} ${styles.rows}`} aria-label="Swaps" style={{ paddingInline: margin }}>
+          {controller.swaps.map((swap) => (
+            <li key={swap.id}>
+              <SwapItem sizing={sizing} swap={swap} showType={false} />
+            </li>
+          ))}
+        </ul>
+        <UnreadableEntries count={controller.unreadable} />
+      </>
     );
   }
   if (tab === TRANSFERS_TAB) {
     if (controller.transfers.length === 0) return <EmptyArray tab={tab} />;
     return (
-      <ul
-        className={`${styles.list} ${styles.rows}`}
-        aria-label="Transfers"
-        style={{ paddingInline: margin }}
-      >
-        {controller.transfers.map((transfer, index) => (
-          <li key={`${transfer.transferredAt}/${index}`}>
-            <TransferItem
-              sizing={sizing}
-              transfer={transfer}
-              onOpenAddress={(address) => controller.openAddress(address)}
-            />
-          </li>
-        ))}
-      </ul>
+      <>
+        <TokenNamesNote />
+        <ul
+          className={`${styles.list} ${styles.rows}`}
+          aria-label="Transfers"
+          style={{ paddingInline: margin }}
+        >
+          {controller.transfers.map((transfer, index) => (
+            <li key={`${transfer.transferredAt}/${index}`}>
+              <TransferItem
+                sizing={sizing}
+                transfer={transfer}
+                onOpenAddress={(address) => controller.openAddress(address)}
+              />
+            </li>
+          ))}
+        </ul>
+        <UnreadableEntries count={controller.unreadable} />
+      </>
     );
   }
-  if (controller.portfolioItems.length === 0) return <EmptyArray tab={tab} />;
-  return <Holdings sizing={sizing} />;
+  return (
+    <>
+      {controller.portfolioItems.length === 0 ? <EmptyArray tab={tab} /> : <Holdings sizing={sizing} />}
+      <UnreadableEntries count={controller.unreadable} />
+    </>
+  );
 });

@@ -1,6 +1,6 @@
 import { Copy } from 'lucide-react';
 import { memo } from 'react';
-import { formatAddress } from '@/core/utils/address';
+import { formatAddress, symbolOrAssetId } from '@/core/utils/address';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { isMobile } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
@@ -68,7 +68,7 @@ export const TransferItem = memo(function TransferItem({
           imageUrl={transfer.symbol ? tokenIconUrl(transfer.symbol, transfer.imageExtension) : ''}
           imageExtension={transfer.imageExtension}
         />
-        <span className={styles.symbol}>{transfer.symbol}</span>
+        <span className={styles.symbol}>{symbolOrAssetId(transfer.symbol, transfer.asset)}</span>
         {transfer.isBridgeTransfer && <span className={styles.bridge}>BRIDGE</span>}
         <time className={styles.time}>{transfer.formattedTransferredAt}</time>
       </div>

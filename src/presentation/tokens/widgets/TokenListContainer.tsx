@@ -8,6 +8,7 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
 import { NoSearchMatch } from '@/core/widgets/NoSearchMatch';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
@@ -153,18 +154,21 @@ function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   return <TokenList tokens={tokens} sizing={sizing} />;
 }
 
+/** The list's place while the price list loads. */
+export function TokenListLoading() {
+  return (
+    <div className={styles.fill}>
+      <CenterLoading label="Loading tokens" />
+    </div>
+  );
+}
+
 export const TokenListContainer = observer(function TokenListContainer({
   sizing,
   onOpenCalculator,
 }: TokenListContainerProps) {
   const controller = useController(TokensController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) {
-    return (
-      <div className={styles.fill}>
-        <CenterLoading label="Loading tokens" />
-      </div>
-    );
-  }
+  if (controller.loadingStatus === LoadingStatus.LOADING) return <TokenListLoading />;
   if (controller.loadingStatus === LoadingStatus.ERROR) {
     return (
       <div className={styles.fill}>
@@ -176,6 +180,7 @@ export const TokenListContainer = observer(function TokenListContainer({
     <>
       <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
       <MatchingTokenList sizing={sizing} />
+      <UnreadableEntries count={controller.unreadableTokens} />
     </>
   );
 });

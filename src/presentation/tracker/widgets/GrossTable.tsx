@@ -9,6 +9,7 @@ import { TrackerController } from '@/presentation/tracker/TrackerController';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/GrossTable.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 
 // The VAL row that stands for every block burned before the tracker began.
 const UNTIL_BLOCK = 1243341;
@@ -66,6 +67,7 @@ export const GrossTable = observer(function GrossTable({ sizing }: { sizing: Siz
           </tbody>
         </table>
       </div>
+      <UnreadableEntries count={controller.unreadableGrossTable} />
     </BlockTableCard>
   );
 });

@@ -4,24 +4,28 @@ import type { GraphDataMap, GraphSpot } from '@/core/utils/graphData';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import { LineChart } from '@/core/widgets/lineChart/LineChart';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/widgets/TrackerGraphs.module.css';
 
 interface GraphCardProps {
   title: string;
   graph: GraphDataMap | null;
+  /** Points of the history that could not be read. */
+  unreadable: number;
   tooltip: (spot: GraphSpot) => string;
   sizing: SizingInformation;
 }
 
 /** A titled card with one graph, its time axis in months. */
-function GraphCard({ title, graph, tooltip, sizing }: GraphCardProps) {
+function GraphCard({ title, graph, unreadable, tooltip, sizing }: GraphCardProps) {
   return (
     <section className={styles.graph} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
       <ItemContainer sizing={sizing}>
         <LineChart label={title} graphDataMap={graph} fullDates={false} getTooltipText={tooltip} />
       </ItemContainer>
+      <UnreadableEntries count={unreadable} />
     </section>
   );
 }
@@ -32,6 +36,7 @@ export const BurningGraph = observer(function BurningGraph({ sizing }: { sizing:
     <GraphCard
       title={`Track ${controller.selectedToken} burning`}
       graph={controller.burningGraphData}
+      unreadable={controller.graphBurning?.unreadable ?? 0}
       tooltip={(spot) => controller.getTooltipData(spot)}
       sizing={sizing}
     />
@@ -44,6 +49,7 @@ export const SupplyGraph = observer(function SupplyGraph({ sizing }: { sizing: S
     <GraphCard
       title={`Track ${controller.selectedToken} supply`}
       graph={controller.supplyGraphData}
+      unreadable={controller.graphSupply?.unreadable ?? 0}
       tooltip={(spot) => controller.getSupplyTooltipData(spot)}
       sizing={sizing}
     />

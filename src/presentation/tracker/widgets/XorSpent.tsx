@@ -8,6 +8,7 @@ import { TrackerController } from '@/presentation/tracker/TrackerController';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/XorSpent.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
+import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 
 /** What a row shows on the right: the TBC burn of VAL, else the XOR spent on fees. */
 function spentText(block: Block, token: string): string {
@@ -36,6 +37,7 @@ export const XorSpent = observer(function XorSpent({ sizing }: { sizing: SizingI
           </li>
         ))}
       </ul>
+      <UnreadableEntries count={controller.unreadableXorSpent} />
     </BlockTableCard>
   );
 });
