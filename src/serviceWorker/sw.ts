@@ -98,17 +98,25 @@ const keptAnswers: WorkboxPlugin = {
     return Promise.resolve();
   },
 };
+const answers = new NetworkFirst({
+  cacheName: ANSWERS_CACHE,
+  networkTimeoutSeconds: fallbackAfterSeconds(REQUEST_TIMEOUT_MS),
+  plugins: [keptAnswers],
+});
+/** The latest answer's cache write by address: the page may judge an answer before it is written. */
+const writes = new Map<string, Promise<void>>();
 registerRoute(
   ({ request, url }) => request.destination === '' && isKeptAnswer(url, bases),
-  new NetworkFirst({
-    cacheName: ANSWERS_CACHE,
-    networkTimeoutSeconds: fallbackAfterSeconds(REQUEST_TIMEOUT_MS),
-    plugins: [keptAnswers],
-  }),
+  ({ event, request }) => {
+    const [response, written] = answers.handleAll({ event, request });
+    writes.set(request.url, written);
+    return response;
+  },
 );
 
 /** An answer the page could not decode goes; the kept one it replaced, if any, comes back. */
 async function forget(url: string, kept: boolean): Promise<void> {
+  await writes.get(url)?.catch(() => undefined);
   const cache = await caches.open(ANSWERS_CACHE);
   const before = kept ? undefined : replaced.get(url);
   replaced.delete(url);

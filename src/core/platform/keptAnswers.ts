@@ -54,6 +54,8 @@ export function answerRejected(json: unknown): void {
   if (typeof json !== 'object' || json === null) return;
   const source = ledger.sources.get(json);
   if (!source) return;
+  // The same answer may be decoded twice (the first paint's by the app too); the worker hears of it once.
+  ledger.sources.delete(json);
   forgetAnswer(source.url, source.kept);
 }
 

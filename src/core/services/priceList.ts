@@ -1,3 +1,4 @@
+import { answerRejected } from '@/core/platform/keptAnswers';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { TokenList } from '@/domain/models/Token';
@@ -15,8 +16,13 @@ function isUsable(token: Token): boolean {
  * as a list of nameless tokens). An empty list is an answer: the screens keep what they showed.
  */
 export async function loadPriceList(getTokens: Pick<GetTokens, 'execute'>): Promise<Token[] | null> {
-  const tokens = decodeOrNull(await getTokens.execute(), (json) => TokenList.fromJson(json).tokens);
-  if (tokens === null || (tokens.length > 0 && !tokens.some(isUsable))) return null;
+  const answer = await getTokens.execute();
+  const tokens = decodeOrNull(answer, (json) => TokenList.fromJson(json).tokens);
+  if (tokens === null) return null;
+  if (tokens.length > 0 && !tokens.some(isUsable)) {
+    answerRejected(answer);
+    return null;
+  }
   for (const token of tokens) token.imageExtension = imageExtension(token.token);
   return tokens;
 }
