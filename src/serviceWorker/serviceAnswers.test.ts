@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { basesFromConfigText, isKeptAnswer } from '@/serviceWorker/serviceAnswers';
+import { configFromText, isKeptAnswer, opensAppScreen } from '@/serviceWorker/serviceAnswers';
 
 const ORIGIN = 'https://app.example.com';
-const defaults = basesFromConfigText(null, ORIGIN);
+const defaults = configFromText(null, ORIGIN);
 
 describe('the answers the worker keeps', () => {
   it.each([
@@ -21,10 +21,24 @@ describe('the answers the worker keeps', () => {
   });
 
   it('follow the configuration, and its defaults when it is no valid one', () => {
-    const bases = basesFromConfigText('{"dataServiceUrl": "https://data.example.com/v1"}', ORIGIN);
-    expect(isKeptAnswer(new URL('https://data.example.com/v1/api/pairs'), bases)).toBe(true);
-    expect(isKeptAnswer(new URL(`${ORIGIN}/data/api/pairs`), bases)).toBe(false);
-    expect(basesFromConfigText('{"dataServiceUrl": 5}', ORIGIN)).toEqual(defaults);
-    expect(basesFromConfigText('not json', ORIGIN)).toEqual(defaults);
+    const config = configFromText('{"dataServiceUrl": "https://data.example.com/v1"}', ORIGIN);
+    expect(isKeptAnswer(new URL('https://data.example.com/v1/api/pairs'), config)).toBe(true);
+    expect(isKeptAnswer(new URL(`${ORIGIN}/data/api/pairs`), config)).toBe(false);
+    expect(configFromText('{"dataServiceUrl": 5}', ORIGIN)).toEqual(defaults);
+    expect(configFromText('not json', ORIGIN)).toEqual(defaults);
+  });
+});
+
+describe('the navigations the worker answers with the app', () => {
+  it.each([
+    ['a screen', `${ORIGIN}/pairs_liquidity?base=XOR`, true],
+    ['the start', `${ORIGIN}/`, true],
+    ['the chart page in its frame', `${ORIGIN}/chart-site/trading?token=XOR`, false],
+    ['a service', `${ORIGIN}/data`, false],
+    ['a document', `${ORIGIN}/data/storage/docs/litepaper.pdf`, false],
+    ['a file', `${ORIGIN}/manifest.webmanifest`, false],
+    ['another origin', 'https://elsewhere.example.com/tokens', false],
+  ])('%s: %s', (_what, url, opens) => {
+    expect(opensAppScreen(new URL(url), defaults, ORIGIN)).toBe(opens);
   });
 });

@@ -2,14 +2,14 @@
 // The app's one service worker: the app shell from the precache, the configuration and the services' GET
 // answers network-first with the last good answer kept, and the push provider's worker when push is set up.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { isForgetAnswerMessage, KEPT_AT_HEADER } from '@/core/platform/keptAnswers';
 import { REQUEST_TIMEOUT_MS } from '@/data/api/httpClient';
 import { PUSH_APP_ID_PARAM, PUSH_WORKER_SCRIPT, SKIP_WAITING } from '@/core/platform/workerProtocol';
-import { basesFromConfigText, isKeptAnswer } from '@/serviceWorker/serviceAnswers';
+import { configFromText, isKeptAnswer, opensAppScreen } from '@/serviceWorker/serviceAnswers';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null } | string>;
@@ -26,7 +26,8 @@ if (new URL(self.location.href).searchParams.get(PUSH_APP_ID_PARAM)) {
 }
 
 const BASE = import.meta.env.BASE_URL;
-const CONFIG_URL = new URL(`${BASE}config.json`, self.location.origin).href;
+const ORIGIN = self.location.origin;
+const CONFIG_URL = new URL(`${BASE}config.json`, ORIGIN).href;
 const ANSWERS_CACHE = 'service-answers';
 
 /**
@@ -35,34 +36,29 @@ const ANSWERS_CACHE = 'service-answers';
  */
 const fallbackAfterSeconds = (pageWaitMs: number) => pageWaitMs / 1000 - 1;
 
-self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
-});
 clientsClaim();
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Paths of the services and of files are not screens of the app.
-const SERVICE_PATH = /^\/(data|lock|brontel|quillon|explorer|chart-site|socket\.io|__control)(\/|$)/;
-const FILE_PATH = /\.[a-z0-9]+$/i;
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL(`${BASE}index.html`), { denylist: [SERVICE_PATH, FILE_PATH] }),
-);
-
 // Which addresses are services' follows the configuration; before it is read, the defaults on this origin
 // (which the first paint's requests go to).
-let bases = basesFromConfigText(null, self.location.origin);
-const readBases = async (response: Response | null | undefined) => {
-  bases = basesFromConfigText(response?.ok ? await response.text() : null, self.location.origin);
+let config = configFromText(null, ORIGIN);
+const readConfig = async (response: Response | null | undefined) => {
+  config = configFromText(response?.ok ? await response.text() : null, ORIGIN);
 };
-void caches.match(CONFIG_URL).then(readBases);
+void caches.match(CONFIG_URL).then(readConfig);
 const configRead: WorkboxPlugin = {
   fetchDidSucceed: async ({ response }) => {
-    await readBases(response.clone());
+    await readConfig(response.clone());
     return response;
   },
 };
+
+registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && opensAppScreen(url, config, ORIGIN),
+  createHandlerBoundToURL(`${BASE}index.html`),
+);
 registerRoute(
   ({ url }) => url.href === CONFIG_URL,
   new NetworkFirst({
@@ -106,10 +102,15 @@ const answers = new NetworkFirst({
 /** The latest answer's cache write by address: the page may judge an answer before it is written. */
 const writes = new Map<string, Promise<void>>();
 registerRoute(
-  ({ request, url }) => request.destination === '' && isKeptAnswer(url, bases),
+  ({ request, url }) => request.destination === '' && isKeptAnswer(url, config),
   ({ event, request }) => {
     const [response, written] = answers.handleAll({ event, request });
     writes.set(request.url, written);
+    void written
+      .catch(() => undefined)
+      .then(() => {
+        if (writes.get(request.url) === written) writes.delete(request.url);
+      });
     return response;
   },
 );
@@ -125,5 +126,6 @@ async function forget(url: string, kept: boolean): Promise<void> {
 }
 
 self.addEventListener('message', (event) => {
-  if (isForgetAnswerMessage(event.data)) event.waitUntil(forget(event.data.url, event.data.kept));
+  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
+  else if (isForgetAnswerMessage(event.data)) event.waitUntil(forget(event.data.url, event.data.kept));
 });
