@@ -1,6 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { registerAppWorker } from '@/core/platform/appWorker';
+import { InstallPrompt } from '@/core/platform/installPrompt';
 import { ConnectionStatus } from '@/core/services/ConnectionStatus';
 import { ToastStore } from '@/core/utils/toast';
 
@@ -10,10 +11,12 @@ function refreshScreens(): void {
 }
 
 /**
- * The service worker (the app offline, kept figures, updates) and the connection's state. A new version waits
- * until the user reloads: nothing reloads by itself, and an update touches nothing the user saved.
+ * The service worker (the app offline, kept figures, updates), the connection's state and the browser's
+ * install offer. A new version waits until the user reloads: nothing reloads by itself, and an update touches
+ * nothing the user saved.
  */
 export function startOfflineSupport(): void {
+  InstallPrompt.instance.listen();
   const connection = ConnectionStatus.instance;
   connection.start();
   connection.onReconnect(refreshScreens);
