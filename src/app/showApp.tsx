@@ -7,7 +7,6 @@ import '@/core/theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
-import { startOfflineSupport } from '@/app/offlineSupport';
 import { preloadPage } from '@/app/RouteHost';
 import { browserHistory } from '@/core/navigation/historyPort';
 import { AppNavigator } from '@/core/navigation/Navigator';
@@ -35,5 +34,6 @@ export async function showApp(root: HTMLElement): Promise<void> {
   // The first render yields to the browser as it goes instead of holding it for one long task; the page's own
   // drawing stands in front until the app has drawn its cards.
   startTransition(() => createRoot(root).render(app));
-  startOfflineSupport();
+  // Not part of the first screen's code: the worker registers only once the page has loaded anyway.
+  void import('@/app/offlineSupport').then((module) => module.startOfflineSupport());
 }
