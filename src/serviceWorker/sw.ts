@@ -5,6 +5,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
 import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { isForgetAnswerMessage, KEPT_AT_HEADER } from '@/core/platform/keptAnswers';
 import { REQUEST_TIMEOUT_MS } from '@/data/api/httpClient';
@@ -29,6 +30,8 @@ const BASE = import.meta.env.BASE_URL;
 const ORIGIN = self.location.origin;
 const CONFIG_URL = new URL(`${BASE}config.json`, ORIGIN).href;
 const ANSWERS_CACHE = 'service-answers';
+/** Every page of every list a user opened would otherwise stay; the oldest go first. */
+const ANSWERS_KEPT = 300;
 
 /**
  * The worker gives up on the network a second before the page would, so that the kept answer still reaches
@@ -97,7 +100,7 @@ const keptAnswers: WorkboxPlugin = {
 const answers = new NetworkFirst({
   cacheName: ANSWERS_CACHE,
   networkTimeoutSeconds: fallbackAfterSeconds(REQUEST_TIMEOUT_MS),
-  plugins: [keptAnswers],
+  plugins: [keptAnswers, new ExpirationPlugin({ maxEntries: ANSWERS_KEPT, purgeOnQuotaError: true })],
 });
 /** The latest answer's cache write by address: the page may judge an answer before it is written. */
 const writes = new Map<string, Promise<void>>();
