@@ -31,7 +31,7 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
     return (
       <ErrorText
         onTryAgain={() => void controller.retrySwaps()}
-        {...(ConnectionStatus.instance.offline && { message: 'Swaps need a connection.' })}
+        message={ConnectionStatus.instance.offline ? 'Swaps need a connection.' : undefined}
       />
     );
   }
