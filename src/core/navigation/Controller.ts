@@ -9,7 +9,7 @@ export abstract class Controller {
 
   /**
    * The figures on screen may be kept ones (the connection came back, or the service worker has just taken
-   * charge): a screen that loads figures asks again, keeping what it shows meanwhile.
+   * charge): a screen that loads figures asks for them again.
    */
   onReconnect(): void {}
 }
