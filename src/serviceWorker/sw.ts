@@ -5,7 +5,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
-import { ExpirationPlugin } from 'workbox-expiration';
+import { CacheExpiration } from 'workbox-expiration';
 import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
 import { isForgetAnswerMessage, KEPT_AT_HEADER } from '@/core/platform/keptAnswers';
 import { REQUEST_TIMEOUT_MS } from '@/data/api/httpClient';
@@ -75,52 +75,45 @@ registerRoute(
  * The kept answer the latest fresh one replaced, by address, in case the page finds the fresh one bad. The page
  * decodes an answer as it comes, so only the latest few are held.
  */
-const replaced = new Map<string, Response | null | undefined>();
+const replaced = new Map<string, Response | undefined>();
 const REPLACED_HELD = 32;
-const keptAnswers: WorkboxPlugin = {
-  // A kept answer carries the time it arrived, which tells the page it is one and how old.
-  cacheWillUpdate: async ({ response }) => {
-    if (response.status !== 200) return null;
-    const headers = new Headers(response.headers);
-    headers.set(KEPT_AT_HEADER, new Date().toISOString());
-    return new Response(await response.clone().blob(), {
-      status: 200,
-      statusText: response.statusText,
-      headers,
-    });
-  },
-  cacheDidUpdate: ({ request, oldResponse }) => {
-    replaced.delete(request.url);
-    replaced.set(request.url, oldResponse);
-    const oldest = replaced.keys().next();
-    if (replaced.size > REPLACED_HELD && !oldest.done) replaced.delete(oldest.value);
-    return Promise.resolve();
-  },
-};
-const answers = new NetworkFirst({
-  cacheName: ANSWERS_CACHE,
-  networkTimeoutSeconds: fallbackAfterSeconds(REQUEST_TIMEOUT_MS),
-  plugins: [keptAnswers, new ExpirationPlugin({ maxEntries: ANSWERS_KEPT, purgeOnQuotaError: true })],
-});
-/** The latest answer's cache write by address: the page may judge an answer before it is written. */
-const writes = new Map<string, Promise<void>>();
-registerRoute(
-  ({ request, url }) => request.destination === '' && isKeptAnswer(url, config),
-  ({ event, request }) => {
-    const [response, written] = answers.handleAll({ event, request });
-    writes.set(request.url, written);
-    void written
-      .catch(() => undefined)
-      .then(() => {
-        if (writes.get(request.url) === written) writes.delete(request.url);
-      });
-    return response;
-  },
-);
+const expiration = new CacheExpiration(ANSWERS_CACHE, { maxEntries: ANSWERS_KEPT });
+
+/**
+ * Cache work on one address runs one at a time, in the order the answers came: keeping a fresh answer, then
+ * the page's word on it. Two quick answers to one address would otherwise overtake each other.
+ */
+const lanes = new Map<string, Promise<void>>();
+function inLane(url: string, work: () => Promise<void>): Promise<void> {
+  const next = (lanes.get(url) ?? Promise.resolve()).then(work).catch((error: unknown) => {
+    console.error('A kept answer could not be updated:', error);
+  });
+  lanes.set(url, next);
+  void next.then(() => {
+    if (lanes.get(url) === next) lanes.delete(url);
+  });
+  return next;
+}
+
+/** Keeps a fresh answer, stamped with the time it arrived: that tells the page it is a kept one, and how old. */
+async function keep(url: string, response: Response): Promise<void> {
+  const cache = await caches.open(ANSWERS_CACHE);
+  replaced.delete(url);
+  replaced.set(url, await cache.match(url));
+  const oldest = replaced.keys().next();
+  if (replaced.size > REPLACED_HELD && !oldest.done) replaced.delete(oldest.value);
+  const headers = new Headers(response.headers);
+  headers.set(KEPT_AT_HEADER, new Date().toISOString());
+  await cache.put(
+    url,
+    new Response(await response.blob(), { status: 200, statusText: response.statusText, headers }),
+  );
+  await expiration.updateTimestamp(url);
+  await expiration.expireEntries();
+}
 
 /** An answer the page could not decode goes; the kept one it replaced, if any, comes back. */
 async function forget(url: string, kept: boolean): Promise<void> {
-  await writes.get(url)?.catch(() => undefined);
   const cache = await caches.open(ANSWERS_CACHE);
   const before = kept ? undefined : replaced.get(url);
   replaced.delete(url);
@@ -128,7 +121,30 @@ async function forget(url: string, kept: boolean): Promise<void> {
   else await cache.delete(url);
 }
 
+// Workbox reads (the network first, the kept answer when it fails or is late); the keeping is the app's own,
+// since it must wait its turn behind the page's word on the answer before.
+const answers = new NetworkFirst({
+  cacheName: ANSWERS_CACHE,
+  networkTimeoutSeconds: fallbackAfterSeconds(REQUEST_TIMEOUT_MS),
+  plugins: [{ cacheWillUpdate: () => Promise.resolve(null) }],
+});
+registerRoute(
+  ({ request, url }) => request.destination === '' && isKeptAnswer(url, config),
+  async ({ event, request }) => {
+    const response = await answers.handle({ event, request });
+    if (response.status === 200 && !response.headers.has(KEPT_AT_HEADER)) {
+      const url = request.url;
+      const copy = response.clone();
+      event.waitUntil(inLane(url, () => keep(url, copy)));
+    }
+    return response;
+  },
+);
+
 self.addEventListener('message', (event) => {
   if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
-  else if (isForgetAnswerMessage(event.data)) event.waitUntil(forget(event.data.url, event.data.kept));
+  else if (isForgetAnswerMessage(event.data)) {
+    const { url, kept } = event.data;
+    event.waitUntil(inLane(url, () => forget(url, kept)));
+  }
 });
