@@ -9,7 +9,7 @@ export interface AppWorkerEvents {
 }
 
 /** The worker's address, carrying the push application id when there is one. */
-export function appWorkerUrl(pushAppId: string, origin: string): string {
+function appWorkerUrl(pushAppId: string, origin: string): string {
   const url = new URL(`${import.meta.env.BASE_URL}${WORKER_PATH}`, origin);
   if (pushAppId) url.searchParams.set(PUSH_APP_ID_PARAM, pushAppId);
   return url.href;
