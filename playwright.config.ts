@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://localhost:${PORT}`,
     timezoneId: 'UTC',
     locale: 'en-US',
+    // Requests a service worker answers pass by the tests' routes; the offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-dev-shm-usage', '--disable-background-networking'],

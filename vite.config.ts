@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { firstPaint } from './vite/firstPaintPlugin.ts';
 
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
@@ -117,8 +118,30 @@ const standInProxy = {
   '^/chart-site(/|$)': { target: CHART_SITE },
 };
 
+/**
+ * The service worker, built with the app (`npm run dev` runs without it): it precaches the app shell, so that
+ * a second visit opens with no network at all. The manifest is the app's own file in `public/`, and the app
+ * registers the worker itself, with the push application id when there is one.
+ */
+const serviceWorker = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/serviceWorker',
+  filename: 'sw.ts',
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    // A classic worker, which can import the push provider's worker script.
+    rollupFormat: 'iife',
+    globPatterns: ['**/*.{html,js,css,woff2,wasm,png,svg,webmanifest}'],
+    // The configuration is read from the network first, the worker keeps its own copy.
+    globIgnores: ['config.json'],
+    // The database engine's wasm is about 900 KB.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(), firstPaint()],
+  plugins: [react(), preloadFirstScreen(), firstPaint(), serviceWorker],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,5 +1,6 @@
-// The tokens screen: first card painted after a cold start (against a bare reference page), the JavaScript
-// loaded for the first screen, and the cost of a search keystroke over 1,000 tokens.
+// The tokens screen: first card painted after a cold start (against a bare reference page) and on a second
+// visit (from the service worker), the JavaScript loaded for the first screen, and the cost of a search
+// keystroke over 1,000 tokens.
 import { gzipSync } from 'node:zlib';
 
 // Served by the stand-in beside the app (see run.mjs).
@@ -65,6 +66,22 @@ async function firstCardRatio(ctx) {
     }
   }
   return { app: median(app), appCard: median(appCard), reference: median(reference) };
+}
+
+/** The first card on a second visit: the service worker has the app shell and the price list by then. */
+async function secondVisitFirstCard(ctx) {
+  const times = [];
+  for (let run = 0; run < COLD_STARTS; run += 1) {
+    const { page, context } = await coldStart(ctx, '/');
+    try {
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.goto(`${ctx.baseURL}/`);
+      times.push(await page.evaluate(() => window.__firstCardPainted));
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
 }
 
 async function firstScreenJavaScript(ctx) {
@@ -157,6 +174,7 @@ async function keystrokeCost(ctx) {
 
 export default async function tokensBench(ctx) {
   const firstCard = await firstCardRatio(ctx);
+  const secondVisit = await secondVisitFirstCard(ctx);
   const js = await firstScreenJavaScript(ctx);
   const keystroke = await keystrokeCost(ctx);
   const ratio = firstCard.app / firstCard.reference;
@@ -164,6 +182,7 @@ export default async function tokensBench(ctx) {
     firstCardMs: { value: firstCard.app, unit: 'ms' },
     referenceFirstCardMs: { value: firstCard.reference, unit: 'ms' },
     appOwnCardMs: { value: firstCard.appCard, unit: 'ms (the app takes over)' },
+    secondVisitFirstCardMs: { value: secondVisit, unit: 'ms (from the service worker)' },
     firstCardRatio: { value: ratio, unit: 'x', budget: '<= 1.3', pass: ratio <= 1.3 },
     firstScreenJsGzip: { value: js.main, unit: 'KB', budget: '<= 150', pass: js.main <= 150 },
     otherJsGzip: { value: js.other, unit: 'KB (worker, later code)' },

@@ -30,6 +30,7 @@ beforeAll(async () => {
   writeFileSync(join(appDir, 'assets', 'index-abc123.js'), ASSET_TEXT);
   writeFileSync(join(appDir, 'assets', 'sqlite3-abc123.wasm'), ASSET_TEXT);
   writeFileSync(join(appDir, 'manifest.webmanifest'), ASSET_TEXT);
+  writeFileSync(join(appDir, 'sw.js'), ASSET_TEXT);
   market = new Market({ clock: () => NOW });
   standIn = await buildStandIn({ market, appDir, liveSwaps: false });
   app = standIn.app;
@@ -323,6 +324,8 @@ describe('the app site', () => {
     ['/assets/index-abc123.js', 'br', 'public, max-age=31536000, immutable'],
     ['/assets/sqlite3-abc123.wasm', 'gzip', 'public, max-age=31536000, immutable'],
     ['/manifest.webmanifest', 'gzip', 'no-cache'],
+    // The browser checks the service worker for a new version on every load.
+    ['/sw.js', 'br', 'no-cache'],
   ])('serves %s compressed (%s), cached as "%s"', async (url, encoding, cacheControl) => {
     const response = await app.inject({ url, headers: { 'accept-encoding': encoding } });
     expect(response.headers['content-encoding']).toBe(encoding);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RouteHost } from '@/app/RouteHost';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
+import { OfflineLine } from '@/core/widgets/OfflineLine';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { Toaster } from '@/core/widgets/Toaster';
 
@@ -42,11 +43,15 @@ const Drawer = observer(function Drawer() {
   );
 });
 
-/** The frame around the screens: the status bar strip, the route stack, the side menu and the toast. */
+/**
+ * The frame around the screens: the status bar strip, the line that tells of kept figures, the route stack,
+ * the side menu and the toast.
+ */
 export function App() {
   return (
     <>
       <StatusBar />
+      <OfflineLine />
       <main>
         <RouteHost />
       </main>

@@ -37,4 +37,6 @@ export async function showApp(root: HTMLElement): Promise<void> {
   // The first render yields to the browser as it goes instead of holding it for one long task; the page's own
   // drawing stands in front until the app has drawn its cards.
   startTransition(() => createRoot(root).render(app));
+  // Not part of the first screen's code: the worker registers only once the page has loaded anyway.
+  void import('@/app/offlineSupport').then((module) => module.startOfflineSupport());
 }

@@ -136,7 +136,7 @@ async function readConfigText(fetchImpl: typeof fetch, address: URL, waitMs: num
  */
 export async function loadConfig(
   fetchImpl: typeof fetch = fetch,
-  origin = window.location.origin,
+  origin = globalThis.location.origin,
   waitMs = START_UP_WAIT_MS,
 ): Promise<AppConfig> {
   const text = await readConfigText(

@@ -6,4 +6,10 @@ export abstract class Controller {
   onInit(): void | Promise<void> {}
 
   onClose(): void {}
+
+  /**
+   * The figures on screen may be kept ones (the connection came back, or the service worker has just taken
+   * charge): a screen that loads figures asks for them again.
+   */
+  onReconnect(): void {}
 }

@@ -41,6 +41,11 @@ export class RouteScope {
     this.cleanups.push(cleanup);
   }
 
+  /** Runs `onReconnect` of every controller built here. */
+  reconnect(): void {
+    for (const controller of this.built.values()) controller.onReconnect();
+  }
+
   /** Runs `onClose` of every controller built here, in the order they were built, and forgets them. */
   close(): void {
     if (this.closed) return;

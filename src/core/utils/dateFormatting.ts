@@ -1,4 +1,4 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format, isSameDay, isValid, parse, parseISO } from 'date-fns';
 import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
@@ -79,4 +79,9 @@ export function formatIsoUtc(timestamp: number): string {
 /** "June 05, 2025"; "" when absent. */
 export function formatLongDate(dateTime?: Date | null): string {
   return dateTime ? format(dateTime, LONG_DATE_PATTERN) : '';
+}
+
+/** "14:05" for a time of today, else "2023-11-14 14:05", in local time. */
+export function formatTimeOfDay(time: Date, now: Date = new Date()): string {
+  return format(time, isSameDay(time, now) ? TIME_PATTERN : DATE_TIME_PATTERN);
 }

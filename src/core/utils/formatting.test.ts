@@ -13,6 +13,7 @@ import {
   removeTrailingZeros,
   shiftPointLeft,
 } from '@/core/utils/formatting';
+import { formatTimeOfDay } from '@/core/utils/dateFormatting';
 import type { CurrencyOptions, NumericValue } from '@/core/utils/formatting';
 
 describe('formatToCurrency', () => {
@@ -146,6 +147,16 @@ describe('timestamps', () => {
 
   it('gives "" instead of failing on a timestamp outside the date range', () => {
     expect(formatDate(9e20, true)).toBe('');
+  });
+});
+
+describe('formatTimeOfDay', () => {
+  const now = new Date('2026-03-05T18:30:00Z');
+  it.each([
+    ['earlier today', '2026-03-05T14:05:00Z', '14:05'],
+    ['yesterday', '2026-03-04T23:59:00Z', '2026-03-04 23:59'],
+  ])('shows a time of %s', (_when, time, text) => {
+    expect(formatTimeOfDay(new Date(time), now)).toBe(text);
   });
 });
 

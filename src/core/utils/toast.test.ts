@@ -58,4 +58,13 @@ describe('ToastStore', () => {
     vi.advanceTimersByTime(1);
     expect(store.current).toBeNull();
   });
+
+  it('keeps a toast with an action until it is dismissed', () => {
+    const store = ToastStore.instance;
+    store.show('Update', null, { label: 'Reload', run: () => {} });
+    vi.advanceTimersByTime(TOAST_DURATION_MS * 10);
+    expect(store.current?.action?.label).toBe('Reload');
+    store.dismiss();
+    expect(store.current).toBeNull();
+  });
 });

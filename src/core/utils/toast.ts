@@ -3,14 +3,24 @@ import { clipboard } from '@/core/platform/clipboard';
 
 export const TOAST_DURATION_MS = 2000;
 
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface ToastRequest {
   /** Changes with every toast, so the same text shown twice still restarts the bar. */
   id: number;
   title: string;
   message: string;
+  /** A toast with an action stays until it is taken or another toast comes. */
+  action: ToastAction | null;
 }
 
-/** The one toast on screen, drawn by the app shell from `current`; it clears itself after two seconds. */
+/**
+ * The one toast on screen, drawn by the app shell from `current`; one without an action clears itself after
+ * two seconds.
+ */
 export class ToastStore {
   static readonly instance = new ToastStore();
 
@@ -22,10 +32,10 @@ export class ToastStore {
     makeObservable(this, { current: observableRef, show: action, dismiss: action });
   }
 
-  show(title: string, message?: string | null): void {
-    this.current = { id: this.nextId++, title, message: message ?? '' };
+  show(title: string, message?: string | null, action: ToastAction | null = null): void {
+    this.current = { id: this.nextId++, title, message: message ?? '', action };
     if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.dismiss(), TOAST_DURATION_MS);
+    this.timer = action ? null : setTimeout(() => this.dismiss(), TOAST_DURATION_MS);
   }
 
   dismiss(): void {

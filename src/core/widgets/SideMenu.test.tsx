@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
 import { AppNavigator } from '@/core/navigation/Navigator';
+import { InstallPrompt } from '@/core/platform/installPrompt';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/core/platform/urlLauncher';
 import { SideMenu } from '@/core/widgets/SideMenu';
 import { SideMenuPage } from '@/core/navigation/SideMenuPage';
@@ -38,6 +39,19 @@ describe('SideMenu', () => {
     expect(screen.queryByRole('button', { name: 'Open Telegram channel' }) !== null).toBe(tall);
     expect(screen.getByRole('button', { name: 'Open Veltro litepaper' })).toBeTruthy();
     expect(screen.getByText('Powered by Kestrin LLC')).toBeTruthy();
+  });
+
+  it('offers "Install" only while the browser would install the app, and hands the choice to the browser', async () => {
+    InstallPrompt.instance.listen(window);
+    openMenu(844);
+    expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
+    const prompt = vi.fn(() => Promise.resolve());
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), { prompt });
+    act(() => void window.dispatchEvent(offer));
+    expect(offer.defaultPrevented).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Install' }));
+    expect(prompt).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
   });
 
   it('opens the addresses of the token family, and the icons without one are no buttons', async () => {

@@ -6,6 +6,7 @@ import { appConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { AppNavigator } from '@/core/navigation/Navigator';
 import { SideMenuPage } from '@/core/navigation/SideMenuPage';
+import { InstallPrompt } from '@/core/platform/installPrompt';
 import { launchURL } from '@/core/utils/launchURL';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
@@ -99,6 +100,16 @@ function LinkImage({
   );
 }
 
+const InstallEntry = observer(function InstallEntry() {
+  const prompt = InstallPrompt.instance;
+  if (!prompt.offer) return null;
+  return (
+    <button type="button" className={styles.install} onClick={() => prompt.install()}>
+      Install
+    </button>
+  );
+});
+
 function MenuFooter({ sizing, tall }: { sizing: SizingInformation; tall: boolean }) {
   return (
     <footer className={styles.footer} style={{ paddingBottom: sizing.bottomPadding + 20 }}>
@@ -136,6 +147,7 @@ function MenuFooter({ sizing, tall }: { sizing: SizingInformation; tall: boolean
         ))}
       </div>
       <p className={styles.powered}>Powered by Kestrin LLC</p>
+      <InstallEntry />
     </footer>
   );
 }

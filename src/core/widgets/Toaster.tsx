@@ -24,6 +24,18 @@ export const Toaster = observer(function Toaster() {
         >
           <span className={styles.title}>{toast.title}</span>
           <span className={styles.message}>{toast.message}</span>
+          {toast.action && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                ToastStore.instance.dismiss();
+                toast.action?.run();
+              }}
+            >
+              {toast.action.label}
+            </button>
+          )}
         </div>
       )}
     </div>

@@ -1,3 +1,5 @@
+import { answerArrived, forgetAnswer, keptAtOf } from '@/core/platform/keptAnswers';
+
 export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
 
 /** Query keys in the order they are sent; absent values are left out, lists repeat their key. */
@@ -93,6 +95,8 @@ export class HttpClient {
       throw failed('could not be sent', null, error);
     }
     if (!response.ok) throw failed(`answered with status ${response.status}`, response.status);
+    // An answer the service worker kept, when the network failed, says since when.
+    const keptAt = keptAtOf(response.headers);
     let text: string;
     try {
       text = await response.text();
@@ -100,11 +104,14 @@ export class HttpClient {
       throw failed('broke off while answering', response.status, error);
     }
     // Some services acknowledge a write with an empty body; there is nothing to decode.
-    if (text.trim() === '') return null;
+    let json: unknown = null;
     try {
-      return JSON.parse(text) as unknown;
+      if (text.trim() !== '') json = JSON.parse(text);
     } catch (error) {
+      forgetAnswer(address, keptAt !== null);
       throw failed('answered with a body that is not JSON', response.status, error);
     }
+    answerArrived(address, json, keptAt);
+    return json;
   }
 }

@@ -17,7 +17,7 @@ export interface LocalServer {
   origin: string;
   requests: RecordedRequest[];
   /** The answer to the next requests until changed; 200 with a small JSON object by default. */
-  answer(status: number, body: string): void;
+  answer(status: number, body: string, headers?: Record<string, string>): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -26,6 +26,7 @@ export async function startLocalServer(): Promise<LocalServer> {
   const requests: RecordedRequest[] = [];
   let status = 200;
   let answerBody = '{"ok":true}';
+  let answerHeaders: Record<string, string> = {};
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -36,7 +37,7 @@ export async function startLocalServer(): Promise<LocalServer> {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.writeHead(status, { 'Content-Type': 'application/json', ...answerHeaders });
       response.end(answerBody);
     });
   });
@@ -45,14 +46,16 @@ export async function startLocalServer(): Promise<LocalServer> {
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
-    answer(nextStatus, nextBody) {
+    answer(nextStatus, nextBody, nextHeaders = {}) {
       status = nextStatus;
       answerBody = nextBody;
+      answerHeaders = nextHeaders;
     },
     reset() {
       requests.length = 0;
       status = 200;
       answerBody = '{"ok":true}';
+      answerHeaders = {};
     },
     close: () =>
       new Promise<void>((resolve, reject) => {

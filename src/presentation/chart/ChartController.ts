@@ -144,6 +144,11 @@ export class ChartController extends Controller {
     this.timer = setInterval(() => void this.fetchTokens({ refresh: true }), REFRESH_INTERVAL_MS);
   }
 
+  override onReconnect(): void {
+    void this.fetchTokens({ refresh: true });
+    if (this.swapLoadingStatus === LoadingStatus.ERROR) void this.retrySwaps();
+  }
+
   override onClose(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;

@@ -81,6 +81,10 @@ export class PairsController extends Controller {
     void this.fetchPairs();
   }
 
+  override onReconnect(): void {
+    void this.fetchPairs(true);
+  }
+
   async fetchPairs(refresh = false): Promise<void> {
     const isCurrent = this.loads.begin();
     runInAction(() => {

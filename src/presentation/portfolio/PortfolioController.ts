@@ -313,6 +313,10 @@ export class PortfolioController extends Controller {
     });
   }
 
+  override onReconnect(): void {
+    void this.retry();
+  }
+
   /** Fetches the page that failed again, on the same tab. */
   retry(): Promise<void> {
     return this.fetchPortfolioItems(this.requestedPage);

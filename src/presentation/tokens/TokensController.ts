@@ -79,6 +79,10 @@ export class TokensController extends Controller {
     }
   }
 
+  override onReconnect(): void {
+    void this.fetchTokens(true);
+  }
+
   async fetchTokens(refresh = false): Promise<void> {
     const isCurrent = this.priceLoads.begin();
     runInAction(() => {

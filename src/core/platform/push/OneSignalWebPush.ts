@@ -1,9 +1,14 @@
 import type { NotificationData, PushClient } from '@/core/platform/push/PushClient';
+import { WORKER_PATH } from '@/core/platform/workerProtocol';
 import { waitAtMost } from '@/core/utils/startUpWait';
 
 /** The parts of the OneSignal web SDK (v16) that the app calls. */
 interface OneSignalSdk {
-  init(options: { appId: string; serviceWorkerPath?: string }): Promise<void>;
+  init(options: {
+    appId: string;
+    serviceWorkerPath?: string;
+    serviceWorkerParam?: { scope: string };
+  }): Promise<void>;
   login(externalId: string): Promise<void>;
   Debug: { setLogLevel(level: string): void };
   Notifications: {
@@ -45,7 +50,12 @@ export class OneSignalWebPush implements PushClient {
       window.OneSignalDeferred = window.OneSignalDeferred ?? [];
       window.OneSignalDeferred.push(async (sdk) => {
         try {
-          await sdk.init({ appId, serviceWorkerPath: 'OneSignalSDKWorker.js' });
+          // The app's own worker carries the provider's (one worker per scope).
+          await sdk.init({
+            appId,
+            serviceWorkerPath: WORKER_PATH,
+            serviceWorkerParam: { scope: import.meta.env.BASE_URL },
+          });
           resolve(sdk);
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));

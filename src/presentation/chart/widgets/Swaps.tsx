@@ -2,6 +2,7 @@ import { TrendingUp } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
+import { ConnectionStatus } from '@/core/services/ConnectionStatus';
 import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { isTokenMode } from '@/core/utils/tokenModes';
@@ -27,7 +28,13 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
     );
   }
   if (controller.swapLoadingStatus === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.retrySwaps()} />;
+    // Swap lists are never kept: without the network there are none to show.
+    return (
+      <ErrorText
+        onTryAgain={() => void controller.retrySwaps()}
+        message={ConnectionStatus.instance.offline ? 'Swaps need a connection.' : undefined}
+      />
+    );
   }
   if (controller.swaps.length === 0) return <p className={styles.empty}>No swaps for selected token</p>;
   const showType = !isTokenMode(controller.token);
