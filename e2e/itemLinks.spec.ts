@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inFreshBrowser, watchForErrors } from './support/freshBrowser';
 
 const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
@@ -87,16 +88,6 @@ const screens: ItemScreen[] = [
   },
 ];
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => {
-    errors.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
-  return errors;
-}
-
 async function expectItemScreen(page: Page, screen: ItemScreen) {
   await expect(page).toHaveURL(new RegExp(`${screen.address.replace(/[?]/g, '\\?')}$`));
   await expect(screenOf(page, screen.path).getByText(screen.title, { exact: true }).first()).toBeVisible();
@@ -104,32 +95,25 @@ async function expectItemScreen(page: Page, screen: ItemScreen) {
 
 test.describe('the screens of one item have their own address', () => {
   for (const screen of screens) {
-    test(`${screen.name}: reached, reloaded and opened in a fresh browser`, async ({
-      page,
-      browser,
-      baseURL,
-    }) => {
-      const errors = pageErrors(page);
+    test(`${screen.name}: reached, reloaded and opened in a fresh browser`, async ({ page, browser }) => {
+      const errors = watchForErrors(page);
       await screen.reach(page);
       await expectItemScreen(page, screen);
       await page.reload();
       await expectItemScreen(page, screen);
 
-      const fresh = await browser.newContext({ baseURL });
-      const other = await fresh.newPage();
-      const otherErrors = pageErrors(other);
-      await other.goto(screen.address);
-      await expectItemScreen(other, screen);
-      // Opened from a link, the screen lies above the tokens screen.
-      await other.getByRole('button', { name: 'Back' }).click();
-      await expect(other).toHaveURL(/\/tokens$/);
-      await expect(screenOf(other, '/tokens')).toBeVisible();
-      await fresh.close();
-      expect([...errors, ...otherErrors]).toEqual([]);
+      await inFreshBrowser(browser, screen.address, async (other) => {
+        await expectItemScreen(other, screen);
+        // Opened from a link, the screen lies above the tokens screen.
+        await other.getByRole('button', { name: 'Back' }).click();
+        await expect(other).toHaveURL(/\/tokens$/);
+        await expect(screenOf(other, '/tokens')).toBeVisible();
+      });
+      expect(errors).toEqual([]);
     });
 
     test(`${screen.name}: an address that names nothing says so`, async ({ page }) => {
-      const errors = pageErrors(page);
+      const errors = watchForErrors(page);
       await page.goto(screen.garbage);
       const shown = screenOf(page, screen.path);
       await expect(shown.getByRole('alert')).toHaveText(

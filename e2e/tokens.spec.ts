@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { inFreshBrowser } from './support/freshBrowser';
 
 interface PriceJson {
   token: string;
@@ -150,7 +151,7 @@ test.describe('tokens screen', () => {
     for (const { text, x, y } of middles) {
       await page.mouse.click(x, y);
       await expect(page, `a tap on "${text}"`).toHaveURL(/\/chart\?token=XOR$/);
-      await expect(page.getByRole('status')).not.toContainText('Copied');
+      await expect(page.getByText(/^Copied/)).toHaveCount(0);
       await page.goBack();
       await expect(first).toBeVisible();
     }
@@ -251,11 +252,7 @@ test.describe('the tokens screen in its address', () => {
     await expect(card(page, 'SORA Synthetic BTC')).toBeVisible();
   }
 
-  test('keeps the search and the chip over a reload and in a fresh browser', async ({
-    page,
-    browser,
-    baseURL,
-  }) => {
+  test('keeps the search and the chip over a reload and in a fresh browser', async ({ page, browser }) => {
     await openTokens(page);
     await page.getByPlaceholder(SEARCH).fill('BTC');
     await chip(page, 'Synthetics').click();
@@ -263,11 +260,7 @@ test.describe('the tokens screen in its address', () => {
     await page.reload();
     await expectSearchAndChip(page);
 
-    const fresh = await browser.newContext({ baseURL });
-    const other = await fresh.newPage();
-    await other.goto('/tokens?search=BTC&chip=synthetics');
-    await expectSearchAndChip(other);
-    await fresh.close();
+    await inFreshBrowser(browser, '/tokens?search=BTC&chip=synthetics', expectSearchAndChip);
 
     await page.getByPlaceholder(SEARCH).fill('');
     await chip(page, 'All').click();

@@ -33,7 +33,7 @@ async function fromTokenCard(page: Page, text: string, button: string, path: str
   await page.goto('/');
   await search(page).fill(text);
   await page.locator('#root [data-token-card]').first().getByRole('button', { name: button }).click();
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page).toHaveURL(new RegExp(`${path}\\?token=\\w+$`));
 }
 
 async function fromPairRow(page: Page, button: 'Liquidity' | 'Providers' | 'Locks') {

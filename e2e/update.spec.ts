@@ -39,6 +39,7 @@ test.describe('a new version', () => {
     site = await mkdtemp(join(tmpdir(), 'veltro-update-'));
     await cp('dist-e2e', site, { recursive: true });
     standIn = await buildStandIn({ appDir: site });
+    await standIn.chartSite.listen({ port: 0, host: 'localhost' });
     await standIn.app.listen({ port: 0, host: 'localhost' });
     origin = `http://localhost:${(standIn.app.server.address() as AddressInfo).port}`;
   });
