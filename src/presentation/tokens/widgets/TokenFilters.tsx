@@ -6,6 +6,7 @@ import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
+import { SortControl } from '@/core/widgets/SortControl';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 
@@ -56,22 +57,25 @@ export const TokenFilters = observer(function TokenFilters({ sizing, onOpenCalcu
           {CALCULATOR_ICON}
         </button>
       </div>
-      <div className={styles.chips} role="group" aria-label="Filter tokens">
-        {controller.filterOptions.map((option) => {
-          const selected = option === controller.selectedFilter;
-          return (
-            <button
-              key={option}
-              type="button"
-              className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
-              aria-pressed={selected}
-              onClick={() => controller.setFilter(option)}
-            >
-              {chipIcons[option]}
-              {option}
-            </button>
-          );
-        })}
+      <div className={styles.chipsRow}>
+        <div className={styles.chips} role="group" aria-label="Filter tokens">
+          {controller.filterOptions.map((option) => {
+            const selected = option === controller.selectedFilter;
+            return (
+              <button
+                key={option}
+                type="button"
+                className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
+                aria-pressed={selected}
+                onClick={() => controller.setFilter(option)}
+              >
+                {chipIcons[option]}
+                {option}
+              </button>
+            );
+          })}
+        </div>
+        <SortControl sorting={controller.sorting} />
       </div>
     </div>
   );
