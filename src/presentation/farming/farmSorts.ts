@@ -23,6 +23,9 @@ const FARM_FIGURES: Record<FarmSortKey, FigureOf<GridEntry>> = {
 };
 
 /** One grid's entries (farms or pools) in the chosen order. */
-export function sortFarmEntries<E extends GridEntry>(entries: readonly E[], sort: ListSort<FarmSortKey>): E[] {
+export function sortFarmEntries<E extends GridEntry>(
+  entries: readonly E[],
+  sort: ListSort<FarmSortKey>,
+): E[] {
   return sortList<E>(entries, FARM_FIGURES[sort.key], sort.direction);
 }
