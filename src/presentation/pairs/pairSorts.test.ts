@@ -4,7 +4,7 @@ import { Pair } from '@/domain/models/Pair';
 import { sortPairs, type PairSortKey } from '@/presentation/pairs/pairSorts';
 
 const pair = (token: string, liquidity: number, volumePeriods?: Record<string, unknown>) =>
-  Pair.fromJson({ baseAsset: 'XOR', token, tokenFullName: token, liquidity, volumePeriods });
+  Pair.fromJson({ baseAsset: 'XOR', token, tokenFullName: `${token} coin`, liquidity, volumePeriods });
 
 const PAIRS = [
   pair('VAL', 10, { '24h': 5, '7d': 50 }),

@@ -23,7 +23,7 @@ function pairFigure(key: PairSortKey, interval: string): FigureOf<Pair> {
     case 'volume':
       return (pair) => volumeOver(pair, interval);
     case 'name':
-      return (pair) => pair.tokenFullName || pair.token;
+      return (pair) => pair.token;
     default:
       return undefined;
   }
