@@ -164,8 +164,14 @@ async function sortChangeCost(ctx) {
     await reverse.waitFor();
     await page.evaluate(() => {
       window.__sortChanges = [];
+      window.__sortTaps = [];
       let started = 0;
       document.addEventListener('click', () => (started = performance.now()), true);
+      // As for a keystroke: the tap's own handling, up to React's commit of it (the list redraws deferred).
+      window.addEventListener('click', () => {
+        const tapStart = started;
+        queueMicrotask(() => window.__sortTaps.push(performance.now() - tapStart));
+      });
       // The cards only: the button's own arrow changes before the list does.
       const list = document.querySelector('[data-token-card]').parentElement;
       new MutationObserver(() => {
@@ -179,8 +185,11 @@ async function sortChangeCost(ctx) {
       await reverse.click();
       await page.waitForTimeout(250);
     }
-    const times = await page.evaluate(() => window.__sortChanges);
-    return { median: median(times), max: Math.max(...times), count: times.length };
+    const { times, taps } = await page.evaluate(() => ({
+      times: window.__sortChanges,
+      taps: window.__sortTaps,
+    }));
+    return { median: median(times), max: Math.max(...times), count: times.length, tapMedian: median(taps) };
   } finally {
     await context.close();
   }
@@ -218,5 +227,6 @@ export default async function tokensBench(ctx) {
       budget: `<= ${FRAME_MS.toFixed(1)}`,
       pass: sortChange.count === 10 && sortChange.median <= FRAME_MS,
     },
+    sortTapMedianMs: { value: sortChange.tapMedian, unit: 'ms (the tap, the list redraw deferred)' },
   };
 }
