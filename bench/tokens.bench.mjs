@@ -1,6 +1,6 @@
 // The tokens screen: first card painted after a cold start (against a bare reference page) and on a second
 // visit (from the service worker), the JavaScript loaded for the first screen, and the cost of a search
-// keystroke over 1,000 tokens.
+// keystroke and of a sort change over 1,000 tokens.
 import { gzipSync } from 'node:zlib';
 
 // Served by the stand-in beside the app (see run.mjs).
@@ -172,11 +172,52 @@ async function keystrokeCost(ctx) {
   }
 }
 
+// A tap on the sort direction over 1,000 tokens: from the tap to the cards holding the new order, laid out.
+async function sortChangeCost(ctx) {
+  await ctx.control('/tokens', { count: 1000 });
+  const { page, context } = await coldStart(ctx, '/');
+  try {
+    const reverse = page.getByRole('button', { name: /tap to reverse/ });
+    await reverse.waitFor();
+    await page.evaluate(() => {
+      window.__sortChanges = [];
+      window.__sortTaps = [];
+      let started = 0;
+      document.addEventListener('click', () => (started = performance.now()), true);
+      // As for a keystroke: the tap's own handling, up to React's commit of it (the list redraws deferred).
+      window.addEventListener('click', () => {
+        const tapStart = started;
+        queueMicrotask(() => window.__sortTaps.push(performance.now() - tapStart));
+      });
+      // The cards only: the button's own arrow changes before the list does.
+      const list = document.querySelector('[data-token-card]').parentElement;
+      new MutationObserver(() => {
+        if (started === 0) return;
+        document.body.getBoundingClientRect();
+        window.__sortChanges.push(performance.now() - started);
+        started = 0;
+      }).observe(list, { subtree: true, childList: true, characterData: true });
+    });
+    for (let tap = 0; tap < 10; tap += 1) {
+      await reverse.click();
+      await page.waitForTimeout(250);
+    }
+    const { times, taps } = await page.evaluate(() => ({
+      times: window.__sortChanges,
+      taps: window.__sortTaps,
+    }));
+    return { median: median(times), max: Math.max(...times), count: times.length, tapMedian: median(taps) };
+  } finally {
+    await context.close();
+  }
+}
+
 export default async function tokensBench(ctx) {
   const firstCard = await firstCardRatio(ctx);
   const secondVisit = await secondVisitFirstCard(ctx);
   const js = await firstScreenJavaScript(ctx);
   const keystroke = await keystrokeCost(ctx);
+  const sortChange = await sortChangeCost(ctx);
   const ratio = firstCard.app / firstCard.reference;
   return {
     firstCardMs: { value: firstCard.app, unit: 'ms' },
@@ -199,5 +240,12 @@ export default async function tokensBench(ctx) {
       budget: `<= ${FRAME_MS.toFixed(1)}`,
       pass: keystroke.max <= FRAME_MS,
     },
+    sortChangeMedianMs: {
+      value: sortChange.median,
+      unit: `ms (${sortChange.count} of 10 taps seen)`,
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: sortChange.count === 10 && sortChange.median <= FRAME_MS,
+    },
+    sortTapMedianMs: { value: sortChange.tapMedian, unit: 'ms (the tap, the list redraw deferred)' },
   };
 }

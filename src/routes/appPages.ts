@@ -19,7 +19,9 @@ import {
   readPage,
   readText,
   readTexts,
+  readSort,
   unlessAllDefault,
+  writeSort,
   writePage,
   type RouteCodec,
 } from '@/core/navigation/routeQuery';
@@ -164,8 +166,8 @@ function readKensetsuFilter(query: URLSearchParams): KensetsuFilterArgs | undefi
 export const appPages = {
   '/tokens': {
     codec: viewStateCodec(
-      ({ search, chip }) => ({ search, chip: chip?.toLowerCase() }),
-      (query) => ({ search: readText(query, 'search'), chip: readText(query, 'chip') }),
+      ({ search, chip, ...sort }) => ({ search, chip: chip?.toLowerCase(), ...writeSort(sort) }),
+      (query) => ({ search: readText(query, 'search'), chip: readText(query, 'chip'), ...readSort(query) }),
     ),
     load: async () => {
       const [{ TokensView }, { TokensBinding }] = await Promise.all([tokensView(), tokensBinding()]);
@@ -194,13 +196,14 @@ export const appPages = {
   },
   '/pairs': {
     codec: viewStateCodec(
-      ({ search, chips, interval }) => ({ search, chip: chips, interval }),
+      ({ search, chips, interval, ...sort }) => ({ search, chip: chips, interval, ...writeSort(sort) }),
       (query) => {
         const chips = readTexts(query, 'chip');
         return {
           search: readText(query, 'search'),
           chips: chips.length > 0 ? chips : undefined,
           interval: readText(query, 'interval'),
+          ...readSort(query),
         };
       },
     ),
@@ -211,8 +214,8 @@ export const appPages = {
   },
   '/farming': {
     codec: viewStateCodec(
-      ({ tab }) => ({ tab: tab?.toLowerCase() }),
-      (query) => ({ tab: readText(query, 'tab') }),
+      ({ tab, ...sort }) => ({ tab: tab?.toLowerCase(), ...writeSort(sort) }),
+      (query) => ({ tab: readText(query, 'tab'), ...readSort(query) }),
     ),
     load: async () => {
       const [{ FarmingView }, { FarmingBinding }] = await Promise.all([farmingView(), farmingBinding()]);

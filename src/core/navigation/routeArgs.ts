@@ -51,12 +51,18 @@ export interface KensetsuFilterArgs {
   account?: string;
 }
 
+/** A list's sort choice as the address keeps it; each left out where it is the default. */
+export interface SortArgs {
+  sort?: string;
+  dir?: string;
+}
+
 /**
  * The arguments each route is opened with, which are also what its address keeps: the item it shows and the
  * view state a reload brings back. `push`, `replace`, the bindings and the route codecs are checked against it.
  */
 export interface RouteArgsMap {
-  '/tokens': { search?: string; chip?: string } | undefined;
+  '/tokens': ({ search?: string; chip?: string } & SortArgs) | undefined;
   '/chart':
     | {
         /** A symbol, or one of the two mode words. */
@@ -66,8 +72,8 @@ export interface RouteArgsMap {
         filter?: SwapFilterArgs;
       }
     | undefined;
-  '/pairs': { search?: string; chips?: string[]; interval?: string } | undefined;
-  '/farming': { tab?: string } | undefined;
+  '/pairs': ({ search?: string; chips?: string[]; interval?: string } & SortArgs) | undefined;
+  '/farming': ({ tab?: string } & SortArgs) | undefined;
   '/locker': LockerArgs;
   '/pairs_liquidity': PairArgs;
   '/pairs_providers': PairArgs;

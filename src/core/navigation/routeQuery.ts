@@ -75,3 +75,12 @@ export function matchChoice<T extends string>(
 export function unlessAllDefault<A extends object>(state: A): A | undefined {
   return Object.values(state).some((value) => value !== undefined) ? state : undefined;
 }
+
+/** A list's sort choice: written as it is (its owner leaves the defaults out), read as texts it matches later. */
+export function writeSort({ sort, dir }: { sort?: string; dir?: string }): QueryFields {
+  return { sort, dir };
+}
+
+export function readSort(query: URLSearchParams): { sort?: string; dir?: string } {
+  return { sort: readText(query, 'sort'), dir: readText(query, 'dir') };
+}

@@ -9,7 +9,6 @@ import {
   SelectValue,
   type Key,
 } from 'react-aria-components';
-import { useSizingInformation } from '@/core/widgets/Responsive';
 import styles from '@/core/widgets/Select.module.css';
 
 export interface SelectProps<T> {
@@ -52,7 +51,6 @@ function keyOf<T>(value: T | string | undefined, props: SelectProps<T>): Key | n
 export function Select<T>(props: SelectProps<T>) {
   const { items, firstItem, showCopy = false, onCopy, ariaLabel, copyLabel = 'Copy' } = props;
   const label = props.itemLabel ?? ((item: T) => String(item));
-  const sizing = useSizingInformation();
   const [shown, setShown] = useState<{ from: typeof props.value; key: Key | null }>(() => ({
     from: props.value,
     key: keyOf(props.value, props),
@@ -93,7 +91,6 @@ export function Select<T>(props: SelectProps<T>) {
           style={{
             background: props.color ?? 'var(--color-field)',
             padding: props.padding ?? '5px 10px',
-            maxWidth: sizing.screenSize.width * 0.65,
           }}
         >
           <SelectValue className={styles.value} />

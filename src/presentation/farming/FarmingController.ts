@@ -7,6 +7,7 @@ import { loadPriceList } from '@/core/services/priceList';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { formatToCurrency } from '@/core/utils/formatting';
 import { LatestLoad } from '@/core/utils/latestLoad';
+import { ListSortState } from '@/core/utils/ListSortState';
 import { BrontelFarmList } from '@/domain/models/BrontelFarm';
 import { BrontelPoolList } from '@/domain/models/BrontelPool';
 import { parseDecimalText } from '@/core/utils/defaultValueReaders';
@@ -32,6 +33,7 @@ import {
   type PoolEntry,
   type TokenInfos,
 } from '@/presentation/farming/farmingEntries';
+import { FARM_SORTS, sortFarmEntries, type FarmSortKey } from '@/presentation/farming/farmSorts';
 
 export interface FarmingDependencies {
   getFarming: Pick<GetFarming, 'execute'>;
@@ -89,11 +91,14 @@ export class FarmingController extends Controller {
   _farm: Farm | undefined = undefined;
   farmsAndPools: FarmsAndPools = { farms: [], pools: [], unreadableFarms: 0, unreadablePools: 0 };
 
+  readonly sorting: ListSortState<FarmSortKey>;
+
   private readonly loads = new LatestLoad();
 
   constructor(private readonly deps: FarmingDependencies) {
     super();
     this.selectedTab = matchChoice(deps.routeArgs?.tab, FARMING_TABS) ?? FARMING_TABS[0];
+    this.sorting = new ListSortState(FARM_SORTS, deps.routeArgs);
     makeObservable<FarmingController, 'tvlTab'>(this, {
       loadingStatus: observable,
       selectedTab: observable,
@@ -106,11 +111,11 @@ export class FarmingController extends Controller {
   }
 
   get farms(): FarmEntry[] {
-    return this.farmsAndPools.farms;
+    return sortFarmEntries(this.farmsAndPools.farms, this.sorting);
   }
 
   get pools(): PoolEntry[] {
-    return this.farmsAndPools.pools;
+    return sortFarmEntries(this.farmsAndPools.pools, this.sorting);
   }
 
   /**
@@ -221,7 +226,10 @@ export class FarmingController extends Controller {
 
   /** The tab, when it is not the first. */
   get addressArgs(): RouteArgsMap['/farming'] {
-    return unlessAllDefault({ tab: this.selectedTab === FARMING_TABS[0] ? undefined : this.selectedTab });
+    return unlessAllDefault({
+      tab: this.selectedTab === FARMING_TABS[0] ? undefined : this.selectedTab,
+      ...this.sorting.addressArgs,
+    });
   }
 
   private _fail(): void {

@@ -10,6 +10,7 @@ import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
 import { Heading } from '@/presentation/farming/widgets/Heading';
 import { PSWAPFarming } from '@/presentation/farming/widgets/PSWAPFarming';
 import { MenuScreen } from '@/core/widgets/MenuScreen';
+import { SortControl } from '@/core/widgets/SortControl';
 
 /** Below the heading: the spinner of a reload, the error view, or the chosen platform. */
 const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformation }) {
@@ -30,15 +31,20 @@ const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformatio
     const farm = controller._farm;
     return farm ? <PSWAPFarming sizing={sizing} farm={farm} /> : null;
   }
-  const { farms, pools, unreadableFarms, unreadablePools } = controller.farmsAndPools;
+  const { unreadableFarms, unreadablePools } = controller.farmsAndPools;
   return (
-    <BrontelFarming
-      farms={farms}
-      pools={pools}
-      unreadableFarms={unreadableFarms}
-      unreadablePools={unreadablePools}
-      sizing={sizing}
-    />
+    <>
+      <div className={styles.sortRow}>
+        <SortControl sorting={controller.sorting} />
+      </div>
+      <BrontelFarming
+        farms={controller.farms}
+        pools={controller.pools}
+        unreadableFarms={unreadableFarms}
+        unreadablePools={unreadablePools}
+        sizing={sizing}
+      />
+    </>
   );
 });
 

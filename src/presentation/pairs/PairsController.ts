@@ -8,7 +8,9 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import { imageExtension } from '@/core/utils/imageExtension';
 import { LatestLoad } from '@/core/utils/latestLoad';
 import { pairSearch } from '@/core/utils/tokenSearch';
+import { ListSortState } from '@/core/utils/ListSortState';
 import { PairList, type Pair } from '@/domain/models/Pair';
+import { PAIR_SORTS, sortPairs, type PairSortKey } from '@/presentation/pairs/pairSorts';
 import type { GetPairs } from '@/domain/usecase/GetPairs';
 
 export const ALL_BASE_ASSETS = 'All';
@@ -36,6 +38,7 @@ export class PairsController extends Controller {
   baseAsset: string;
   syntheticsFilter: boolean;
   volumeInterval: string;
+  readonly sorting: ListSortState<PairSortKey>;
   /** The whole list as last fetched; absent until a fetch brings pairs. */
   allPairs: readonly Pair[] | undefined = undefined;
   /** The base-asset chips in order of first appearance; a set, so a base seen again keeps its place. */
@@ -57,6 +60,7 @@ export class PairsController extends Controller {
     this.volumeInterval = matchChoice(args?.interval, VOLUME_INTERVALS) ?? DEFAULT_VOLUME_INTERVAL;
     this.syntheticsFilter = chips.some((chip) => matchChoice(chip, [SYNTHETICS]) !== undefined);
     this.baseAsset = this.syntheticsFilter ? ANY_BASE_ASSET : ALL_BASE_ASSETS;
+    this.sorting = new ListSortState(PAIR_SORTS, args);
     this.addressedBase = chips.find((chip) => matchChoice(chip, [SYNTHETICS, ALL_BASE_ASSETS]) === undefined);
     makeObservable<PairsController, 'baseAssetSet' | 'addressedBase'>(this, {
       addressedBase: observable,
@@ -133,19 +137,20 @@ export class PairsController extends Controller {
     return [...this.baseAssetSet];
   }
 
-  /** The pairs that the choices and the search let through, in the order of the answer. */
+  /** The pairs that the choices and the search let through, in the chosen order. */
   get pairs(): Pair[] {
     const all = this.allPairs ?? [];
     const base = this.baseAsset;
     const byBase = base !== ANY_BASE_ASSET && base !== ALL_BASE_ASSETS;
     const synthetics = this.syntheticsFilter;
     const matches = pairSearch(this.searchQuery);
-    return all.filter(
+    const listed = all.filter(
       (pair) =>
         (!byBase || pair.baseAsset === base) &&
         (!synthetics || pair.tokenAssetId.startsWith(SYNTHETIC_PREFIX)) &&
         matches(pair),
     );
+    return sortPairs(listed, this.sorting, this.volumeInterval);
   }
 
   /** The pairs drawn as rows: a pair of XOR itself has no row, though it counts in the sums. */
@@ -205,6 +210,7 @@ export class PairsController extends Controller {
       search: this.searchQuery.trim() === '' ? undefined : this.searchQuery,
       chips: chips.length > 0 ? chips : undefined,
       interval: this.volumeInterval === DEFAULT_VOLUME_INTERVAL ? undefined : this.volumeInterval,
+      ...this.sorting.addressArgs,
     });
   }
 

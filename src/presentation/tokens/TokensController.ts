@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { Controller } from '@/core/navigation/Controller';
-import { matchChoice } from '@/core/navigation/routeQuery';
+import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
 import type { GlobalService } from '@/core/services/GlobalService';
 import { favoriteCheck, favoritesFirst, loadPriceList } from '@/core/services/priceList';
@@ -10,7 +10,14 @@ import { tokenSearch } from '@/core/utils/tokenSearch';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
-import { listedUnder, openingFilter } from '@/presentation/tokens/tokenListRules';
+import { ListSortState } from '@/core/utils/ListSortState';
+import {
+  listedUnder,
+  openingFilter,
+  sortTokens,
+  TOKEN_SORTS,
+  type TokenSortKey,
+} from '@/presentation/tokens/tokenListRules';
 
 export interface TokensDependencies {
   globalService: Pick<
@@ -41,6 +48,7 @@ export class TokensController extends Controller {
   unreadableTokens = 0;
   searchText: string;
   selectedFilter: string = 'All';
+  readonly sorting: ListSortState<TokenSortKey>;
 
   private readonly priceLoads = new LatestLoad();
   /** Whether the filter is still the one the arrival of the list chose, not one the user picked since. */
@@ -56,6 +64,7 @@ export class TokensController extends Controller {
     this.addressedFilter = matchChoice(deps.routeArgs?.chip, this.filterOptions);
     if (this.addressedFilter) this.selectedFilter = this.addressedFilter;
     this.filterChosenByUser = this.addressedFilter !== undefined;
+    this.sorting = new ListSortState(TOKEN_SORTS, deps.routeArgs);
     makeObservable<TokensController, 'filterChosenByUser'>(this, {
       filterChosenByUser: observable,
       loadingStatus: observable,
@@ -125,10 +134,11 @@ export class TokensController extends Controller {
   get tokens(): Token[] {
     const matches = tokenSearch(this.searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
-    return this.tokenList.filter((token) => {
+    const listed = this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return listedUnder(this.selectedFilter, token, token.isFavorite) && matches(token);
     });
+    return sortTokens(listed, this.sorting);
   }
 
   /** Every token, favourites first, each group in the service's order. */
@@ -179,10 +189,12 @@ export class TokensController extends Controller {
     this.deps.openKensetsu();
   }
 
-  /** The search, and the chip when the user chose it rather than the list's arrival. */
+  /** The search, the chip when the user chose it rather than the list's arrival, and the sort choice. */
   get addressArgs(): RouteArgsMap['/tokens'] {
-    const search = this.searchText.trim() === '' ? undefined : this.searchText;
-    const chip = this.filterChosenByUser ? this.selectedFilter : undefined;
-    return search === undefined && chip === undefined ? undefined : { search, chip };
+    return unlessAllDefault({
+      search: this.searchText.trim() === '' ? undefined : this.searchText,
+      chip: this.filterChosenByUser ? this.selectedFilter : undefined,
+      ...this.sorting.addressArgs,
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { OWN_ORDER, sortList, type FigureOf, type ListSort, type SortOptions } from '@/core/utils/listSort';
 import type { Token } from '@/domain/models/Token';
 
 const SYNTHETIC_PREFIX = '0x0300';
@@ -18,4 +19,23 @@ export function listedUnder(filter: string, token: Token, isFavorite: boolean): 
     default:
       return true;
   }
+}
+
+export const TOKEN_SORTS = {
+  default: OWN_ORDER,
+  marketcap: { label: 'Market cap', firstDirection: 'desc' },
+  price: { label: 'Price', firstDirection: 'desc' },
+  name: { label: 'Name', firstDirection: 'asc' },
+} as const satisfies SortOptions<string>;
+export type TokenSortKey = keyof typeof TOKEN_SORTS;
+
+const TOKEN_FIGURES: Record<TokenSortKey, FigureOf<Token>> = {
+  default: undefined,
+  marketcap: (token) => token.marketCap,
+  price: (token) => token.priceValue,
+  name: (token) => token.fullName,
+};
+
+export function sortTokens(tokens: readonly Token[], sort: ListSort<TokenSortKey>): Token[] {
+  return sortList(tokens, TOKEN_FIGURES[sort.key], sort.direction);
 }

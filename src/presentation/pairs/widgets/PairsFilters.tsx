@@ -4,6 +4,7 @@ import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { ChipRow } from '@/core/widgets/ChipRow';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
+import { SortControl } from '@/core/widgets/SortControl';
 import { ALL_BASE_ASSETS, PairsController, SYNTHETICS } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/widgets/PairsFilters.module.css';
 
@@ -30,32 +31,37 @@ function PairsSearch() {
   );
 }
 
-/** The search field, the base-asset chips and the volume-interval chips above the pair list. */
+/** The search field, the base-asset chips with the sort choice and the volume-interval chips above the pair list. */
 export const PairsFilters = observer(function PairsFilters() {
   const controller = useController(PairsController);
   return (
     <div className={styles.filters}>
       <PairsSearch />
-      <ChipRow label="Base asset">
-        {controller.baseAssets.map((chip) => {
-          const selected = controller.isChipSelected(chip);
-          const symbol = chipIconSymbol(chip);
-          return (
-            <button
-              key={chip}
-              type="button"
-              className={chipClass(selected)}
-              aria-pressed={selected}
-              onClick={() => controller.onChipTap(chip)}
-            >
-              {symbol !== null && (
-                <RoundImage size={20} imageUrl={tokenIconUrl(symbol, '.svg')} imageExtension=".svg" />
-              )}
-              {chip}
-            </button>
-          );
-        })}
-      </ChipRow>
+      <div className={styles.chipsRow}>
+        <div className={styles.baseChips}>
+          <ChipRow label="Base asset">
+            {controller.baseAssets.map((chip) => {
+              const selected = controller.isChipSelected(chip);
+              const symbol = chipIconSymbol(chip);
+              return (
+                <button
+                  key={chip}
+                  type="button"
+                  className={chipClass(selected)}
+                  aria-pressed={selected}
+                  onClick={() => controller.onChipTap(chip)}
+                >
+                  {symbol !== null && (
+                    <RoundImage size={20} imageUrl={tokenIconUrl(symbol, '.svg')} imageExtension=".svg" />
+                  )}
+                  {chip}
+                </button>
+              );
+            })}
+          </ChipRow>
+        </div>
+        <SortControl sorting={controller.sorting} />
+      </div>
       <div className={styles.intervals} role="group" aria-labelledby="volume-interval-label">
         <span id="volume-interval-label" className={styles.intervalLabel}>
           Volume interval

@@ -6,8 +6,15 @@ import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
 import { tokenIconUrl } from '@/core/utils/tokenIcon';
 import { RoundImage } from '@/core/widgets/RoundImage';
 import { SearchTextField } from '@/core/widgets/SearchTextField';
+import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
+
+// The drop-down's library is no part of the first screen's code: the control follows its first paint.
+const SortControl = retryingLazy(
+  () => import('@/core/widgets/SortControl'),
+  (module) => module.SortControl,
+);
 
 // Made once: React skips the elements it has drawn when a chip's press redraws the filters.
 const FAVORITES_ICON = <Star size={14} fill="currentColor" aria-hidden="true" />;
@@ -56,22 +63,34 @@ export const TokenFilters = observer(function TokenFilters({ sizing, onOpenCalcu
           {CALCULATOR_ICON}
         </button>
       </div>
-      <div className={styles.chips} role="group" aria-label="Filter tokens">
-        {controller.filterOptions.map((option) => {
-          const selected = option === controller.selectedFilter;
-          return (
-            <button
-              key={option}
-              type="button"
-              className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
-              aria-pressed={selected}
-              onClick={() => controller.setFilter(option)}
-            >
-              {chipIcons[option]}
-              {option}
+      <div className={styles.chipsRow}>
+        <div className={styles.chips} role="group" aria-label="Filter tokens">
+          {controller.filterOptions.map((option) => {
+            const selected = option === controller.selectedFilter;
+            return (
+              <button
+                key={option}
+                type="button"
+                className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}
+                aria-pressed={selected}
+                onClick={() => controller.setFilter(option)}
+              >
+                {chipIcons[option]}
+                {option}
+              </button>
+            );
+          })}
+        </div>
+        <LoadBoundary
+          loading={<span className={styles.sortPlaceholder} />}
+          failed={(retry) => (
+            <button type="button" className={styles.chip} onClick={retry}>
+              Sort
             </button>
-          );
-        })}
+          )}
+        >
+          <SortControl sorting={controller.sorting} />
+        </LoadBoundary>
       </div>
     </div>
   );
