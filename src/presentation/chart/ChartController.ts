@@ -18,7 +18,6 @@ import { isPastLastPage, pageFor } from '@/core/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
-import { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapList, SwapsStats } from '@/domain/models/Swap';
 import type { Swap } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';
@@ -32,6 +31,7 @@ import { LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
 import type { SwapListState } from '@/presentation/chart/liveSwapFeed';
 import { countLiveSwap } from '@/presentation/chart/liveSwapReceiver';
 import { filterFromAddress, filterToAddress } from '@/presentation/chart/swapFilterAddress';
+import { requestSwapPage, type SwapQuery } from '@/presentation/chart/swapQuery';
 import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
@@ -55,7 +55,7 @@ export interface ChartDependencies {
   openPortfolio: (address: string) => void;
 }
 
-function decodeSwapPage(json: unknown): SwapListState {
+export function decodeSwapPage(json: unknown): SwapListState {
   const map = requireJsonObject(json, 'The swap page');
   return {
     swaps: SwapList.fromJson(map.data).swaps,
@@ -303,15 +303,18 @@ export class ChartController extends Controller {
   /** The completed page; null when the request failed or the answer is unusable. */
   private async _requestSwapPage(page: number): Promise<SwapListState | null> {
     if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
-    const json = this.isAllTokens
-      ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)
-      : await this.deps.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
+    const json = await requestSwapPage(this.deps, this.swapQuery, page);
     const context = this._swapContext(this.tokenIds[0]);
     return decodeOrNull(json, (answer) => {
       const decoded = decodeSwapPage(answer);
       decoded.swaps.forEach((swap) => completeSwap(swap, context));
       return decoded;
     });
+  }
+
+  /** What the swap list asks the service for now. */
+  get swapQuery(): SwapQuery {
+    return { token: this.token, tokenIds: this.tokenIds, filter: this.swapFilter, tokens: this.tokens };
   }
 
   private _swapContext(sellAssetId: string | undefined) {
