@@ -22,10 +22,15 @@ export interface KensetsuBurnPage {
   totals: KensetsuTotals | null;
 }
 
+/** The KEN a burn of `xorBurned` allocates. */
+export function kenAllocatedFor(xorBurned: number): number {
+  return xorBurned / XOR_PER_KEN;
+}
+
 export function kensetsuTotals(amountBurnedTotal: number): KensetsuTotals {
   return {
     xorBurned: formatToCurrency(amountBurnedTotal),
-    kenAllocated: formatToCurrency(amountBurnedTotal / XOR_PER_KEN),
+    kenAllocated: formatToCurrency(kenAllocatedFor(amountBurnedTotal)),
   };
 }
 
@@ -38,14 +43,19 @@ function readTotals(summary: unknown): KensetsuTotals | null {
 function completeBurn(burn: KensetsuBurn, wallets: readonly Wallet[]): KensetsuBurn {
   burn.createdAt = receivedLocalTime(burn.createdAt);
   burn.accountName = accountLabel(wallets, burn.accountId);
-  burn.kenAllocated = burn.amountBurned / XOR_PER_KEN;
+  burn.kenAllocated = kenAllocatedFor(burn.amountBurned);
   return burn;
+}
+
+/** A page of burns as received; throws `DecodeError` when any part cannot be read. */
+export function decodeReceivedBurnPage(json: unknown): KensetsuBurnPage {
+  const map = requireJsonObject(json, 'The burn page');
+  const burns = KensetsuBurnList.fromJson(map.data).burns;
+  return { burns, meta: PageMeta.fromJson(map.meta), totals: readTotals(map.summary) };
 }
 
 /** A page of burns, completed for showing; throws `DecodeError` when any part cannot be read. */
 export function decodeKensetsuBurnPage(json: unknown, wallets: readonly Wallet[]): KensetsuBurnPage {
-  const map = requireJsonObject(json, 'The burn page');
-  const burns = KensetsuBurnList.fromJson(map.data).burns;
-  const meta = PageMeta.fromJson(map.meta);
-  return { burns: burns.map((burn) => completeBurn(burn, wallets)), meta, totals: readTotals(map.summary) };
+  const page = decodeReceivedBurnPage(json);
+  return { ...page, burns: page.burns.map((burn) => completeBurn(burn, wallets)) };
 }
