@@ -80,7 +80,7 @@ interface Page<T> {
   meta: PageMeta;
 }
 
-function decodePage<T>(json: unknown, decodeData: (data: unknown) => T[]): Page<T> {
+export function decodePage<T>(json: unknown, decodeData: (data: unknown) => T[]): Page<T> {
   const map = requireJsonObject(json, 'The portfolio page');
   return { items: decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
 }
