@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Download, type Page, type Route } from '@playwright/test';
 import Papa from 'papaparse';
 import { expectAccessible } from './support/accessibility';
-import { clearFaults, setFault, useFaultScope as sendFaultScope } from './support/control';
+import { clearFaults, info, setFault, useFaultScope as sendFaultScope } from './support/control';
 import { pairOf } from './support/pairScreens';
 
 interface PriceJson {
@@ -42,6 +42,16 @@ interface SwapPageJson {
 
 interface BurnPageJson {
   data: Array<{ accountId: string; amountBurned: number; createdAt: string }>;
+  meta: { pageCount: number };
+}
+
+interface TransferPageJson {
+  data: Array<{ sender: string; receiver: string; amount: number; asset: string; transferredAt: string }>;
+  meta: { pageCount: number };
+}
+
+interface BlockPageJson {
+  data: Array<{ blockNum: number; grossBurn: number }>;
   meta: { pageCount: number };
 }
 
@@ -319,6 +329,88 @@ test.describe('CSV export', () => {
         String(burn.amountBurned),
         String(burn.amountBurned / 1_000_000),
       ]),
+    ]);
+  });
+
+  test("exports a wallet's swaps and transfers, each from its own tab", async ({ page }) => {
+    const prices = await getJson<PriceJson[]>(page, '/data/api/prices');
+    const symbols = new Map(prices.map((price) => [price.assetId, price.token]));
+    const symbol = (assetId: string) => symbols.get(assetId) ?? '';
+    const time = (text: string) => new Date(text).toISOString();
+    const demoWallet = ((await info(page.request)).demoWallets as string[])[0]!;
+    // A trader of the latest swap has a few pages of them, the demo wallet a few pages of transfers.
+    const trader = (await getJson<SwapPageJson>(page, '/data/api/swaps/all', { page: 1 })).data[0]!.accountId;
+    const tables = [
+      {
+        tab: 'swaps',
+        address: trader,
+        list: 'Swaps',
+        header: ['Time', 'Sold Token', 'Sold Amount', 'Bought Token', 'Bought Amount'],
+        rows: (answers: SwapPageJson[]) =>
+          answers
+            .flatMap((answer) => answer.data)
+            .map((swap) => [
+              time(swap.swappedAt),
+              symbol(swap.inputAssetId),
+              String(swap.assetInputAmount),
+              symbol(swap.outputAssetId),
+              String(swap.assetOutputAmount),
+            ]),
+      },
+      {
+        tab: 'transfers',
+        address: demoWallet,
+        list: 'Transfers',
+        header: ['Time', 'Sender', 'Receiver', 'Token', 'Amount'],
+        rows: (answers: TransferPageJson[]) =>
+          answers
+            .flatMap((answer) => answer.data)
+            .map((transfer) => [
+              time(transfer.transferredAt),
+              transfer.sender,
+              transfer.receiver,
+              symbol(transfer.asset),
+              String(transfer.amount),
+            ]),
+      },
+    ] as const;
+
+    for (const { tab, address, list, header, rows } of tables) {
+      await page.goto(`/portfolio?address=${address}&tab=${tab}`);
+      const screen = page.locator('[data-route="/portfolio"]');
+      await expect(screen.getByRole('list', { name: list })).toBeVisible();
+      const path = `/data/api/portfolio/${tab}/${address}`;
+      const watched = await watchPages<SwapPageJson & TransferPageJson>(page, path, 0);
+
+      const download = page.waitForEvent('download');
+      await screen.getByRole('button', { name: 'Export CSV' }).click();
+      const file = await download;
+      await page.unroute((url) => url.pathname === path);
+
+      expect(file.suggestedFilename()).toMatch(new RegExp(`^portfolio-${tab}-${address}-${FILE_DATE}$`));
+      expect(await rowsOf(file)).toEqual([header, ...rows(watched.received())]);
+    }
+  });
+
+  test("exports VAL's TBC burns, a block table of the tracker", async ({ page }) => {
+    await page.goto('/tracker?token=VAL');
+    const table = page.getByRole('region', { name: 'TBC burns' });
+    await expect(table.getByRole('listitem').first()).toBeVisible();
+    const path = '/data/api/tracker/VAL/blocks/TBC';
+    const watched = await watchPages<BlockPageJson>(page, path, 0);
+
+    const download = page.waitForEvent('download');
+    await table.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^tracker-tbc-burns-VAL-${FILE_DATE}$`));
+    const answers = watched.received();
+    expect(watched.asked).toEqual(range(1, answers[0]!.meta.pageCount));
+    expect(await rowsOf(file)).toEqual([
+      ['Latest Blocks', 'TBC burns'],
+      ...answers
+        .flatMap((answer) => answer.data)
+        .map((block) => [String(block.blockNum), String(block.grossBurn)]),
     ]);
   });
 });
