@@ -38,10 +38,8 @@ export function BlockTableCard({
       <section aria-label={title} aria-busy={loading}>
         <h2 className={`${styles.title} ${text.footerTextStyle}`}>{title}</h2>
         {children}
-        <div className={styles.pageRow}>
-          <TablePagination currentPage={pageMeta.pageNumber} pageCount={pageMeta.pageCount} {...moves} />
-          <ExportCsvButton exportKey={exportKey} />
-        </div>
+        <TablePagination currentPage={pageMeta.pageNumber} pageCount={pageMeta.pageCount} {...moves} />
+        <ExportCsvButton exportKey={exportKey} />
       </section>
       {loading && (
         <div className={styles.cover} data-testid="table-loading">
