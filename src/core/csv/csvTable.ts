@@ -18,8 +18,8 @@ export interface CsvColumn<Row> {
 export interface CsvTable<Row> {
   /** Names the file with the item: "holders". */
   screen: string;
-  /** "VAL", "XOR-VAL"; a function when the item is the one shown as the export starts. */
-  item: string | (() => string);
+  /** "VAL", "XOR-VAL". */
+  item: string;
   columns: readonly CsvColumn<Row>[];
   fetchPage: ExportPageSource<Row>;
 }
@@ -53,7 +53,7 @@ export function csvFileName(screen: string, item: string, today: Date): string {
 export function csvSource<Row>({ screen, item, columns, fetchPage }: CsvTable<Row>): CsvSource {
   const cells = (row: Row) => columns.map((column) => safeCell(column.value(row), column.kind));
   return {
-    fileName: (today) => csvFileName(screen, typeof item === 'string' ? item : item(), today),
+    fileName: (today) => csvFileName(screen, item, today),
     // Labels can hold a service's symbols ("VAL Amount").
     header: columns.map((column) => safeCell(column.label, 'text')),
     fetchPage: async (page) => {

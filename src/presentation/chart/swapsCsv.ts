@@ -1,4 +1,4 @@
-import { csvSource, type CsvSource } from '@/core/csv/csvTable';
+import { csvSource, csvSourceAtStart, type CsvSource } from '@/core/csv/csvTable';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
 import type { Swap } from '@/domain/models/Swap';
@@ -8,16 +8,11 @@ import { requestSwapPage, type SwapQuery, type SwapUseCases } from '@/presentati
 
 const MODE_ITEMS: Record<string, string> = { [ALL_TOKENS]: 'all', [FAVORITE_TOKENS]: 'favorites' };
 
-/**
- * The chart's swaps as a file, with the token and filter shown when the export starts: `currentQuery` is read
- * on its first page, and the pages after it keep that query.
- */
-export function swapsCsv(currentQuery: () => SwapQuery, useCases: SwapUseCases): CsvSource {
-  let query = currentQuery();
+function swapsOf(query: SwapQuery, useCases: SwapUseCases): CsvSource {
   const symbol = (assetId: string) => symbolOf(query.tokens, assetId);
   return csvSource<Swap>({
     screen: 'swaps',
-    item: () => MODE_ITEMS[query.token] ?? query.token,
+    item: MODE_ITEMS[query.token] ?? query.token,
     columns: [
       {
         label: 'Time',
@@ -37,10 +32,14 @@ export function swapsCsv(currentQuery: () => SwapQuery, useCases: SwapUseCases):
       },
     ],
     fetchPage: async (page) => {
-      if (page === 1) query = currentQuery();
       if (query.tokenIds.length === 0) return { rows: [], pageCount: 0 };
       const answer = decodeOrNull(await requestSwapPage(useCases, query, page), decodeSwapPage);
       return answer && { rows: answer.swaps, pageCount: answer.pageMeta.pageCount };
     },
   });
+}
+
+/** The chart's swaps as a file, with the token and filter shown as the export starts. */
+export function swapsCsv(currentQuery: () => SwapQuery, useCases: SwapUseCases): CsvSource {
+  return csvSourceAtStart(() => swapsOf(currentQuery(), useCases));
 }

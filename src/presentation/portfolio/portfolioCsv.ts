@@ -1,5 +1,5 @@
 import { CsvExportController } from '@/core/csv/CsvExportController';
-import { csvSource, type CsvColumn, type CsvSource } from '@/core/csv/csvTable';
+import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/core/csv/csvTable';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { receivedIsoUtc } from '@/core/utils/receivedTime';
 import { SwapList, type Swap } from '@/domain/models/Swap';
@@ -27,23 +27,24 @@ interface PortfolioTable<Row> {
   decodeData: (data: unknown) => Row[];
 }
 
-/** A paged tab of the wallet shown as the export starts: `currentItem` is read on its first page. */
+/** A paged tab of the wallet shown as the export starts. */
 function portfolioTableCsv<Row>(
   { screen, tab, columns, decodeData }: PortfolioTable<Row>,
   currentItem: () => PortfolioExportItem,
   { getPortfolioItems }: PortfolioUseCases,
 ): CsvSource {
-  let item = currentItem();
-  return csvSource<Row>({
-    screen,
-    item: () => item.address,
-    columns: columns((assetId) => symbolFor(item.tokens, assetId)),
-    fetchPage: async (page) => {
-      if (page === 1) item = currentItem();
-      const json = await getPortfolioItems.execute(itemPathFor(tab, item.address), page);
-      const answer = decodeOrNull(json, (received) => decodePage(received, decodeData));
-      return answer && { rows: answer.items, pageCount: answer.meta.pageCount };
-    },
+  return csvSourceAtStart(() => {
+    const item = currentItem();
+    return csvSource<Row>({
+      screen,
+      item: item.address,
+      columns: columns((assetId) => symbolFor(item.tokens, assetId)),
+      fetchPage: async (page) => {
+        const json = await getPortfolioItems.execute(itemPathFor(tab, item.address), page);
+        const answer = decodeOrNull(json, (received) => decodePage(received, decodeData));
+        return answer && { rows: answer.items, pageCount: answer.meta.pageCount };
+      },
+    });
   });
 }
 
