@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Download, type Page, type Route } from '@playwright/test';
 import Papa from 'papaparse';
 import { expectAccessible } from './support/accessibility';
-import { clearFaults, setFault, useFaultScope as sendFaultScope } from './support/control';
+import { clearFaults, info, setFault, useFaultScope as sendFaultScope } from './support/control';
 import { pairOf } from './support/pairScreens';
 
 interface PriceJson {
@@ -23,6 +23,35 @@ interface LiquidityPageJson {
     transactionType: string;
     timestamp: number;
   }>;
+  meta: { pageCount: number };
+}
+
+interface SwapJson {
+  swappedAt: string;
+  accountId: string;
+  inputAssetId: string;
+  outputAssetId: string;
+  assetInputAmount: number;
+  assetOutputAmount: number;
+}
+
+interface SwapPageJson {
+  data: SwapJson[];
+  meta: { pageCount: number };
+}
+
+interface BurnPageJson {
+  data: Array<{ accountId: string; amountBurned: number; createdAt: string }>;
+  meta: { pageCount: number };
+}
+
+interface TransferPageJson {
+  data: Array<{ sender: string; receiver: string; amount: number; asset: string; transferredAt: string }>;
+  meta: { pageCount: number };
+}
+
+interface BlockPageJson {
+  data: Array<{ blockNum: number; grossBurn: number }>;
   meta: { pageCount: number };
 }
 
@@ -87,6 +116,11 @@ async function rowsOf(download: Download): Promise<string[][]> {
   const text = await readFile(await download.path(), 'utf8');
   return Papa.parse<string[]>(text, { newline: '\r\n' }).data;
 }
+
+/** "2026-12-30T10:15", the minute of a service time as an address writes it (the tests run in UTC). */
+const addressMinute = (time: string) => new Date(time).toISOString().slice(0, 16);
+
+const FILE_DATE = '\\d{4}-\\d{2}-\\d{2}\\.csv';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -219,6 +253,164 @@ test.describe('CSV export', () => {
     expect(await rowsOf(file)).toEqual([
       ['Account', 'Liquidity'],
       ...answers[0]!.map((provider) => [provider.address, String(provider.liquidity)]),
+    ]);
+  });
+
+  for (const { name, token, item, path } of [
+    { name: 'one token', token: 'VAL', item: 'VAL', path: '/data/api/swaps' },
+    { name: 'all tokens', token: 'ALL_TOKENS', item: 'all', path: '/data/api/swaps/all' },
+  ]) {
+    test(`exports the chart's swaps of ${name} under the filter shown, as the service sent them`, async ({
+      page,
+    }) => {
+      const prices = await getJson<PriceJson[]>(page, '/data/api/prices');
+      const symbols = new Map(prices.map((price) => [price.assetId, price.token]));
+      const valId = prices.find((price) => price.token === 'VAL')!.assetId;
+      const list = async (number: number) =>
+        token === 'VAL'
+          ? ((await (
+              await page.request.post(path, { params: { page: number }, data: { tokens: [valId] } })
+            ).json()) as SwapPageJson)
+          : getJson<SwapPageJson>(page, path, { page: number });
+      // A window of a few pages, closed so that the live feed adds nothing to it.
+      const from = addressMinute((await list(4)).data[0]!.swappedAt);
+      const to = addressMinute((await list(1)).data[0]!.swappedAt);
+      await page.goto(`/chart?token=${token}&view=swaps&from=${from}&to=${to}`);
+      const screen = page.locator('[data-route="/chart"]');
+      await expect(screen.getByRole('list', { name: 'Swaps' })).toBeVisible();
+      const watched = await watchPages<SwapPageJson>(page, path, 0);
+
+      const download = page.waitForEvent('download');
+      await screen.getByRole('button', { name: 'Export CSV' }).click();
+      const file = await download;
+
+      expect(file.suggestedFilename()).toMatch(new RegExp(`^swaps-${item}-${FILE_DATE}$`));
+      const answers = watched.received();
+      expect(answers.length).toBeGreaterThan(1);
+      expect(watched.asked).toEqual(range(1, answers[0]!.meta.pageCount));
+      const type = (swap: SwapJson) => (token !== 'VAL' ? '' : swap.inputAssetId === valId ? 'Sell' : 'Buy');
+      expect(await rowsOf(file)).toEqual([
+        ['Time', 'Account', 'Sold Token', 'Sold Amount', 'Bought Token', 'Bought Amount', 'Type'],
+        ...answers
+          .flatMap((answer) => answer.data)
+          .map((swap) => [
+            new Date(swap.swappedAt).toISOString(),
+            swap.accountId,
+            symbols.get(swap.inputAssetId) ?? '',
+            String(swap.assetInputAmount),
+            symbols.get(swap.outputAssetId) ?? '',
+            String(swap.assetOutputAmount),
+            type(swap),
+          ]),
+      ]);
+    });
+  }
+
+  test("exports the Kensetsu burns of the filter's account", async ({ page }) => {
+    const [latest] = (await getJson<BurnPageJson>(page, '/data/api/kensetsu/burns', { page: 1 })).data;
+    const account = latest!.accountId;
+    await page.goto(`/kensetsu?account=${account}`);
+    const screen = page.locator('[data-route="/kensetsu"]');
+    await expect(screen.getByRole('list', { name: 'Burns' })).toBeVisible();
+    const watched = await watchPages<BurnPageJson>(page, '/data/api/kensetsu/burns', 0);
+
+    const download = page.waitForEvent('download');
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^kensetsu-burns-${account}-${FILE_DATE}$`));
+    const burns = watched.received().flatMap((answer) => answer.data);
+    expect(burns.map((burn) => burn.accountId)).toContain(account);
+    expect(await rowsOf(file)).toEqual([
+      ['Account', 'Time', 'Burned XOR', 'KEN Allocated'],
+      ...burns.map((burn) => [
+        burn.accountId,
+        new Date(burn.createdAt).toISOString(),
+        String(burn.amountBurned),
+        String(burn.amountBurned / 1_000_000),
+      ]),
+    ]);
+  });
+
+  test("exports a wallet's swaps and transfers, each from its own tab", async ({ page }) => {
+    const prices = await getJson<PriceJson[]>(page, '/data/api/prices');
+    const symbols = new Map(prices.map((price) => [price.assetId, price.token]));
+    const symbol = (assetId: string) => symbols.get(assetId) ?? '';
+    const time = (text: string) => new Date(text).toISOString();
+    const demoWallet = ((await info(page.request)).demoWallets as string[])[0]!;
+    // A trader of the latest swap has a few pages of them, the demo wallet a few pages of transfers.
+    const trader = (await getJson<SwapPageJson>(page, '/data/api/swaps/all', { page: 1 })).data[0]!.accountId;
+    const tables = [
+      {
+        tab: 'swaps',
+        address: trader,
+        list: 'Swaps',
+        header: ['Time', 'Sold Token', 'Sold Amount', 'Bought Token', 'Bought Amount'],
+        rows: (answers: SwapPageJson[]) =>
+          answers
+            .flatMap((answer) => answer.data)
+            .map((swap) => [
+              time(swap.swappedAt),
+              symbol(swap.inputAssetId),
+              String(swap.assetInputAmount),
+              symbol(swap.outputAssetId),
+              String(swap.assetOutputAmount),
+            ]),
+      },
+      {
+        tab: 'transfers',
+        address: demoWallet,
+        list: 'Transfers',
+        header: ['Time', 'Sender', 'Receiver', 'Token', 'Amount'],
+        rows: (answers: TransferPageJson[]) =>
+          answers
+            .flatMap((answer) => answer.data)
+            .map((transfer) => [
+              time(transfer.transferredAt),
+              transfer.sender,
+              transfer.receiver,
+              symbol(transfer.asset),
+              String(transfer.amount),
+            ]),
+      },
+    ] as const;
+
+    for (const { tab, address, list, header, rows } of tables) {
+      await page.goto(`/portfolio?address=${address}&tab=${tab}`);
+      const screen = page.locator('[data-route="/portfolio"]');
+      await expect(screen.getByRole('list', { name: list })).toBeVisible();
+      const path = `/data/api/portfolio/${tab}/${address}`;
+      const watched = await watchPages<SwapPageJson & TransferPageJson>(page, path, 0);
+
+      const download = page.waitForEvent('download');
+      await screen.getByRole('button', { name: 'Export CSV' }).click();
+      const file = await download;
+      await page.unroute((url) => url.pathname === path);
+
+      expect(file.suggestedFilename()).toMatch(new RegExp(`^portfolio-${tab}-${address}-${FILE_DATE}$`));
+      expect(await rowsOf(file)).toEqual([header, ...rows(watched.received())]);
+    }
+  });
+
+  test("exports VAL's TBC burns, a block table of the tracker", async ({ page }) => {
+    await page.goto('/tracker?token=VAL');
+    const table = page.getByRole('region', { name: 'TBC burns' });
+    await expect(table.getByRole('listitem').first()).toBeVisible();
+    const path = '/data/api/tracker/VAL/blocks/TBC';
+    const watched = await watchPages<BlockPageJson>(page, path, 0);
+
+    const download = page.waitForEvent('download');
+    await table.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^tracker-tbc-burns-VAL-${FILE_DATE}$`));
+    const answers = watched.received();
+    expect(watched.asked).toEqual(range(1, answers[0]!.meta.pageCount));
+    expect(await rowsOf(file)).toEqual([
+      ['Latest Blocks', 'TBC burns'],
+      ...answers
+        .flatMap((answer) => answer.data)
+        .map((block) => [String(block.blockNum), String(block.grossBurn)]),
     ]);
   });
 });

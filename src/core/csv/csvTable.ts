@@ -68,3 +68,21 @@ export async function writeCsv(header: CsvRow, rows: readonly CsvRow[]): Promise
   const { default: papa } = await import('papaparse');
   return papa.unparse({ fields: [...header], data: rows.map((row) => [...row]) }, { newline: '\r\n' });
 }
+
+/**
+ * A table whose columns follow what the screen shows (a token's own labels): `currentSource` is read as an
+ * export starts, on its first page, and the rest of that export keeps it.
+ */
+export function csvSourceAtStart(currentSource: () => CsvSource): CsvSource {
+  let source = currentSource();
+  return {
+    fileName: (today) => source.fileName(today),
+    get header() {
+      return source.header;
+    },
+    fetchPage: (page) => {
+      if (page === 1) source = currentSource();
+      return source.fetchPage(page);
+    },
+  };
+}

@@ -9,3 +9,9 @@ export function receivedLocalTime(text: string): string {
     throw new DecodeError(`The time "${text}" is not an ISO-8601 time.`);
   }
 }
+
+/** A service's ISO-8601 time written in UTC ("2026-12-30T10:15:00.000Z"); any other text as it came. */
+export function receivedIsoUtc(text: string): string {
+  const time = new Date(text);
+  return Number.isNaN(time.getTime()) ? text : time.toISOString();
+}

@@ -1,3 +1,4 @@
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import { appConfig } from '@/config/appConfig';
 import { followInAddress } from '@/core/navigation/addressState';
 import type { AddressWriter, Binding } from '@/core/navigation/Binding';
@@ -13,6 +14,7 @@ import { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { ChartController } from '@/presentation/chart/ChartController';
 import { openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
+import { swapsCsv } from '@/presentation/chart/swapsCsv';
 
 export class ChartBinding implements Binding<'/chart'> {
   dependencies(
@@ -37,6 +39,14 @@ export class ChartBinding implements Binding<'/chart'> {
           openPortfolio: (address) => AppNavigator.instance.push('/portfolio', { address }),
         }),
         writeAddress,
+      ),
+    );
+    scope.lazyPut(CsvExportController, () =>
+      browserCsvExport(
+        swapsCsv(() => scope.find(ChartController).swapQuery, {
+          getSwaps: Injector.resolve(GetSwaps),
+          getSwapsForAllTokens: Injector.resolve(GetSwapsForAllTokens),
+        }),
       ),
     );
   }

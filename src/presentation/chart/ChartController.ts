@@ -18,7 +18,6 @@ import { isPastLastPage, pageFor } from '@/core/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
-import { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapList, SwapsStats } from '@/domain/models/Swap';
 import type { Swap } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';
@@ -32,6 +31,7 @@ import { LiveSwapFeed } from '@/presentation/chart/liveSwapFeed';
 import type { SwapListState } from '@/presentation/chart/liveSwapFeed';
 import { countLiveSwap } from '@/presentation/chart/liveSwapReceiver';
 import { filterFromAddress, filterToAddress } from '@/presentation/chart/swapFilterAddress';
+import { requestSwapPage, type SwapQuery } from '@/presentation/chart/swapQuery';
 import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
 
@@ -61,7 +61,7 @@ interface SwapPage extends SwapListState {
 }
 
 /** A page of swaps, each completed as it is read: one that cannot be completed is unreadable too. */
-function decodeSwapPage(json: unknown, complete: (swap: Swap) => Swap): SwapPage {
+export function decodeSwapPage(json: unknown, complete: (swap: Swap) => Swap): SwapPage {
   const map = requireJsonObject(json, 'The swap page');
   const { swaps, unreadable } = SwapList.fromJson(map.data, complete);
   return {
@@ -325,11 +325,14 @@ export class ChartController extends Controller {
   /** The completed page; null when the request failed or the answer is unusable. */
   private async _requestSwapPage(page: number): Promise<SwapPage | null> {
     if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
-    const json = this.isAllTokens
-      ? await this.deps.getSwapsForAllTokens.execute(page, this.swapFilter)
-      : await this.deps.getSwaps.execute(new SwapTokensJSON(this.tokenIds), page, this.swapFilter);
+    const json = await requestSwapPage(this.deps, this.swapQuery, page);
     const context = this._swapContext(this.tokenIds[0]);
     return decodeOrNull(json, (answer) => decodeSwapPage(answer, (swap) => completeSwap(swap, context)));
+  }
+
+  /** What the swap list asks the service for now. */
+  get swapQuery(): SwapQuery {
+    return { token: this.token, tokenIds: this.tokenIds, filter: this.swapFilter, tokens: this.tokens };
   }
 
   private _swapContext(sellAssetId: string | undefined) {

@@ -14,15 +14,19 @@ export interface SwapContext {
   sellAssetId: string | undefined;
 }
 
-function symbolOf(tokens: readonly Token[], assetId: string): string {
+export function symbolOf(tokens: readonly Token[], assetId: string): string {
   return tokens.find((token) => token.assetId === assetId)?.token ?? '';
+}
+
+export function swapType(swap: Swap, sellAssetId: string | undefined): 'Sell' | 'Buy' {
+  return swap.inputAssetId === sellAssetId ? 'Sell' : 'Buy';
 }
 
 /** Fills in what the service does not send; a time that cannot be read fails like a bad record. */
 export function completeSwap(swap: Swap, context: SwapContext): Swap {
   swap.inputSymbol = symbolOf(context.tokens, swap.inputAssetId);
   swap.outputSymbol = symbolOf(context.tokens, swap.outputAssetId);
-  swap.type = swap.inputAssetId === context.sellAssetId ? 'Sell' : 'Buy';
+  swap.type = swapType(swap, context.sellAssetId);
   swap.inputImageExtension = imageExtension(swap.inputSymbol);
   swap.outputImageExtension = imageExtension(swap.outputSymbol);
   swap.swappedAt = receivedLocalTime(swap.swappedAt);

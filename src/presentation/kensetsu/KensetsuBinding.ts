@@ -1,3 +1,4 @@
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import { followInAddress } from '@/core/navigation/addressState';
 import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import { AppNavigator } from '@/core/navigation/Navigator';
@@ -7,6 +8,7 @@ import { Preferences } from '@/core/platform/preferences';
 import { Injector } from '@/di/injector';
 import { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
+import { kensetsuCsv } from '@/presentation/kensetsu/kensetsuCsv';
 
 export class KensetsuBinding implements Binding<'/kensetsu'> {
   dependencies(
@@ -24,6 +26,13 @@ export class KensetsuBinding implements Binding<'/kensetsu'> {
           routeArgs: args,
         }),
         writeAddress,
+      ),
+    );
+    scope.lazyPut(CsvExportController, () =>
+      browserCsvExport(
+        kensetsuCsv(() => scope.find(KensetsuController).kensetsuFilter, {
+          getKensetsuBurns: Injector.resolve(GetKensetsuBurns),
+        }),
       ),
     );
   }

@@ -25,10 +25,15 @@ export interface KensetsuBurnPage {
   totals: KensetsuTotals | null;
 }
 
+/** The KEN a burn of `xorBurned` allocates: a shift of its decimal point, exact to its last digit. */
+export function kenAllocatedFor(xorBurned: number | string): string {
+  return shiftPointLeft(xorBurned, XOR_PER_KEN_DIGITS);
+}
+
 export function kensetsuTotals(amountBurnedTotal: number): KensetsuTotals {
   return {
     xorBurned: formatToCurrency(amountBurnedTotal),
-    kenAllocated: formatToCurrency(shiftPointLeft(amountBurnedTotal, XOR_PER_KEN_DIGITS)),
+    kenAllocated: formatToCurrency(kenAllocatedFor(amountBurnedTotal)),
   };
 }
 
@@ -40,8 +45,15 @@ function readTotals(summary: unknown): KensetsuTotals | null {
 function completeBurn(burn: KensetsuBurn, wallets: readonly Wallet[]): KensetsuBurn {
   burn.createdAt = receivedLocalTime(burn.createdAt);
   burn.accountName = accountLabel(wallets, burn.accountId);
-  burn.kenAllocated = shiftPointLeft(burn.amountBurned, XOR_PER_KEN_DIGITS);
+  burn.kenAllocated = kenAllocatedFor(burn.amountBurned);
   return burn;
+}
+
+/** A page of burns as received; throws `DecodeError` when any part cannot be read. */
+export function decodeReceivedBurnPage(json: unknown): KensetsuBurnPage {
+  const map = requireJsonObject(json, 'The burn page');
+  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data);
+  return { burns, meta: PageMeta.fromJson(map.meta), unreadable, totals: readTotals(map.summary) };
 }
 
 /** A page of burns, completed for showing; throws `DecodeError` when any part cannot be read. */

@@ -1,3 +1,4 @@
+import { browserCsvExport } from '@/core/csv/CsvExportController';
 import { appConfig } from '@/config/appConfig';
 import { followInAddress } from '@/core/navigation/addressState';
 import type { AddressWriter, Binding } from '@/core/navigation/Binding';
@@ -10,6 +11,12 @@ import { Injector } from '@/di/injector';
 import { GetPortfolioItems } from '@/domain/usecase/GetPortfolioItems';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
+import {
+  PortfolioSwapsExport,
+  portfolioSwapsCsv,
+  PortfolioTransfersExport,
+  portfolioTransfersCsv,
+} from '@/presentation/portfolio/portfolioCsv';
 
 export class PortfolioBinding implements Binding<'/portfolio'> {
   dependencies(
@@ -33,6 +40,15 @@ export class PortfolioBinding implements Binding<'/portfolio'> {
         }),
         writeAddress,
       ),
+    );
+    const shownWallet = () => {
+      const portfolio = scope.find(PortfolioController);
+      return { address: portfolio.selectedWallet.address, tokens: portfolio.tokens };
+    };
+    const useCases = { getPortfolioItems: Injector.resolve(GetPortfolioItems) };
+    scope.lazyPut(PortfolioSwapsExport, () => browserCsvExport(portfolioSwapsCsv(shownWallet, useCases)));
+    scope.lazyPut(PortfolioTransfersExport, () =>
+      browserCsvExport(portfolioTransfersCsv(shownWallet, useCases)),
     );
   }
 }

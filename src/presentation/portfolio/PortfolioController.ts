@@ -80,7 +80,7 @@ interface Page<T> extends ReadRecords<T> {
   meta: PageMeta;
 }
 
-function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadRecords<T>): Page<T> {
+export function decodePage<T>(json: unknown, decodeData: (data: unknown) => ReadRecords<T>): Page<T> {
   const map = requireJsonObject(json, 'The portfolio page');
   return { ...decodeData(map.data), meta: PageMeta.fromJson(map.meta) };
 }

@@ -5,11 +5,13 @@ import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { Responsive } from '@/core/widgets/Responsive';
 import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
-import { isPagedTab } from '@/presentation/portfolio/portfolioRules';
+import { PortfolioSwapsExport, PortfolioTransfersExport } from '@/presentation/portfolio/portfolioCsv';
+import { isPagedTab, SWAPS_TAB } from '@/presentation/portfolio/portfolioRules';
 import styles from '@/presentation/portfolio/PortfolioView.module.css';
 import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
 import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
@@ -35,10 +37,15 @@ const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInfo
 const PortfolioPagination = observer(function PortfolioPagination() {
   const controller = useController(PortfolioController);
   if (!isPagedTab(controller.selectedTab) || controller.loadingStatus !== LoadingStatus.READY) return null;
-  if (controller.pageMeta.pageCount <= 1) return null;
+  const swapsShown = controller.selectedTab === SWAPS_TAB;
+  const rowCount = swapsShown ? controller.swaps.length : controller.transfers.length;
+  if (rowCount === 0) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
+      {controller.pageMeta.pageCount > 1 && (
+        <Pagination pageMeta={controller.pageMeta} label="Total" {...pageMoves(controller)} />
+      )}
+      <ExportCsvButton exportKey={swapsShown ? PortfolioSwapsExport : PortfolioTransfersExport} />
     </div>
   );
 });

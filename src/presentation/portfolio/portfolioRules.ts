@@ -134,7 +134,7 @@ export function percentageChangeText(percentage: number): ChangeText {
   return { text: `${formatToCurrency(percentage, { decimalDigits: 2 })}%`, tone };
 }
 
-function symbolFor(tokens: readonly Token[], assetId: string): string {
+export function symbolFor(tokens: readonly Token[], assetId: string): string {
   return tokens.find((token) => token.assetId === assetId)?.token ?? '';
 }
 

@@ -1,3 +1,5 @@
+import { browserCsvExport } from '@/core/csv/CsvExportController';
+import { TrackerTableType } from '@/core/enums/TrackerTableType';
 import { followInAddress } from '@/core/navigation/addressState';
 import type { AddressWriter, Binding } from '@/core/navigation/Binding';
 import type { RouteArgsMap } from '@/core/navigation/routeArgs';
@@ -6,6 +8,11 @@ import { Injector } from '@/di/injector';
 import { GetTracker } from '@/domain/usecase/GetTracker';
 import { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
+import {
+  trackerBlocksCsv,
+  TrackerGrossTableExport,
+  TrackerXorSpentExport,
+} from '@/presentation/tracker/trackerCsv';
 
 export class TrackerBinding implements Binding<'/tracker'> {
   dependencies(
@@ -23,6 +30,14 @@ export class TrackerBinding implements Binding<'/tracker'> {
         }),
         writeAddress,
       ),
+    );
+    const shownToken = () => scope.find(TrackerController).selectedToken;
+    const useCases = { getTrackerBlocks: Injector.resolve(GetTrackerBlocks) };
+    scope.lazyPut(TrackerGrossTableExport, () =>
+      browserCsvExport(trackerBlocksCsv(TrackerTableType.GROSS_TABLE, shownToken, useCases)),
+    );
+    scope.lazyPut(TrackerXorSpentExport, () =>
+      browserCsvExport(trackerBlocksCsv(TrackerTableType.XOR_SPENT, shownToken, useCases)),
     );
   }
 }

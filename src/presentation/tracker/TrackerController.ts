@@ -45,14 +45,30 @@ export const BURNING_INTERVALS: Readonly<Record<string, string>> = {
 };
 const DEFAULT_INTERVAL = 'DAY';
 
-const PSWAP_HEADER = [
+const PSWAP_GROSS_HEADER = [
   'Latest Blocks',
   'Gross burn',
   'Reminted for LP',
   'Reminted for Parliament',
   'Net burn',
 ];
-const VAL_HEADER = ['Latest Blocks', 'XOR for buyback', 'Gross burn', 'Reminted for Parliament', 'Net burn'];
+const VAL_GROSS_HEADER = [
+  'Latest Blocks',
+  'XOR for buyback',
+  'Gross burn',
+  'Reminted for Parliament',
+  'Net burn',
+];
+
+/** The labels of the burns-by-fees table of `token`. */
+export function grossTableHeader(token: string): readonly string[] {
+  return token === 'PSWAP' ? PSWAP_GROSS_HEADER : VAL_GROSS_HEADER;
+}
+
+/** The block type a table of `token` asks for: VAL's second table lists its TBC burns. */
+export function blockTypeFor(table: TrackerTableType, token: string): string {
+  return table === TrackerTableType.XOR_SPENT && token === 'VAL' ? 'TBC' : 'FEES';
+}
 
 // The burning graph's value axis starts at 0.
 const BURNING_GRAPH: GraphDataOptions = { ...HISTORY_POINTS, valueAxisFrom: 'zero' };
@@ -208,7 +224,7 @@ export class TrackerController extends Controller {
   }
 
   get getGrossTableDataHeader(): readonly string[] {
-    return this.selectedToken === 'PSWAP' ? PSWAP_HEADER : VAL_HEADER;
+    return grossTableHeader(this.selectedToken);
   }
 
   changeToken(token: string): void {
@@ -228,7 +244,7 @@ export class TrackerController extends Controller {
   }
 
   getBlockType(table: TrackerTableType): string {
-    return table === TrackerTableType.XOR_SPENT && this.selectedToken === 'VAL' ? 'TBC' : 'FEES';
+    return blockTypeFor(table, this.selectedToken);
   }
 
   goToFirstPage(table: TrackerTableType): Promise<void> {

@@ -8,6 +8,7 @@ import type { SizingInformation } from '@/core/utils/sizing';
 import { isTokenMode } from '@/core/utils/tokenModes';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { ChartController } from '@/presentation/chart/ChartController';
@@ -61,10 +62,13 @@ const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformat
 
 const SwapPagination = observer(function SwapPagination() {
   const controller = useController(ChartController);
-  if (controller.swapLoadingStatus !== LoadingStatus.READY || controller.pageMeta.pageCount <= 1) return null;
+  if (controller.swapLoadingStatus !== LoadingStatus.READY || controller.swaps.length === 0) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination pageMeta={controller.pageMeta} label="Total Swaps" {...pageMoves(controller)} />
+      {controller.pageMeta.pageCount > 1 && (
+        <Pagination pageMeta={controller.pageMeta} label="Total Swaps" {...pageMoves(controller)} />
+      )}
+      <ExportCsvButton />
     </div>
   );
 });

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
 import { RouteContext } from '@/core/navigation/hooks';
 import { RouteScope } from '@/core/navigation/RouteScope';
 import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
 import { screenSizing } from '@/core/utils/sizing';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
+import { kensetsuCsv } from '@/presentation/kensetsu/kensetsuCsv';
 import { KensetsuBurns } from '@/presentation/kensetsu/widgets/KensetsuBurns';
 import { routeEntry } from '@/core/navigation/testing/routeEntry';
 
@@ -42,6 +44,9 @@ async function renderBurns() {
   });
   const scope = new RouteScope();
   scope.lazyPut(KensetsuController, () => controller);
+  scope.lazyPut(CsvExportController, () =>
+    browserCsvExport(kensetsuCsv(() => controller.kensetsuFilter, { getKensetsuBurns })),
+  );
   render(
     <RouteContext.Provider value={routeEntry('/kensetsu', scope)}>
       <KensetsuBurns sizing={screenSizing(390, 844)} />

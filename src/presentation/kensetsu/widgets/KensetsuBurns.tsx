@@ -5,6 +5,7 @@ import { contentMargin } from '@/core/utils/sizing';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { ErrorText } from '@/core/widgets/ErrorText';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
@@ -51,10 +52,13 @@ const BurnList = observer(function BurnList({ sizing }: { sizing: SizingInformat
 
 const BurnPagination = observer(function BurnPagination() {
   const controller = useController(KensetsuController);
-  if (controller.pageLoadingStatus !== LoadingStatus.READY || controller.pageMeta.pageCount <= 1) return null;
+  if (controller.pageLoadingStatus !== LoadingStatus.READY || controller.burns.length === 0) return null;
   return (
     <div className={styles.pagination}>
-      <Pagination pageMeta={controller.pageMeta} label="Total burns" {...pageMoves(controller)} />
+      {controller.pageMeta.pageCount > 1 && (
+        <Pagination pageMeta={controller.pageMeta} label="Total burns" {...pageMoves(controller)} />
+      )}
+      <ExportCsvButton />
     </div>
   );
 });

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import type { CsvExportController } from '@/core/csv/CsvExportController';
 import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import type { ControllerClass } from '@/core/navigation/RouteScope';
 import text from '@/core/style/appTextStyle.module.css';
 import type { SizingInformation } from '@/core/utils/sizing';
 import { CenterLoading } from '@/core/widgets/CenterLoading';
+import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { ItemContainer } from '@/core/widgets/ItemContainer';
 import type { PageCallbacks } from '@/core/widgets/pageButtons';
 import { TablePagination } from '@/core/widgets/TablePagination';
@@ -15,6 +18,8 @@ export interface BlockTableCardProps extends PageCallbacks {
   loadingStatus: LoadingStatus;
   sizing: SizingInformation;
   children: ReactNode;
+  /** The export of this table. */
+  exportKey: ControllerClass<CsvExportController>;
 }
 
 /** A titled card of block rows with its page row; while a page loads, a layer covers it and takes the taps. */
@@ -24,6 +29,7 @@ export function BlockTableCard({
   loadingStatus,
   sizing,
   children,
+  exportKey,
   ...moves
 }: BlockTableCardProps) {
   const loading = loadingStatus === LoadingStatus.LOADING;
@@ -33,6 +39,7 @@ export function BlockTableCard({
         <h2 className={`${styles.title} ${text.footerTextStyle}`}>{title}</h2>
         {children}
         <TablePagination currentPage={pageMeta.pageNumber} pageCount={pageMeta.pageCount} {...moves} />
+        <ExportCsvButton exportKey={exportKey} />
       </section>
       {loading && (
         <div className={styles.cover} data-testid="table-loading">

@@ -6,6 +6,7 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import type { Block } from '@/domain/models/Block';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
+import { TrackerGrossTableExport } from '@/presentation/tracker/trackerCsv';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/GrossTable.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
@@ -40,6 +41,7 @@ export const GrossTable = observer(function GrossTable({ sizing }: { sizing: Siz
       pageMeta={controller.pageMetaGrossTable}
       loadingStatus={controller.loadingStatusGrossTable}
       sizing={sizing}
+      exportKey={TrackerGrossTableExport}
       {...tablePageMoves(controller, TrackerTableType.GROSS_TABLE)}
     >
       {/* Focusable, so that the keyboard can scroll it too. */}

@@ -5,6 +5,7 @@ import { formatToCurrency } from '@/core/utils/formatting';
 import type { SizingInformation } from '@/core/utils/sizing';
 import type { Block } from '@/domain/models/Block';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
+import { TrackerXorSpentExport } from '@/presentation/tracker/trackerCsv';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/XorSpent.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
@@ -27,6 +28,7 @@ export const XorSpent = observer(function XorSpent({ sizing }: { sizing: SizingI
       pageMeta={controller.pageMetaXorSpent}
       loadingStatus={controller.loadingStatusXorSpent}
       sizing={sizing}
+      exportKey={TrackerXorSpentExport}
       {...tablePageMoves(controller, TrackerTableType.XOR_SPENT)}
     >
       <ul className={styles.rows}>
