@@ -2,7 +2,13 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Download, type Page, type Route } from '@playwright/test';
 import Papa from 'papaparse';
 import { expectAccessible } from './support/accessibility';
-import { clearFaults, info, setFault, useFaultScope as sendFaultScope } from './support/control';
+import {
+  clearFaults,
+  info,
+  setFault,
+  useFaultScope as sendFaultScope,
+  type SwapFields,
+} from './support/control';
 import { pairOf } from './support/pairScreens';
 
 interface PriceJson {
@@ -26,14 +32,8 @@ interface LiquidityPageJson {
   meta: { pageCount: number };
 }
 
-interface SwapJson {
-  swappedAt: string;
-  accountId: string;
-  inputAssetId: string;
-  outputAssetId: string;
-  assetInputAmount: number;
-  assetOutputAmount: number;
-}
+/** A swap as the stand-in lists it: the keys a test can fix. */
+type SwapJson = Omit<SwapFields, 'id'>;
 
 interface SwapPageJson {
   data: SwapJson[];

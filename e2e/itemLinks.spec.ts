@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { inFreshBrowser, watchForErrors } from './support/freshBrowser';
+import { openFromPairs, openFromTokenCard } from './support/pairScreens';
 
 const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-
-async function fromTokenCard(page: Page, action: 'Holders' | 'Supply' | 'Locks') {
-  await page.goto('/tokens');
-  await page.getByPlaceholder('Enter name or address...').fill('validator');
-  await page.locator('[data-token-card]').first().getByRole('button', { name: action }).click();
-}
-
-async function fromPairRow(page: Page, action: 'Liquidity' | 'Providers' | 'Locks') {
-  await page.goto('/pairs');
-  await page
-    .locator('[data-route="/pairs"]')
-    .getByRole('article', { name: 'XOR / VAL', exact: true })
-    .getByRole('button', { name: action })
-    .click();
-}
 
 interface ItemScreen {
   name: string;
@@ -35,7 +21,7 @@ const screens: ItemScreen[] = [
   {
     name: "a token's holders",
     path: '/token_holders',
-    reach: (page) => fromTokenCard(page, 'Holders'),
+    reach: (page) => openFromTokenCard(page, 'validator', 'Holders'),
     address: '/token_holders?token=VAL',
     title: 'VAL',
     garbage: `/token_holders?token=${encodeURIComponent(HOSTILE)}`,
@@ -44,7 +30,7 @@ const screens: ItemScreen[] = [
   {
     name: "a token's supply",
     path: '/supply',
-    reach: (page) => fromTokenCard(page, 'Supply'),
+    reach: (page) => openFromTokenCard(page, 'validator', 'Supply'),
     address: '/supply?token=VAL',
     title: 'VAL',
     garbage: '/supply?token=NOPE',
@@ -53,7 +39,7 @@ const screens: ItemScreen[] = [
   {
     name: "a token's locks",
     path: '/locker',
-    reach: (page) => fromTokenCard(page, 'Locks'),
+    reach: (page) => openFromTokenCard(page, 'validator', 'Locks'),
     address: '/locker?token=VAL',
     title: 'VAL',
     garbage: '/locker',
@@ -62,7 +48,7 @@ const screens: ItemScreen[] = [
   {
     name: "a pair's locks",
     path: '/locker',
-    reach: (page) => fromPairRow(page, 'Locks'),
+    reach: (page) => openFromPairs(page, 'XOR / VAL', 'Locks'),
     address: '/locker?base=XOR&token=VAL',
     title: 'XOR / VAL',
     garbage: '/locker?base=XOR&token=NOPE',
@@ -71,7 +57,7 @@ const screens: ItemScreen[] = [
   {
     name: "a pair's liquidity",
     path: '/pairs_liquidity',
-    reach: (page) => fromPairRow(page, 'Liquidity'),
+    reach: (page) => openFromPairs(page, 'XOR / VAL', 'Liquidity'),
     address: '/pairs_liquidity?base=XOR&token=VAL',
     title: 'XOR / VAL',
     garbage: '/pairs_liquidity?base=NOPE&token=VAL',
@@ -80,7 +66,7 @@ const screens: ItemScreen[] = [
   {
     name: "a pair's providers",
     path: '/pairs_providers',
-    reach: (page) => fromPairRow(page, 'Providers'),
+    reach: (page) => openFromPairs(page, 'XOR / VAL', 'Providers'),
     address: '/pairs_providers?base=XOR&token=VAL',
     title: 'XOR / VAL',
     garbage: '/pairs_providers?token=VAL',

@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { info, type Fault } from './support/control';
 import { withFault } from './support/faults';
+import { openFromPairs, openFromTokenCard } from './support/pairScreens';
 
 const FAILURE = 'TRY AGAIN';
 const COUNT_LINE = /^\d+ (entries|entry) could not be read\.$/;
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const search = (page: Page) => page.getByPlaceholder('Enter name or address...');
 
 let wallet = '';
 
@@ -29,19 +29,9 @@ async function saveWallet(
 }
 
 /** Opens a screen from a button of the card of the token found by `text`. */
-async function fromTokenCard(page: Page, text: string, button: string, path: string) {
-  await page.goto('/');
-  await search(page).fill(text);
-  await page.locator('#root [data-token-card]').first().getByRole('button', { name: button }).click();
+async function fromTokenCard(page: Page, text: string, button: 'Holders' | 'Supply' | 'Locks', path: string) {
+  await openFromTokenCard(page, text, button);
   await expect(page).toHaveURL(new RegExp(`${path}\\?token=\\w+$`));
-}
-
-async function fromPairRow(page: Page, button: 'Liquidity' | 'Providers' | 'Locks') {
-  await page.goto('/pairs');
-  await route(page, '/pairs')
-    .getByRole('article', { name: 'XOR / VAL', exact: true })
-    .getByRole('button', { name: button })
-    .click();
 }
 
 interface ScreenCase {
@@ -124,7 +114,7 @@ const SCREENS: ScreenCase[] = [
   {
     screen: '/locker',
     path: '/lock/api/lock/pairs/xor/val',
-    open: (page) => fromPairRow(page, 'Locks'),
+    open: (page) => openFromPairs(page, 'XOR / VAL', 'Locks'),
     never: ['Pair has no liquidity lockups'],
   },
   {
@@ -142,13 +132,13 @@ const SCREENS: ScreenCase[] = [
   {
     screen: '/pairs_liquidity',
     path: '/data/api/pairs-liquidity/*',
-    open: (page) => fromPairRow(page, 'Liquidity'),
+    open: (page) => openFromPairs(page, 'XOR / VAL', 'Liquidity'),
     never: ['Pair has no liquidity transactions.'],
   },
   {
     screen: '/pairs_providers',
     path: '/data/api/pairs-liquidity/providers/*',
-    open: (page) => fromPairRow(page, 'Providers'),
+    open: (page) => openFromPairs(page, 'XOR / VAL', 'Providers'),
     never: ['Pair has no liquidity providers'],
   },
 ];

@@ -16,13 +16,20 @@ export async function pairOf(page: Page, baseAsset: string, token: string): Prom
 }
 
 /** Opens one of a pair's screens through its action on the pairs screen. */
-export async function openFromPairs(page: Page, title: string, action: 'Liquidity' | 'Providers') {
+export async function openFromPairs(page: Page, title: string, action: 'Liquidity' | 'Providers' | 'Locks') {
   await page.goto('/pairs');
   await page
     .locator('[data-route="/pairs"]')
     .getByRole('article', { name: title, exact: true })
     .getByRole('button', { name: action })
     .click();
+}
+
+/** Opens one of a token's screens from a button of the first card that a search for `text` lists. */
+export async function openFromTokenCard(page: Page, text: string, action: 'Holders' | 'Supply' | 'Locks') {
+  await page.goto('/tokens');
+  await page.getByPlaceholder('Enter name or address...').fill(text);
+  await page.locator('#root [data-token-card]').first().getByRole('button', { name: action }).click();
 }
 
 /** "1/3" and the like: the page pill of a page bar. */

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { SortDirection } from '@/core/utils/listSort';
-import { Pair } from '@/domain/models/Pair';
+import { makePair } from '@/domain/models/testing/pairFixtures';
 import { sortPairs, type PairSortKey } from '@/presentation/pairs/pairSorts';
 
 const pair = (token: string, liquidity: number, volumePeriods?: Record<string, unknown>) =>
-  Pair.fromJson({
-    baseAsset: 'XOR',
+  makePair({
     token,
-    baseAssetId: '0xxor',
     tokenAssetId: `0x${token}`,
     tokenFullName: `${token} coin`,
     liquidity,

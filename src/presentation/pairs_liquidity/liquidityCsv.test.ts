@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Pair } from '@/domain/models/Pair';
+import { makePair } from '@/domain/models/testing/pairFixtures';
 import { liquidityCsv } from '@/presentation/pairs_liquidity/liquidityCsv';
 
-const XOR_VAL = Pair.fromJson({
-  baseAsset: 'XOR',
-  token: 'VAL',
-  baseAssetId: '0xxor',
-  tokenAssetId: '0xval',
-  liquidity: 1,
-  volume: 1,
-});
+const XOR_VAL = makePair();
 const SIGNER = 'cnSignerSignerSignerSignerSignerSignerSignerSign1';
 
 describe('liquidityCsv', () => {

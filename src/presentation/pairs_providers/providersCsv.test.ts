@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Pair } from '@/domain/models/Pair';
+import { makePair } from '@/domain/models/testing/pairFixtures';
 import { providersCsv } from '@/presentation/pairs_providers/providersCsv';
 
-const XOR_VAL = Pair.fromJson({
-  baseAsset: 'XOR',
-  token: 'VAL',
-  baseAssetId: '0xxor',
-  tokenAssetId: '0xval',
-  liquidity: 1,
-  volume: 1,
-});
+const XOR_VAL = makePair();
 
 describe('providersCsv', () => {
   it('writes the whole list as one page, liquidity as sent', async () => {
