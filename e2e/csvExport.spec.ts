@@ -272,9 +272,13 @@ test.describe('CSV export', () => {
               await page.request.post(path, { params: { page: number }, data: { tokens: [valId] } })
             ).json()) as SwapPageJson)
           : getJson<SwapPageJson>(page, path, { page: number });
-      // A window of a few pages, closed so that the live feed adds nothing to it.
-      const from = addressMinute((await list(4)).data[0]!.swappedAt);
+      // A window of a few pages, closed so that the live feed adds nothing to it. Its ends are minutes, so
+      // it reaches back until it spans more than one: swaps that came fast may all fall within the latest.
       const to = addressMinute((await list(1)).data[0]!.swappedAt);
+      let from = to;
+      for (let pageNumber = 4; from === to; pageNumber += 4) {
+        from = addressMinute((await list(pageNumber)).data[0]!.swappedAt);
+      }
       await page.goto(`/chart?token=${token}&view=swaps&from=${from}&to=${to}`);
       const screen = page.locator('[data-route="/chart"]');
       await expect(screen.getByRole('list', { name: 'Swaps' })).toBeVisible();
