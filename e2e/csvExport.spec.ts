@@ -337,6 +337,8 @@ test.describe('CSV export', () => {
   });
 
   test("exports a wallet's swaps and transfers, each from its own tab", async ({ page }) => {
+    // Two exports paced at two pages a second, of histories whose length the market decides.
+    test.slow();
     const prices = await getJson<PriceJson[]>(page, '/data/api/prices');
     const symbols = new Map(prices.map((price) => [price.assetId, price.token]));
     const symbol = (assetId: string) => symbols.get(assetId) ?? '';
