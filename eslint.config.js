@@ -52,21 +52,18 @@ export default tseslint.config(
   },
   // The layers: each folder may only reach the ones below it.
   {
-    files: ['src/core/**'],
+    files: ['src/base/**', 'src/shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: forbidden(['routes', 'presentation', 'app'], 'Shared code in src/core') },
+        { patterns: forbidden(['routes', 'presentation', 'app'], 'Shared code in src/base and src/shell') },
       ],
     },
   },
   {
     files: ['src/domain/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: forbidden(['data', 'core/widgets', 'core/platform'], 'The domain') },
-      ],
+      'no-restricted-imports': ['error', { patterns: forbidden(['data', 'shell'], 'The domain') }],
     },
   },
   {

@@ -1,12 +1,12 @@
 import { loadConfig, setAppConfig, type AppConfig } from '@/config/appConfig';
-import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
-import { selectPushClient } from '@/core/platform/push/selectPushClient';
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { Preferences } from '@/core/platform/preferences';
-import { CurrencyService } from '@/core/services/CurrencyService';
-import { GlobalService } from '@/core/services/GlobalService';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
+import { pushClient, setPushClient } from '@/shell/platform/push/PushClient';
+import { selectPushClient } from '@/shell/platform/push/selectPushClient';
+import { DatabaseHelper } from '@/shell/db/DatabaseHelper';
+import { Preferences } from '@/shell/platform/preferences';
+import { CurrencyService } from '@/shell/services/CurrencyService';
+import { GlobalService } from '@/shell/services/GlobalService';
+import { ServiceRegistry } from '@/shell/navigation/ServiceRegistry';
+import { takeHandedOn } from '@/base/utils/firstPaintHandOff';
 import { Injector } from '@/di/injector';
 import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
 

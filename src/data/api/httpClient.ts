@@ -1,4 +1,4 @@
-import { answerArrived, forgetAnswer, keptAtOf } from '@/core/platform/keptAnswers';
+import { answerArrived, forgetAnswer, keptAtOf } from '@/base/platform/keptAnswers';
 
 export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
 

@@ -3,7 +3,7 @@ import {
   getDefaultDoubleValue,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/core/utils/defaultValueReaders';
+} from '@/base/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredString } from '@/domain/models/requiredValues';

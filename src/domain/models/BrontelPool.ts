@@ -2,7 +2,7 @@ import {
   getDefaultBoolValue,
   getDefaultDoubleValue,
   getDefaultIntValue,
-} from '@/core/utils/defaultValueReaders';
+} from '@/base/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';

@@ -1,5 +1,5 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultDoubleValue, getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 import { isJsonObject, requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';

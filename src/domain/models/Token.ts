@@ -2,7 +2,7 @@ import { combineHashes } from '@/domain/models/hashCode';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
-import { getDefaultIntValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultIntValue, getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 
 export interface TokenFields {
   token: string;

@@ -1,5 +1,5 @@
-import { formatAddress } from '@/core/utils/address';
-import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { formatAddress } from '@/base/utils/address';
+import { getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 import { combineHashes } from '@/domain/models/hashCode';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 

@@ -1,6 +1,6 @@
-import { matchChoice } from '@/core/navigation/routeQuery';
-import { formatDateToLocalTime, formatToCurrency } from '@/core/utils/formatting';
-import { imageExtension } from '@/core/utils/imageExtension';
+import { matchChoice } from '@/shell/navigation/routeQuery';
+import { formatDateToLocalTime, formatToCurrency } from '@/base/utils/formatting';
+import { imageExtension } from '@/base/utils/imageExtension';
 import { DecodeError } from '@/domain/models/DecodeError';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';
 import type { PortfolioItemPath } from '@/domain/repository/PortfolioRepository';
