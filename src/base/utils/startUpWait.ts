@@ -1,8 +1,4 @@
-/**
- * How long start-up waits for anything the first screen can do without: the configuration file, the push
- * client, the banners and the currency rates. Past it the app shows with what it has.
- */
-export const START_UP_WAIT_MS = 3_000;
+import { START_UP_WAIT_MS } from '@/config/startUpWait';
 
 /** The work's value, or `undefined` once `ms` have passed without one; the work itself goes on. */
 export function waitAtMost<T>(work: Promise<T>, ms: number = START_UP_WAIT_MS): Promise<T | undefined> {

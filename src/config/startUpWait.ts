@@ -1,0 +1,5 @@
+/**
+ * How long start-up waits for anything the first screen can do without: the configuration file, the push
+ * client, the banners and the currency rates. Past it the app shows with what it has.
+ */
+export const START_UP_WAIT_MS = 3_000;
