@@ -1,7 +1,6 @@
-import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
+import type { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
 import { getDefaultDoubleValueNotNullable } from '@/base/utils/defaultValueReaders';
 import { waitAtMost } from '@/base/utils/startUpWait';
-import { Injector } from '@/di/injector';
 
 export interface Currency {
   /** The code sent to the data service. */
@@ -13,12 +12,12 @@ export interface Currency {
 
 /** The fiat currencies of the price calculator with their rates, fetched once at start-up. */
 export class CurrencyService {
-  readonly currencyDatasource = Injector.resolve(CurrencyDatasource);
-
   readonly currencies: Currency[] = [
     { currency: 'USD', sign: '$', rate: 0 },
     { currency: 'EUR', sign: '€', rate: 0 },
   ];
+
+  constructor(private readonly currencyDatasource: CurrencyDatasource) {}
 
   /** Start-up waits a few seconds at most; a rate that comes later is taken when it arrives. */
   async init(): Promise<CurrencyService> {

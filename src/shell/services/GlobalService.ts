@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow, runInAction } from 'mobx';
-import { BannerDatasource } from '@/data/datasource/BannerDatasource';
-import { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
+import type { BannerDatasource } from '@/data/datasource/BannerDatasource';
+import type { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
 import { DatabaseHelper } from '@/shell/db/DatabaseHelper';
 import { AppNavigator } from '@/shell/navigation/Navigator';
 import { FAVORITES_COPY_KEY, Preferences } from '@/shell/platform/preferences';
@@ -9,7 +9,6 @@ import { Banners } from '@/shell/services/Banners';
 import { decodeBanners } from '@/shell/services/bannerList';
 import { ToastStore } from '@/shell/utils/toast';
 import { waitAtMost } from '@/base/utils/startUpWait';
-import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { FavoriteTokenJSON, InitialFavs } from '@/domain/models/requestBodies';
 import type { Token } from '@/domain/models/Token';
@@ -26,9 +25,6 @@ export const UNREADABLE_FAVORITES_MESSAGE = 'Favorites you add from now on are s
  * waits for the database but what writes to it and the registration of the full set.
  */
 export class GlobalService {
-  readonly bannerDatasource = Injector.resolve(BannerDatasource);
-  readonly priceAlertDatasource = Injector.resolve(PriceAlertDatasource);
-
   favoriteTokens: FavoriteToken[] = [];
   deviceId: string | null = null;
   /** True once `favoriteTokens` holds what the device's own file said; only then is it the device's full set. */
@@ -38,6 +34,8 @@ export class GlobalService {
   readonly favoritesConfirmed = new Promise<void>((resolve) => (this.confirmFavorites = resolve));
 
   constructor(
+    readonly bannerDatasource: BannerDatasource,
+    readonly priceAlertDatasource: PriceAlertDatasource,
     private readonly push: PushClient = pushClient(),
     private readonly database: () => DatabaseHelper = () => DatabaseHelper.instance,
   ) {

@@ -12,6 +12,10 @@ import { CurrencyService } from '@/shell/services/CurrencyService';
 import { GlobalService, UNREADABLE_FAVORITES_TITLE } from '@/shell/services/GlobalService';
 import { ToastStore } from '@/shell/utils/toast';
 import { SideMenuPage } from '@/shell/navigation/SideMenuPage';
+import type { PushClient } from '@/shell/platform/push/PushClient';
+import { BannerDatasource } from '@/data/datasource/BannerDatasource';
+import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
+import { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
 import { Injector } from '@/di/injector';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import { InitialFavs } from '@/domain/models/requestBodies';
@@ -53,6 +57,15 @@ async function favouritesInDatabase(...assetIds: string[]) {
   return helper;
 }
 
+/** The service over the container's data sources. */
+const globalService = (push: PushClient, database?: () => DatabaseHelper) =>
+  new GlobalService(
+    Injector.resolve(BannerDatasource),
+    Injector.resolve(PriceAlertDatasource),
+    push,
+    database,
+  );
+
 const assetIds = (service: GlobalService) => service.favoriteTokens.map((favorite) => favorite.assetId);
 const copied = () => Preferences.instance.getStringList(FAVORITES_COPY_KEY);
 
@@ -90,7 +103,7 @@ async function registeredOnPairsScreen() {
   navigator.start('/tokens');
   navigator.openFromMenu('/pairs');
   vi.spyOn(AppNavigator, 'instance', 'get').mockReturnValue(navigator);
-  const service = await new GlobalService(push).init();
+  const service = await globalService(push).init();
   await service.setOneSignal();
   return { push, navigator };
 }
@@ -99,7 +112,7 @@ describe('GlobalService', () => {
   it('without a subscription id keeps favourites local and sends nothing', async () => {
     const sent = serveFetch();
     const helper = await favouritesInDatabase();
-    const service = await new GlobalService(new FakePushClient(null)).init();
+    const service = await globalService(new FakePushClient(null)).init();
     await service.setOneSignal();
     await service.addTokenToFavorites({ assetId: A });
     expect(service.checkIfFavorite({ assetId: A })).toBe(true);
@@ -113,7 +126,7 @@ describe('GlobalService', () => {
     const sent = serveFetch();
     await favouritesInDatabase(A, B);
     const push = new FakePushClient('S');
-    const service = await new GlobalService(push).init();
+    const service = await globalService(push).init();
     await service.setOneSignal();
     await vi.waitFor(() => expect(deviceRequests(sent)).toHaveLength(1));
     expect(push.logins).toEqual(['S']);
@@ -125,7 +138,7 @@ describe('GlobalService', () => {
   it('tells the data service of an added and a removed favourite under the device id', async () => {
     const sent = serveFetch();
     await favouritesInDatabase();
-    const service = await new GlobalService(new FakePushClient('S')).init();
+    const service = await globalService(new FakePushClient('S')).init();
     await service.setOneSignal();
     await service.addTokenToFavorites({ assetId: A });
     await service.removeTokenFromFavorites({ assetId: A });
@@ -142,7 +155,7 @@ describe('GlobalService', () => {
   it('leaves the list unchanged and sends nothing when the database refuses a second insert', async () => {
     const sent = serveFetch();
     await favouritesInDatabase(A);
-    const service = await new GlobalService(new FakePushClient('S')).init();
+    const service = await globalService(new FakePushClient('S')).init();
     await service.favoritesConfirmed;
     await service.setOneSignal();
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -154,14 +167,14 @@ describe('GlobalService', () => {
   it('does not count an empty asset id as a favourite', async () => {
     serveFetch();
     await favouritesInDatabase();
-    const service = await new GlobalService(new FakePushClient()).init();
+    const service = await globalService(new FakePushClient()).init();
     expect(service.checkIfFavorite({ assetId: '' })).toBe(false);
   });
 
   it('completes init with favourites and no banners when the network is down', async () => {
     serveFetch({ '/api/banners/mobile': null });
     await favouritesInDatabase(A);
-    const service = await new GlobalService(new FakePushClient()).init();
+    const service = await globalService(new FakePushClient()).init();
     await service.favoritesConfirmed;
     expect(assetIds(service)).toEqual([A]);
     expect(Banners.instance.banners).toEqual([]);
@@ -170,7 +183,7 @@ describe('GlobalService', () => {
   it('finishes init with the banners while the database is still answering', async () => {
     serveFetch({ '/api/banners/mobile': [{ sm: 's', lg: 'l', link: 'k' }] });
     const database = slowDatabase();
-    const service = await new GlobalService(new FakePushClient(), database.helper).init();
+    const service = await globalService(new FakePushClient(), database.helper).init();
     expect(Banners.instance.banners).toHaveLength(1);
     expect(assetIds(service)).toEqual([]);
     database.answer(A);
@@ -182,7 +195,7 @@ describe('GlobalService', () => {
     const banner = { sm: 'https://x/sm.png', lg: 'https://x/lg.png', link: 'https://x', extra: 1 };
     serveFetch({ '/api/banners/mobile': [banner, 'junk'] });
     await favouritesInDatabase();
-    await new GlobalService(new FakePushClient()).init();
+    await globalService(new FakePushClient()).init();
     expect(Banners.instance.banners).toEqual([{ sm: banner.sm, lg: banner.lg, link: banner.link }]);
   });
 
@@ -242,7 +255,7 @@ describe('GlobalService favourites and the device file', () => {
       serveFetch();
       vi.spyOn(console, 'error').mockImplementation(() => {});
       DatabaseHelper.useDriver(await open());
-      const service = await new GlobalService(new FakePushClient('S')).init();
+      const service = await globalService(new FakePushClient('S')).init();
       const postInitialFavs = vi.spyOn(service.priceAlertDatasource, 'postInitialFavs');
       await service.setOneSignal();
       await vi.waitFor(() => expect(postInitialFavs).toHaveBeenCalledTimes(posts ? 1 : 0));
@@ -256,8 +269,8 @@ describe('GlobalService favourites and the device file', () => {
     const [feedA, feedB] = linkedFeeds();
     const helperA = new DatabaseHelper(driver, feedA);
     const helperB = new DatabaseHelper(driver, feedB);
-    const tabA = await new GlobalService(new FakePushClient(), () => helperA).init();
-    const tabB = await new GlobalService(new FakePushClient(), () => helperB).init();
+    const tabA = await globalService(new FakePushClient(), () => helperA).init();
+    const tabB = await globalService(new FakePushClient(), () => helperB).init();
 
     await tabA.addTokenToFavorites({ assetId: A });
     await vi.waitFor(() => expect(assetIds(tabB)).toEqual([A]));
@@ -273,7 +286,7 @@ describe('GlobalService favourites before the database opens', () => {
     serveFetch();
     await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
     const database = slowDatabase();
-    const service = await new GlobalService(new FakePushClient('S'), database.helper).init();
+    const service = await globalService(new FakePushClient('S'), database.helper).init();
     expect(assetIds(service)).toEqual([A]);
     const postInitialFavs = vi.spyOn(service.priceAlertDatasource, 'postInitialFavs');
     await service.setOneSignal();
@@ -293,7 +306,7 @@ describe('GlobalService favourites before the database opens', () => {
     serveFetch();
     await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
     DatabaseHelper.useDriver(await MemorySqlDriver.open({ persistent }));
-    const service = await new GlobalService(new FakePushClient()).init();
+    const service = await globalService(new FakePushClient()).init();
     await service.favoritesConfirmed;
     await service.addTokenToFavorites({ assetId: A });
     await service.addTokenToFavorites({ assetId: B });
@@ -307,7 +320,7 @@ describe('GlobalService favourites before the database opens', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await Preferences.load(new MemoryKeyValueStore({ [FAVORITES_COPY_KEY]: JSON.stringify([A]) }));
     DatabaseHelper.useDriver(noFile);
-    const service = await new GlobalService(new FakePushClient()).init();
+    const service = await globalService(new FakePushClient()).init();
     await service.favoritesConfirmed;
     expect(assetIds(service)).toEqual([A]);
     expect(copied()).toEqual([A]);
@@ -326,7 +339,7 @@ describe('CurrencyService', () => {
     ['sends no rate', { '/api/currency-rate/USD': {}, '/api/currency-rate/EUR': ['x'] }, [0, 0]],
   ])('sets the rates in order USD, EUR when the service %s', async (_case, answers, rates) => {
     serveFetch(answers);
-    const service = await new CurrencyService().init();
+    const service = await new CurrencyService(Injector.resolve(CurrencyDatasource)).init();
     expect(service.currencies.map((entry) => [entry.currency, entry.sign, entry.rate])).toEqual([
       ['USD', '$', rates[0]],
       ['EUR', '€', rates[1]],
