@@ -1,6 +1,9 @@
 import { format, isSameDay, isValid, parse, parseISO } from 'date-fns';
 import { getDefaultIntValue } from '@/base/utils/defaultValueReaders';
 
+// Dates are formatted and read here alone, apart from the amounts, so that screens showing only amounts do not
+// load the date library.
+
 const DATE_PATTERN = 'yyyy-MM-dd';
 const TIME_PATTERN = 'HH:mm';
 const DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';

@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkNumberValue,
+  formatToCurrency,
+  removeTrailingZeros,
+  shiftPointLeft,
+} from '@/base/utils/formatting';
+import {
   combineDateAndTime,
   formatDate,
   formatDateAndTime,
   formatDateTimeToString,
   formatDateToLocalTime,
   formatDateToString,
+  formatTimeOfDay,
   formatTimeToString,
-  formatToCurrency,
   getDateFromString,
-  removeTrailingZeros,
-  shiftPointLeft,
-} from '@/base/utils/formatting';
-import { formatTimeOfDay } from '@/base/utils/dateFormatting';
+} from '@/base/utils/dateFormatting';
 import type { CurrencyOptions, NumericValue } from '@/base/utils/formatting';
 
 describe('formatToCurrency', () => {

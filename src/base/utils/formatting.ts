@@ -1,15 +1,3 @@
-// The date formats live apart, so that screens showing only amounts do not load the date library.
-export {
-  combineDateAndTime,
-  formatDate,
-  formatDateAndTime,
-  formatDateTimeToString,
-  formatDateToLocalTime,
-  formatDateToString,
-  formatTimeToString,
-  getDateFromString,
-} from '@/base/utils/dateFormatting';
-
 export type NumericValue = number | string | null | undefined;
 
 export interface CurrencyOptions {

@@ -1,4 +1,4 @@
-import { formatDateTimeToString } from '@/base/utils/formatting';
+import { formatDateTimeToString } from '@/base/utils/dateFormatting';
 import { sameDateTime } from '@/domain/models/dateParts';
 import { combineHashes } from '@/domain/models/hashCode';
 

@@ -12,7 +12,7 @@ import type { GlobalService } from '@/shell/services/GlobalService';
 import { sameSymbol } from '@/shell/services/findItems';
 import { favoritesFirst, loadPriceList } from '@/shell/services/priceList';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
-import { combineDateAndTime } from '@/base/utils/formatting';
+import { combineDateAndTime } from '@/base/utils/dateFormatting';
 import { LatestLoad } from '@/base/utils/latestLoad';
 import { isPastLastPage, pageFor } from '@/shell/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/base/utils/tokenModes';

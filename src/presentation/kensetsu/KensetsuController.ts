@@ -6,7 +6,7 @@ import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { unlessAllDefault } from '@/shell/navigation/routeQuery';
 import type { Preferences } from '@/shell/platform/preferences';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
-import { combineDateAndTime } from '@/base/utils/formatting';
+import { combineDateAndTime } from '@/base/utils/dateFormatting';
 import { LatestLoad } from '@/base/utils/latestLoad';
 import { pageFor } from '@/shell/utils/pager';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';

@@ -1,5 +1,6 @@
 import { matchChoice } from '@/shell/navigation/routeQuery';
-import { formatDateToLocalTime, formatToCurrency } from '@/base/utils/formatting';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { formatDateToLocalTime } from '@/base/utils/dateFormatting';
 import { imageExtension } from '@/base/utils/imageExtension';
 import { DecodeError } from '@/domain/models/DecodeError';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';

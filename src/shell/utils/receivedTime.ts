@@ -1,4 +1,4 @@
-import { formatDateToLocalTime } from '@/base/utils/formatting';
+import { formatDateToLocalTime } from '@/base/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
 
 /** A service's ISO-8601 time as local "yyyy-MM-dd HH:mm"; any other text fails like a bad record. */

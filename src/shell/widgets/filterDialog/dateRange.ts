@@ -1,5 +1,5 @@
 import { combineDateAndTime } from '@/base/utils/dateFormatting';
-import { formatDateToString, formatTimeToString } from '@/base/utils/formatting';
+import { formatDateToString, formatTimeToString } from '@/base/utils/dateFormatting';
 
 export const REVERSED_RANGE = 'The start must be before the end.';
 
