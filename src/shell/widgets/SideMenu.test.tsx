@@ -72,7 +72,7 @@ describe('SideMenu', () => {
     expect(SideMenuPage.sideMenuPage.title).toBe('Charts & Swaps');
   });
 
-  it('does nothing for an option whose screen does not exist yet', async () => {
+  it('does nothing for an option whose path the navigator does not know', async () => {
     openMenu(844);
     await userEvent.click(screen.getByRole('button', { name: 'Farming' }));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/tokens']);
