@@ -11,7 +11,7 @@ import { decodeBanners } from '@/shell/services/bannerList';
 import { favoriteCheck, loadPriceList } from '@/shell/services/priceList';
 import { handOn } from '@/base/utils/firstPaintHandOff';
 import { isMobile, screenSizing, type SizingInformation } from '@/base/utils/sizing';
-import { START_UP_WAIT_MS } from '@/config/startUpWait';
+import { START_UP_WAIT_MS } from '@/config/waits';
 import { bannerHeight } from '@/shell/widgets/bannerHeight';
 import { HttpClient } from '@/data/api/httpClient';
 import { RestClient } from '@/data/api/restClient';
