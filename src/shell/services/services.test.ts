@@ -11,7 +11,7 @@ import { Banners } from '@/shell/services/Banners';
 import { CurrencyService } from '@/shell/services/CurrencyService';
 import { GlobalService, UNREADABLE_FAVORITES_TITLE } from '@/shell/services/GlobalService';
 import { ToastStore } from '@/shell/utils/toast';
-import { SideMenuPage } from '@/shell/navigation/SideMenuPage';
+import { SideMenuPage } from '@/shell/widgets/SideMenuPage';
 import type { PushClient } from '@/shell/platform/push/PushClient';
 import { BannerDatasource } from '@/data/datasource/BannerDatasource';
 import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/shell/navigation/Navigator';
 import { InstallPrompt } from '@/shell/platform/installPrompt';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/shell/platform/urlLauncher';
 import { SideMenu } from '@/shell/widgets/SideMenu';
-import { SideMenuPage } from '@/shell/navigation/SideMenuPage';
+import { SideMenuPage } from '@/shell/widgets/SideMenuPage';
 
 let navigator: AppNavigator;
 let launcher: RecordingUrlLauncher;

@@ -5,7 +5,7 @@ import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { appConfig } from '@/config/appConfig';
 import { DeviceScreenType } from '@/base/enums/DeviceScreenType';
 import { AppNavigator } from '@/shell/navigation/Navigator';
-import { SideMenuPage } from '@/shell/navigation/SideMenuPage';
+import { SideMenuPage } from '@/shell/widgets/SideMenuPage';
 import { InstallPrompt } from '@/shell/platform/installPrompt';
 import { launchURL } from '@/shell/utils/launchURL';
 import type { SizingInformation } from '@/base/utils/sizing';

@@ -2,7 +2,7 @@ import { ArrowLeft, Menu, RefreshCw, Share2 } from 'lucide-react';
 import { useContext, useState } from 'react';
 import { RouteContext } from '@/shell/navigation/hooks';
 import { AppNavigator } from '@/shell/navigation/Navigator';
-import { shareLink } from '@/shell/platform/shareLink';
+import { shareLink } from '@/shell/utils/shareLink';
 import { AppAssets, assetUrl } from '@/shell/widgets/appAssets';
 import styles from '@/shell/widgets/VeltroHeader.module.css';
 
