@@ -16,11 +16,12 @@ import styles from '@/presentation/portfolio/PortfolioView.module.css';
 import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
 import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
 import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
+import { WalletsController } from '@/presentation/portfolio/WalletsController';
 import { pageMoves } from '@/core/widgets/pageButtons';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
-  if (controller.wallets.length === 0) return null;
+  if (useController(WalletsController).wallets.length === 0) return null;
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.loading}>
@@ -51,7 +52,7 @@ const PortfolioPagination = observer(function PortfolioPagination() {
 });
 
 const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: SizingInformation }) {
-  const controller = useController(PortfolioController);
+  const controller = useController(WalletsController);
   if (controller.pageLoading === LoadingStatus.LOADING) return <CenterLoading />;
   const margin = contentMargin(sizing.deviceScreenType);
   return (
@@ -72,7 +73,7 @@ const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: Sizi
  * with a back arrow instead of the menu; the link of a wallet on screen can be shared.
  */
 export const PortfolioView = observer(function PortfolioView() {
-  const controller = useController(PortfolioController);
+  const controller = useController(WalletsController);
   const pushed = controller.isOpenedOnTop;
   return (
     <div className={styles.screen}>
