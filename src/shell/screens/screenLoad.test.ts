@@ -101,4 +101,39 @@ describe('ScreenLoads', () => {
     };
     await expect(load(() => Promise.resolve(1), { decode: broken })).rejects.toThrow('broken');
   });
+
+  describe('of two steps', () => {
+    /** A first step that shows its count and asks `second` for the next one. */
+    function twoSteps(second: () => Promise<unknown>) {
+      const { state, loads, load } = screen();
+      const loading = load(() => Promise.resolve(1), {
+        next: () => ({
+          request: second,
+          decode: readCount,
+          apply: (count: number) => state.shown.push(count),
+        }),
+      });
+      return { state, loads, loading };
+    }
+
+    it.each<[string, unknown, LoadingStatus, number[]]>([
+      ['ends with the second answer', 2, LoadingStatus.READY, [1, 2]],
+      ['fails with the second, the first shown', 'two', LoadingStatus.ERROR, [1]],
+    ])('%s', async (_case, json, status, shown) => {
+      const { state, loading } = twoSteps(() => Promise.resolve(json));
+      await loading;
+      expect(state.statuses).toEqual([LoadingStatus.LOADING, status]);
+      expect(state.shown).toEqual(shown);
+    });
+
+    it('drops the second answer of a load left behind', async () => {
+      const held = heldRequest();
+      const { state, loads, loading } = twoSteps(held.request);
+      await vi.waitFor(() => expect(state.shown).toEqual([1]));
+      loads.invalidate();
+      held.answer(2);
+      await loading;
+      expect(state.statuses).toEqual([LoadingStatus.LOADING]);
+    });
+  });
 });

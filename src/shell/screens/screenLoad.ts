@@ -3,20 +3,29 @@ import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { decodeOrNull } from '@/core/utils/decodeOrNull';
 import { LatestLoad } from '@/core/utils/latestLoad';
 
-/** One load of a screen: what it asks for, how the answer is read and shown, and the status it moves. */
-export interface ScreenLoad<J, T> {
-  /** Writes the status the load moves: `pending` as it starts, then READY or ERROR. */
-  status: (status: LoadingStatus) => void;
-  /** The status while the answer is awaited: LOADING, or IDLE for a refresh that keeps the data on screen. */
-  pending?: LoadingStatus;
-  request: () => Promise<J>;
+/**
+ * One request of a load and how its answer is read and shown. Written as methods, so that a step of any
+ * answer type can follow another.
+ */
+export interface LoadStep<J, T> {
+  request(): Promise<J>;
   /**
    * Reads the answer, given only when there is one; one it cannot read (`DecodeError`, or null) is a failed
    * load, never an empty one.
    */
-  decode: (json: NonNullable<J>) => T | null;
+  decode(json: NonNullable<J>): T | null;
   /** Shows the answer. */
-  apply: (answer: T) => void;
+  apply(answer: T): void;
+  /** The load's next request, which needs this answer: the load ends with the last step's answer. */
+  next?(answer: T): LoadStep<unknown, unknown> | undefined;
+}
+
+/** One load of a screen: its steps, the status it moves and what a failure clears. */
+export interface ScreenLoad<J, T> extends LoadStep<J, T> {
+  /** Writes the status the load moves: `pending` as it starts, then READY or ERROR. */
+  status: (status: LoadingStatus) => void;
+  /** The status while the answer is awaited: LOADING, or IDLE for a refresh that keeps the data on screen. */
+  pending?: LoadingStatus;
   /** Clears what must not stay on screen after a failed load. */
   fail?: () => void;
   /** A load to run instead of showing the answer, when the answer calls for one (a page past the last). */
@@ -38,21 +47,27 @@ export class ScreenLoads {
   async run<J, T>(load: ScreenLoad<J, T>): Promise<void> {
     const isCurrent = this.latest.begin();
     runInAction(() => load.status(load.pending ?? LoadingStatus.LOADING));
-    const json = await load.request();
-    if (!isCurrent()) return;
-    const answer = decodeOrNull(json, (received) => load.decode(received as NonNullable<J>));
-    if (answer !== null) {
-      const instead = load.replaceWith?.(answer);
-      if (instead) return instead;
-    }
-    runInAction(() => {
+    let step: LoadStep<unknown, unknown> | undefined = load;
+    while (step) {
+      const current: LoadStep<unknown, unknown> = step;
+      const json = await current.request();
+      if (!isCurrent()) return;
+      const answer = decodeOrNull(json, (received) => current.decode(received as NonNullable<unknown>));
       if (answer === null) {
-        load.fail?.();
-        load.status(LoadingStatus.ERROR);
+        runInAction(() => {
+          load.fail?.();
+          load.status(LoadingStatus.ERROR);
+        });
         return;
       }
-      load.apply(answer);
-      load.status(LoadingStatus.READY);
-    });
+      const instead = current === load ? load.replaceWith?.(answer as T) : undefined;
+      if (instead) return instead;
+      step = runInAction(() => {
+        current.apply(answer);
+        const next = current.next?.(answer);
+        if (!next) load.status(LoadingStatus.READY);
+        return next;
+      });
+    }
   }
 }
