@@ -14,8 +14,8 @@ export interface LoadStep<J, T> {
    * load, never an empty one.
    */
   decode(json: NonNullable<J>): T | null;
-  /** Shows the answer. */
-  apply(answer: T): void;
+  /** Shows the answer; a step whose answer only serves the next one shows nothing. */
+  apply?(answer: T): void;
   /** The load's next request, which needs this answer: the load ends with the last step's answer. */
   next?(answer: T): LoadStep<unknown, unknown> | undefined;
 }
@@ -63,7 +63,7 @@ export class ScreenLoads {
       const instead = current === load ? load.replaceWith?.(answer as T) : undefined;
       if (instead) return instead;
       step = runInAction(() => {
-        current.apply(answer);
+        current.apply?.(answer);
         const next = current.next?.(answer);
         if (!next) load.status(LoadingStatus.READY);
         return next;
