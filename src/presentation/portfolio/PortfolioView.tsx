@@ -21,7 +21,8 @@ import { pageMoves } from '@/core/widgets/pageButtons';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
-  if (useController(WalletsController).wallets.length === 0) return null;
+  const { wallets } = useController(WalletsController);
+  if (wallets.length === 0) return null;
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.loading}>
