@@ -13,13 +13,12 @@ import { sameSymbol } from '@/shell/services/findItems';
 import { favoritesFirst, loadPriceList } from '@/shell/services/priceList';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { combineDateAndTime } from '@/base/utils/dateFormatting';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { isPastLastPage, pageFor } from '@/shell/utils/pager';
+import { isPastLastPage } from '@/shell/utils/pager';
 import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/base/utils/tokenModes';
+import { decodePage } from '@/domain/models/decodePage';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
-import { SwapList, SwapsStats } from '@/domain/models/Swap';
-import type { Swap } from '@/domain/models/Swap';
+import { Swap, SwapsStats } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
 import type { Wallet } from '@/domain/models/Wallet';
@@ -34,6 +33,8 @@ import { filterFromAddress, filterToAddress } from '@/presentation/chart/swapFil
 import { requestSwapPage, type SwapQuery } from '@/presentation/chart/swapQuery';
 import { completeSwap, passesSwapFilter } from '@/presentation/chart/swapRules';
 import { TwoPageController } from '@/presentation/chart/TwoPageController';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export const DEFAULT_CHART_TOKEN = 'VELTRO';
 export const SHOW_ALL_TOKENS = 'Show all tokens';
@@ -62,13 +63,12 @@ interface SwapPage extends SwapListState {
 
 /** A page of swaps, each completed as it is read: one that cannot be completed is unreadable too. */
 export function decodeSwapPage(json: unknown, complete: (swap: Swap) => Swap): SwapPage {
-  const map = requireJsonObject(json, 'The swap page');
-  const { swaps, unreadable } = SwapList.fromJson(map.data, complete);
+  const page = decodePage(json, (entry) => complete(Swap.fromJson(entry)));
   return {
-    swaps,
-    pageMeta: PageMeta.fromJson(map.meta),
-    summary: SwapsStats.fromJson(map.summary),
-    unreadable,
+    swaps: page.records,
+    pageMeta: page.meta,
+    summary: SwapsStats.fromJson(requireJsonObject(json, 'The swap page').summary),
+    unreadable: page.unreadable,
   };
 }
 
@@ -96,14 +96,14 @@ export class ChartController extends Controller {
   tokenIds: string[] = [];
   isAllTokens = false;
   swaps: Swap[] = [];
-  pageMeta = PageMeta.empty();
   summary: SwapsStats | undefined;
   /** Entries of the page shown that could not be read as swaps. */
   unreadableSwaps = 0;
   wallets: Wallet[] = [];
 
-  private readonly priceLoads = new LatestLoad();
-  private readonly swapLoads = new LatestLoad();
+  private readonly pages = new PagedList((page) => this._loadPage(page));
+  private readonly priceLoads = new ScreenLoads();
+  private readonly swapLoads = new ScreenLoads();
   private readonly liveFeed: LiveSwapFeed;
   /** Whether a price load has gone on to the swap list yet. */
   private swapListStarted = false;
@@ -131,10 +131,13 @@ export class ChartController extends Controller {
       swapFilter: observableRef,
       tokens: observableRef,
       swaps: observableRef,
-      pageMeta: observableRef,
       summary: observableRef,
       unreadableSwaps: observable,
     });
+  }
+
+  get pageMeta(): PageMeta {
+    return this.pages.meta;
   }
 
   override onInit(): void {
@@ -226,36 +229,31 @@ export class ChartController extends Controller {
     this.swapFilter = new SwapFilter({ ...filter, token: chosen, assetId });
   }
 
-  async fetchTokens({
+  fetchTokens({
     refresh = false,
     retry = false,
   }: { refresh?: boolean; retry?: boolean } = {}): Promise<void> {
-    const isCurrent = this.priceLoads.begin();
-    runInAction(() => {
-      this.loadingStatus = refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING;
+    return this.priceLoads.run({
+      status: (status) => (this.loadingStatus = status),
+      pending: refresh || retry ? LoadingStatus.IDLE : LoadingStatus.LOADING,
+      // Read on arrival: null when the list cannot be read.
+      request: () => loadPriceList(this.deps.getTokens),
+      decode: (list) => list.tokens,
+      apply: (received) => {
+        // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
+        const pricesOnly = refresh && !retry && this.swapListStarted;
+        const startsSwapList = received.length > 0 && !pricesOnly;
+        if (received.length > 0) {
+          this.tokens = favoritesFirst(received, (token) => this.deps.globalService.checkIfFavorite(token));
+        }
+        if (!startsSwapList) return;
+        // Before the screen draws the chart page, which takes the symbol the address settles on.
+        if (!this.swapListStarted) this._applyAddress();
+        this.swapListStarted = true;
+        this.tokenIds = this._tokenIdsFor(this.token);
+        void this._getWalletsFromDatabase();
+      },
     });
-    const received = (await loadPriceList(this.deps.getTokens))?.tokens ?? null;
-    if (!isCurrent()) return;
-    if (received === null) {
-      runInAction(() => (this.loadingStatus = LoadingStatus.ERROR));
-      return;
-    }
-    // A refresh after a failed first load sets the swap list up too: it would otherwise spin for ever.
-    const pricesOnly = refresh && !retry && this.swapListStarted;
-    const startsSwapList = received.length > 0 && !pricesOnly;
-    runInAction(() => {
-      if (received.length > 0) {
-        this.tokens = favoritesFirst(received, (token) => this.deps.globalService.checkIfFavorite(token));
-      }
-      // Before the screen draws the chart page, which takes the symbol the address settles on.
-      if (startsSwapList && !this.swapListStarted) this._applyAddress();
-      this.loadingStatus = LoadingStatus.READY;
-    });
-    if (startsSwapList) {
-      this.swapListStarted = true;
-      this.tokenIds = this._tokenIdsFor(this.token);
-      void this._getWalletsFromDatabase();
-    }
   }
 
   async _getWalletsFromDatabase(): Promise<void> {
@@ -302,27 +300,32 @@ export class ChartController extends Controller {
     return followed ? [followed.assetId] : [];
   }
 
-  async _fetchSwaps(page = 1): Promise<void> {
-    const isCurrent = this.swapLoads.begin();
+  _fetchSwaps(page = 1): Promise<void> {
     runInAction(() => (this.requestedPage = page));
-    const received = await this._requestSwapPage(page);
-    if (!isCurrent()) return;
-    // A page the list no longer has (an old link, a narrower filter) gives way to the first one.
-    if (received && isPastLastPage(received.pageMeta)) return this._fetchSwaps(1);
-    // A failed load shows the error view; the statistics of an earlier query no longer apply.
-    const shown = received ?? NOTHING_TO_LIST;
-    runInAction(() => {
-      this._showSwapList(shown);
-      this.unreadableSwaps = shown.unreadable;
-      this.swapLoadingStatus = received === null ? LoadingStatus.ERROR : LoadingStatus.READY;
+    return this.swapLoads.run({
+      status: (status) => (this.swapLoadingStatus = status),
+      request: () => this._requestSwapPage(page),
+      decode: (received) => received,
+      // A page the list no longer has (an old link, a narrower filter) gives way to the first one.
+      replaceWith: (received) => (isPastLastPage(received.pageMeta) ? this._fetchSwaps(1) : undefined),
+      apply: (received) => this._showSwapPage(received, page),
+      // A failed load shows the error view; the statistics of an earlier query no longer apply.
+      fail: () => this._showSwapPage(null, page),
     });
+  }
+
+  /** Shows a page of swaps, or none after a failed load, and follows the live swaps that belong on it. */
+  private _showSwapPage(received: SwapPage | null, page: number): void {
+    const shown = received ?? NOTHING_TO_LIST;
+    this._showSwapList(shown);
+    this.unreadableSwaps = shown.unreadable;
     this.liveFeed.showList(shown, this.swapFilter);
     if (received === null || this.tokenIds.length === 0) return;
     if (page > 1 || this.swapFilter.dateTo !== null) this._disconnectSocket();
     else this._connectToASocketEvent();
   }
 
-  /** The completed page; null when the request failed or the answer is unusable. */
+  /** The completed page, read on arrival; null when the request failed or the answer is unusable. */
   private async _requestSwapPage(page: number): Promise<SwapPage | null> {
     if (this.tokenIds.length === 0) return NOTHING_TO_LIST;
     const json = await requestSwapPage(this.deps, this.swapQuery, page);
@@ -341,13 +344,12 @@ export class ChartController extends Controller {
 
   private _showSwapList(state: SwapListState): void {
     this.swaps = state.swaps;
-    this.pageMeta = state.pageMeta;
+    this.pages.meta = state.pageMeta;
     this.summary = state.summary;
   }
 
-  /** Shows the swap list's spinner and loads a page; null (no such page) does nothing. */
-  private async _loadPage(page: number | null, change?: () => void): Promise<void> {
-    if (page === null) return;
+  /** Shows the swap list's spinner, after `change` in the same action, and loads a page. */
+  private async _loadPage(page: number, change?: () => void): Promise<void> {
     runInAction(() => {
       change?.();
       this.swapLoadingStatus = LoadingStatus.LOADING;
@@ -356,19 +358,19 @@ export class ChartController extends Controller {
   }
 
   goToFirstPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'first'));
+    return this.pages.first();
   }
 
   goToPreviousPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'previous'));
+    return this.pages.previous();
   }
 
   goToNextPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'next'));
+    return this.pages.next();
   }
 
   goToLastPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'last'));
+    return this.pages.last();
   }
 
   /** The error view's retry: the page that failed, asked for again. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
@@ -6,7 +6,6 @@ import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
 import { loadPriceList } from '@/shell/services/priceList';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { formatToCurrency } from '@/base/utils/formatting';
-import { LatestLoad } from '@/base/utils/latestLoad';
 import { ListSortState } from '@/shell/utils/ListSortState';
 import { BrontelFarmList } from '@/domain/models/BrontelFarm';
 import { BrontelPoolList } from '@/domain/models/BrontelPool';
@@ -14,7 +13,7 @@ import { parseDecimalText } from '@/base/utils/defaultValueReaders';
 import { Farm } from '@/domain/models/Farm';
 import { isJsonObject } from '@/domain/models/jsonObject';
 import { PairList, type Pair } from '@/domain/models/Pair';
-import type { Token } from '@/domain/models/Token';
+import type { Token, TokenList } from '@/domain/models/Token';
 import { TVL } from '@/domain/models/TVL';
 import type { GetBrontelFarms } from '@/domain/usecase/GetBrontelFarms';
 import type { GetBrontelPools } from '@/domain/usecase/GetBrontelPools';
@@ -34,6 +33,7 @@ import {
   type TokenInfos,
 } from '@/presentation/farming/farmingEntries';
 import { FARM_SORTS, sortFarmEntries, type FarmSortKey } from '@/presentation/farming/farmSorts';
+import { ScreenLoads, type LoadStep } from '@/shell/screens/screenLoad';
 
 export interface FarmingDependencies {
   getFarming: Pick<GetFarming, 'execute'>;
@@ -60,9 +60,6 @@ interface Grid<T> {
   entries: T[];
   unreadable: number;
 }
-
-/** Tells whether a load is still the one the screen waits for. */
-type LoadCheck = () => boolean;
 
 /** The PSWAP TVL comes as a bare number or a numeric text; anything else is no answer. */
 function readBareTvl(json: unknown): number | null {
@@ -93,7 +90,7 @@ export class FarmingController extends Controller {
 
   readonly sorting: ListSortState<FarmSortKey>;
 
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: FarmingDependencies) {
     super();
@@ -144,60 +141,70 @@ export class FarmingController extends Controller {
   }
 
   /** Loads the selected tab's TVL, then its body; only the answers for the tab still selected count. */
-  async fetchFarming(reload = false): Promise<void> {
-    const isCurrent = this.loads.begin();
+  fetchFarming(reload = false): Promise<void> {
     const tab = this.selectedTab;
-    runInAction(() => {
-      this.loadingStatus = reload ? LoadingStatus.IDLE : LoadingStatus.LOADING;
-    });
-    const result = await this.deps.getFarmingTVL.execute(tab);
-    if (!isCurrent()) return;
-    const tvl =
-      tab === 'PSWAP' ? readBareTvl(result) : decodeOrNull(result, (json) => TVL.fromJson(json).tvl);
-    if (tvl === null) return this._fail();
-    runInAction(() => {
-      this.tvl = formatTvl(tvl);
-      this.tvlTab = tab;
-    });
-    await (tab === 'PSWAP' ? this.fetchPSWAPFarming(isCurrent) : this.fetchFarmsAndPools(isCurrent));
-  }
-
-  async fetchPSWAPFarming(isCurrent: LoadCheck = this.loads.begin()): Promise<void> {
-    const result = await this.deps.getFarming.execute();
-    if (!isCurrent()) return;
-    const farm = decodeOrNull(result, (json) => Farm.fromJson(json));
-    if (farm === null) return this._fail();
-    runInAction(() => {
-      this._farm = farm;
-      this.loadingStatus = LoadingStatus.READY;
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      pending: reload ? LoadingStatus.IDLE : LoadingStatus.LOADING,
+      request: () => this.deps.getFarmingTVL.execute(tab),
+      decode: (json) => (tab === 'PSWAP' ? readBareTvl(json) : TVL.fromJson(json).tvl),
+      apply: (tvl) => {
+        this.tvl = formatTvl(tvl);
+        this.tvlTab = tab;
+      },
+      next: () => (tab === 'PSWAP' ? this._pswapFarmingStep() : this._farmsAndPoolsStep()),
     });
   }
 
-  async fetchFarmsAndPools(isCurrent: LoadCheck = this.loads.begin()): Promise<void> {
-    const [pairsJson, priceList, infos] = await Promise.all([
-      this.deps.getPairs.execute(),
-      loadPriceList(this.deps.getTokens),
-      this.deps.getTokenInfos.execute(),
-    ]);
-    if (!isCurrent()) return;
-    const pairs = decodeOrNull(pairsJson, (json) => PairList.fromJson(json).pairs);
-    const tokens = priceList?.tokens ?? null;
-    if (pairs === null || tokens === null || !isJsonObject(infos)) return this._fail();
-    const [farms, pools] = await Promise.all([
-      this.fetchBrontelFarms(pairs, tokens, infos),
-      this.fetchBrontelPools(tokens, infos),
-    ]);
-    if (!isCurrent()) return;
-    if (farms === null || pools === null) return this._fail();
-    runInAction(() => {
-      this.farmsAndPools = {
-        farms: farms.entries,
-        pools: pools.entries,
-        unreadableFarms: farms.unreadable,
-        unreadablePools: pools.unreadable,
-      };
-      this.loadingStatus = LoadingStatus.READY;
-    });
+  /** After the TVL of the PSWAP tab: its rewards. */
+  private _pswapFarmingStep(): LoadStep<unknown, Farm> {
+    return {
+      request: () => this.deps.getFarming.execute(),
+      decode: (json) => Farm.fromJson(json),
+      apply: (farm) => (this._farm = farm),
+    };
+  }
+
+  /** After the TVL of another tab: the pairs, tokens and token infos that its farms and pools are read with. */
+  private _farmsAndPoolsStep(): LoadStep<
+    [unknown, TokenList | null, unknown],
+    [Pair[], Token[], TokenInfos]
+  > {
+    return {
+      request: () =>
+        Promise.all([
+          this.deps.getPairs.execute(),
+          loadPriceList(this.deps.getTokens),
+          this.deps.getTokenInfos.execute(),
+        ]),
+      decode: ([pairsJson, priceList, infos]) => {
+        const pairs = decodeOrNull(pairsJson, (json) => PairList.fromJson(json).pairs);
+        const tokens = priceList?.tokens ?? null;
+        return pairs === null || tokens === null || !isJsonObject(infos) ? null : [pairs, tokens, infos];
+      },
+      next: ([pairs, tokens, infos]) => this._gridsStep(pairs, tokens, infos),
+    };
+  }
+
+  /** Then the tab's farms and pools. */
+  private _gridsStep(
+    pairs: Pair[],
+    tokens: Token[],
+    infos: TokenInfos,
+  ): LoadStep<[Grid<FarmEntry> | null, Grid<PoolEntry> | null], [Grid<FarmEntry>, Grid<PoolEntry>]> {
+    return {
+      request: () =>
+        Promise.all([this.fetchBrontelFarms(pairs, tokens, infos), this.fetchBrontelPools(tokens, infos)]),
+      decode: ([farms, pools]) => (farms === null || pools === null ? null : [farms, pools]),
+      apply: ([farms, pools]) => {
+        this.farmsAndPools = {
+          farms: farms.entries,
+          pools: pools.entries,
+          unreadableFarms: farms.unreadable,
+          unreadablePools: pools.unreadable,
+        };
+      },
+    };
   }
 
   /** The selected tab's open farms, highest APR first; null when the list could not be had. */
@@ -229,12 +236,6 @@ export class FarmingController extends Controller {
     return unlessAllDefault({
       tab: this.selectedTab === FARMING_TABS[0] ? undefined : this.selectedTab,
       ...this.sorting.addressArgs,
-    });
-  }
-
-  private _fail(): void {
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.ERROR;
     });
   }
 }

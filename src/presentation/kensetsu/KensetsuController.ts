@@ -5,10 +5,7 @@ import { Controller } from '@/shell/navigation/Controller';
 import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { unlessAllDefault } from '@/shell/navigation/routeQuery';
 import type { Preferences } from '@/shell/platform/preferences';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { combineDateAndTime } from '@/base/utils/dateFormatting';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { pageFor } from '@/shell/utils/pager';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { PageMeta } from '@/domain/models/PageMeta';
@@ -17,6 +14,8 @@ import type { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
 import { filterFromAddress, filterInAddress } from '@/presentation/kensetsu/kensetsuAddress';
 import { decodeKensetsuBurnPage, NO_TOTALS } from '@/presentation/kensetsu/kensetsuBurnPage';
 import type { KensetsuTotals } from '@/presentation/kensetsu/kensetsuBurnPage';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export interface KensetsuDependencies {
   getKensetsuBurns: Pick<GetKensetsuBurns, 'execute'>;
@@ -31,7 +30,6 @@ export class KensetsuController extends Controller {
   loadingStatus = LoadingStatus.LOADING;
   pageLoadingStatus = LoadingStatus.LOADING;
   burns: KensetsuBurn[] = [];
-  pageMeta = PageMeta.empty();
   /** Entries of the page shown that could not be read. */
   unreadable = 0;
   /** Of the active filter: kept across its pages, and none after a change until an answer brings its own. */
@@ -39,7 +37,8 @@ export class KensetsuController extends Controller {
   wallets: Wallet[] = [];
   kensetsuFilter: KensetsuFilter;
 
-  private readonly loads = new LatestLoad();
+  private readonly pages = new PagedList((page) => this._fetchKensetsuBurns(page));
+  private readonly loads = new ScreenLoads();
   /** The page last asked for, which "TRY AGAIN" asks for again and the address keeps. */
   private requestedPage: number;
 
@@ -52,11 +51,14 @@ export class KensetsuController extends Controller {
       loadingStatus: observable,
       pageLoadingStatus: observable,
       burns: observableRef,
-      pageMeta: observableRef,
       unreadable: observable,
       totals: observableRef,
       kensetsuFilter: observableRef,
     });
+  }
+
+  get pageMeta(): PageMeta {
+    return this.pages.meta;
   }
 
   override onInit(): void {
@@ -69,28 +71,31 @@ export class KensetsuController extends Controller {
     await this._fetchKensetsuBurns(this.requestedPage);
   }
 
-  async _fetchKensetsuBurns(page = 1): Promise<void> {
+  _fetchKensetsuBurns(page = 1): Promise<void> {
     runInAction(() => (this.requestedPage = page));
-    const isCurrent = this.loads.begin();
-    const json = await this.deps.getKensetsuBurns.execute(page, this.kensetsuFilter);
-    if (!isCurrent()) return;
-    const received = decodeOrNull(json, (answer) => decodeKensetsuBurnPage(answer, this.wallets));
-    // A page past the end (an old link, or fewer burns since) gives way to the last page there is.
-    const lastPage = Math.max(received?.meta.pageCount ?? page, 1);
-    if (page > lastPage) return this._fetchKensetsuBurns(lastPage);
-    runInAction(() => {
-      if (received === null) {
-        this.pageMeta = PageMeta.empty();
-        this.burns = [];
-        this.pageLoadingStatus = LoadingStatus.ERROR;
-      } else {
+    return this.loads.run({
+      status: (status) => {
+        this.pageLoadingStatus = status;
+        // The first answer, read or not, ends the spinner of the whole screen.
+        if (status !== LoadingStatus.LOADING) this.loadingStatus = LoadingStatus.READY;
+      },
+      request: () => this.deps.getKensetsuBurns.execute(page, this.kensetsuFilter),
+      decode: (json) => decodeKensetsuBurnPage(json, this.wallets),
+      // A page past the end (an old link, or fewer burns since) gives way to the last page there is.
+      replaceWith: (received) => {
+        const lastPage = Math.max(received.meta.pageCount, 1);
+        return page > lastPage ? this._fetchKensetsuBurns(lastPage) : undefined;
+      },
+      apply: (received) => {
         if (received.totals) this.totals = received.totals;
-        this.pageMeta = received.meta;
-        this.burns = received.burns;
+        this.pages.meta = received.meta;
+        this.burns = received.records;
         this.unreadable = received.unreadable;
-        this.pageLoadingStatus = LoadingStatus.READY;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+      },
+      fail: () => {
+        this.pages.meta = PageMeta.empty();
+        this.burns = [];
+      },
     });
   }
 
@@ -125,12 +130,12 @@ export class KensetsuController extends Controller {
       this.kensetsuFilter = filter;
       this.totals = NO_TOTALS;
     });
-    await this._loadPage(1);
+    await this._fetchKensetsuBurns(1);
   }
 
   /** "TRY AGAIN": the page that failed, under the active filter. */
   retry(): Promise<void> {
-    return this._loadPage(this.requestedPage);
+    return this._fetchKensetsuBurns(this.requestedPage);
   }
 
   /** The page and the filter, each left out when it is the default. */
@@ -146,24 +151,18 @@ export class KensetsuController extends Controller {
   }
 
   goToFirstPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'first'));
+    return this.pages.first();
   }
 
   goToPreviousPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'previous'));
+    return this.pages.previous();
   }
 
   goToNextPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'next'));
+    return this.pages.next();
   }
 
   goToLastPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'last'));
-  }
-
-  private async _loadPage(page: number | null): Promise<void> {
-    if (page === null) return;
-    runInAction(() => (this.pageLoadingStatus = LoadingStatus.LOADING));
-    await this._fetchKensetsuBurns(page);
+    return this.pages.last();
   }
 }

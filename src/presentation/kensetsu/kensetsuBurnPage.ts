@@ -1,10 +1,9 @@
 import { formatToCurrency, NO_FIGURE, shiftPointLeft } from '@/base/utils/formatting';
 import { receivedLocalTime } from '@/shell/utils/receivedTime';
-import { KensetsuBurnList, XOR_PER_KEN_DIGITS } from '@/domain/models/KensetsuBurn';
-import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
+import { decodePage, type Page } from '@/domain/models/decodePage';
+import { KensetsuBurn, XOR_PER_KEN_DIGITS } from '@/domain/models/KensetsuBurn';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredNumber } from '@/domain/models/requiredValues';
-import { PageMeta } from '@/domain/models/PageMeta';
 import type { Wallet } from '@/domain/models/Wallet';
 import { accountLabel } from '@/shell/utils/accountLabel';
 
@@ -16,11 +15,7 @@ export interface KensetsuTotals {
 /** Totals not loaded (yet) for the filter: never shown as zeros. */
 export const NO_TOTALS: KensetsuTotals = { xorBurned: NO_FIGURE, kenAllocated: NO_FIGURE };
 
-export interface KensetsuBurnPage {
-  burns: KensetsuBurn[];
-  meta: PageMeta;
-  /** Entries of the page that could not be read as burns. */
-  unreadable: number;
+export interface KensetsuBurnPage extends Page<KensetsuBurn> {
   /** Absent when the answer has no "summary". */
   totals: KensetsuTotals | null;
 }
@@ -49,17 +44,18 @@ function completeBurn(burn: KensetsuBurn, wallets: readonly Wallet[]): KensetsuB
   return burn;
 }
 
+function decodeBurnPage(json: unknown, decodeBurn: (entry: unknown) => KensetsuBurn): KensetsuBurnPage {
+  const page = decodePage(json, decodeBurn);
+  return { ...page, totals: readTotals(requireJsonObject(json, 'The burn page').summary) };
+}
+
 /** A page of burns as received; throws `DecodeError` when any part cannot be read. */
 export function decodeReceivedBurnPage(json: unknown): KensetsuBurnPage {
-  const map = requireJsonObject(json, 'The burn page');
-  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data);
-  return { burns, meta: PageMeta.fromJson(map.meta), unreadable, totals: readTotals(map.summary) };
+  return decodeBurnPage(json, (entry) => KensetsuBurn.fromJson(entry));
 }
 
 /** A page of burns, completed for showing; throws `DecodeError` when any part cannot be read. */
 export function decodeKensetsuBurnPage(json: unknown, wallets: readonly Wallet[]): KensetsuBurnPage {
-  const map = requireJsonObject(json, 'The burn page');
   // Completed as read: a burn whose time cannot be read is unreadable, not the whole page.
-  const { burns, unreadable } = KensetsuBurnList.fromJson(map.data, (burn) => completeBurn(burn, wallets));
-  return { burns, meta: PageMeta.fromJson(map.meta), unreadable, totals: readTotals(map.summary) };
+  return decodeBurnPage(json, (entry) => completeBurn(KensetsuBurn.fromJson(entry), wallets));
 }

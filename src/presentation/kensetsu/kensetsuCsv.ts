@@ -20,7 +20,7 @@ function burnsOf(filter: KensetsuFilter, { getKensetsuBurns }: BurnUseCases): Cs
     ],
     fetchPage: async (page) => {
       const answer = decodeOrNull(await getKensetsuBurns.execute(page, filter), decodeReceivedBurnPage);
-      return answer && { rows: answer.burns, pageCount: answer.meta.pageCount };
+      return answer && { rows: answer.records, pageCount: answer.meta.pageCount };
     },
   });
 }

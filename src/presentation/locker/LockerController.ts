@@ -1,14 +1,13 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import { ItemController } from '@/shell/navigation/ItemController';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
-import { LatestLoad } from '@/base/utils/latestLoad';
 import { LockedItemList, type LockedItem } from '@/domain/models/LockedItem';
 import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';
 import type { GetLockedPairs } from '@/domain/usecase/GetLockedPairs';
 import type { GetLockedTokens } from '@/domain/usecase/GetLockedTokens';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 /** The token or the pair whose locks are shown. */
 export type LockedTarget = { isPair: false; lockerItem: Token } | { isPair: true; lockerItem: Pair };
@@ -29,7 +28,7 @@ export class LockerController extends Controller {
   /** Entries of the answer that brought the lockups shown that could not be read. */
   unreadable = 0;
 
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: LockerDependencies) {
     super();
@@ -52,25 +51,16 @@ export class LockerController extends Controller {
     void this.fetchLockedItems();
   }
 
-  async fetchLockedItems(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
-    const result = await this._request();
-    if (!isCurrent()) return;
-    const lockups = decodeOrNull(result, (json) => LockedItemList.fromResponse(json));
-    runInAction(() => {
-      if (lockups === null) {
-        // A failed request or an answer of the wrong shape must not read as "no lockups".
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      if (lockups.items.length > 0) {
+  fetchLockedItems(): Promise<void> {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this._request(),
+      decode: (json) => LockedItemList.fromResponse(json),
+      apply: (lockups) => {
+        if (lockups.items.length === 0) return;
         this.items = lockups.items;
         this.unreadable = lockups.unreadable;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+      },
     });
   }
 

@@ -1,17 +1,16 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import { pairArgs, type RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { formatToCurrency } from '@/base/utils/formatting';
 import { imageExtension } from '@/base/utils/imageExtension';
-import { LatestLoad } from '@/base/utils/latestLoad';
 import { pairSearch } from '@/shell/utils/tokenSearch';
 import { ListSortState } from '@/shell/utils/ListSortState';
 import { PairList, type Pair } from '@/domain/models/Pair';
 import { PAIR_SORTS, sortPairs, type PairSortKey } from '@/presentation/pairs/pairSorts';
 import type { GetPairs } from '@/domain/usecase/GetPairs';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export const ALL_BASE_ASSETS = 'All';
 export const SYNTHETICS = 'Synthetics';
@@ -48,7 +47,7 @@ export class PairsController extends Controller {
   /** Entries of the last list taken that could not be read as pairs; the sums leave them out. */
   unreadablePairs = 0;
 
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
   /** The base chip the address named, until the first list tells whether it is one of its chips. */
   private addressedBase: string | undefined;
 
@@ -89,25 +88,18 @@ export class PairsController extends Controller {
     void this.fetchPairs(true);
   }
 
-  async fetchPairs(refresh = false): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
-    });
-    const result = await this.deps.getPairs.execute();
-    if (!isCurrent()) return;
-    const list = decodeOrNull(result, (json) => PairList.fromJson(json));
-    runInAction(() => {
-      if (list === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      // An empty answer keeps the list, sums and chips of the fetch before.
-      if (list.pairs.length > 0) {
+  fetchPairs(refresh = false): Promise<void> {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      pending: refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING,
+      request: () => this.deps.getPairs.execute(),
+      decode: (json) => PairList.fromJson(json),
+      apply: (list) => {
+        // An empty answer keeps the list, sums and chips of the fetch before.
+        if (list.pairs.length === 0) return;
         this._takePairs(list.pairs);
         this.unreadablePairs = list.unreadable;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+      },
     });
   }
 

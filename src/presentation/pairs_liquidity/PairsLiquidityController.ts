@@ -4,7 +4,6 @@ import { PairLiquidityChartType } from '@/base/enums/PairLiquidityChartType';
 import { Controller } from '@/shell/navigation/Controller';
 import { accountLabel } from '@/shell/utils/accountLabel';
 import { formatDateAndTime } from '@/base/utils/dateFormatting';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { formatToCurrency } from '@/base/utils/formatting';
 import {
   buildGraphData,
@@ -13,17 +12,18 @@ import {
   type GraphSpot,
   type GraphTooltip,
 } from '@/shell/utils/graphData';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { pageFor, type PageMove } from '@/shell/utils/pager';
+import { decodePage } from '@/domain/models/decodePage';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
-import { PageMeta } from '@/domain/models/PageMeta';
+import type { PageMeta } from '@/domain/models/PageMeta';
 import type { Pair } from '@/domain/models/Pair';
-import { PairLiquidityList, tokensFromUnits, type PairLiquidity } from '@/domain/models/PairLiquidity';
+import { PairLiquidity, tokensFromUnits } from '@/domain/models/PairLiquidity';
 import { readRecords, type ReadRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 import type { Wallet } from '@/domain/models/Wallet';
 import type { GetPairsLiquidity } from '@/domain/usecase/GetPairsLiquidity';
 import type { GetPairsLiquidityChart } from '@/domain/usecase/GetPairsLiquidityChart';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export const LIQUIDITY_CHANGES_TAB = 'Liquidity Changes';
 export const LIQUIDITY_CHART_TAB = 'Liquidity Chart';
@@ -51,16 +51,6 @@ export interface PairsLiquidityDependencies {
   openPortfolio: (address: string) => void;
 }
 
-export interface LiquidityPage {
-  list: PairLiquidityList;
-  meta: PageMeta;
-}
-
-export function decodeLiquidityPage(json: unknown): LiquidityPage {
-  const map = requireJsonObject(json, 'A liquidity page');
-  return { list: PairLiquidityList.fromJson(map.data), meta: PageMeta.fromJson(map.meta) };
-}
-
 /** An entry of the liquidity history that the three charts can draw: its date and its three figures. */
 function readHistoryEntry(json: unknown): JsonObject {
   const map = requireJsonObject(json, 'A liquidity history entry');
@@ -83,13 +73,13 @@ export class PairsLiquidityController extends Controller {
   wallets: readonly Wallet[] = [];
   pairLiquidities: readonly PairLiquidity[] = [];
   chartData: readonly unknown[] = [];
-  pageMeta: PageMeta = PageMeta.empty();
   /** Entries of the answer the tab shows that could not be read. */
   unreadable = 0;
 
   /** The page asked for last, which "TRY AGAIN" asks for again. */
   private requestedPage = 1;
-  private readonly loads = new LatestLoad();
+  private readonly pages = new PagedList((page) => this._fetchPairLiquidities(page));
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: PairsLiquidityDependencies) {
     super();
@@ -98,7 +88,6 @@ export class PairsLiquidityController extends Controller {
       selectedTab: observable,
       pairLiquidities: observableRef,
       chartData: observableRef,
-      pageMeta: observableRef,
       unreadable: observable,
       graphs: computed,
     });
@@ -106,6 +95,10 @@ export class PairsLiquidityController extends Controller {
 
   get pair(): Pair {
     return this.deps.pair;
+  }
+
+  get pageMeta(): PageMeta {
+    return this.pages.meta;
   }
 
   override onInit(): void {
@@ -134,19 +127,19 @@ export class PairsLiquidityController extends Controller {
   }
 
   goToFirstPage(): Promise<void> {
-    return this._move('first');
+    return this.pages.first();
   }
 
   goToPreviousPage(): Promise<void> {
-    return this._move('previous');
+    return this.pages.previous();
   }
 
   goToNextPage(): Promise<void> {
-    return this._move('next');
+    return this.pages.next();
   }
 
   goToLastPage(): Promise<void> {
-    return this._move('last');
+    return this.pages.last();
   }
 
   openPortfolio(address: string): void {
@@ -174,56 +167,32 @@ export class PairsLiquidityController extends Controller {
     };
   }
 
-  private async _move(move: PageMove): Promise<void> {
-    const page = pageFor(this.pageMeta, move);
-    if (page !== null) await this._fetchPairLiquidities(page);
-  }
-
-  private async _fetchPairLiquidities(page = 1): Promise<void> {
-    const isCurrent = this.loads.begin();
+  private _fetchPairLiquidities(page = 1): Promise<void> {
     this.requestedPage = page;
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
     const { baseAssetId, tokenAssetId } = this.deps.pair;
-    const result = await this.deps.getPairsLiquidity.execute(baseAssetId, tokenAssetId, page);
-    if (!isCurrent()) return;
-    const answer = decodeOrNull(result, decodeLiquidityPage);
-    runInAction(() => {
-      if (answer === null) {
-        // The rows of the page shown stay for when the retry succeeds.
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this.pageMeta = answer.meta;
-      const { items, unreadable } = answer.list;
-      if (items.length > 0) {
-        this.pairLiquidities = items.map((item) => this._complete(item));
-        this.unreadable = unreadable;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+    // A failed load keeps the rows of the page shown for when the retry succeeds.
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getPairsLiquidity.execute(baseAssetId, tokenAssetId, page),
+      decode: (json) => decodePage(json, (entry) => PairLiquidity.fromJson(entry)),
+      apply: (answer) => {
+        this.pages.meta = answer.meta;
+        if (answer.records.length === 0) return;
+        this.pairLiquidities = answer.records.map((item) => this._complete(item));
+        this.unreadable = answer.unreadable;
+      },
     });
   }
 
-  private async _fetchPairLiquidityChart(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
-    const result = await this.deps.getPairsLiquidityChart.execute(
-      this.deps.pair.baseAsset,
-      this.deps.pair.token,
-    );
-    if (!isCurrent()) return;
-    const history = decodeOrNull(result, decodeHistory);
-    runInAction(() => {
-      if (history === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this.chartData = history.records;
-      this.unreadable = history.unreadable;
-      this.loadingStatus = LoadingStatus.READY;
+  private _fetchPairLiquidityChart(): Promise<void> {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getPairsLiquidityChart.execute(this.deps.pair.baseAsset, this.deps.pair.token),
+      decode: decodeHistory,
+      apply: (history) => {
+        this.chartData = history.records;
+        this.unreadable = history.unreadable;
+      },
     });
   }
 

@@ -1,12 +1,10 @@
 import { csvSource, type CsvSource } from '@/base/csv/csvTable';
 import { formatIsoUtc } from '@/base/utils/dateFormatting';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { decodePage } from '@/domain/models/decodePage';
 import type { Pair } from '@/domain/models/Pair';
-import { tokensFromUnits, type PairLiquidity } from '@/domain/models/PairLiquidity';
-import {
-  decodeLiquidityPage,
-  type PairsLiquidityDependencies,
-} from '@/presentation/pairs_liquidity/PairsLiquidityController';
+import { PairLiquidity, tokensFromUnits } from '@/domain/models/PairLiquidity';
+import type { PairsLiquidityDependencies } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 
 /** The pair's deposits and withdrawals as a file, read through the screen's own use case. */
 export function liquidityCsv(
@@ -33,8 +31,10 @@ export function liquidityCsv(
     ],
     fetchPage: async (page) => {
       const result = await getPairsLiquidity.execute(pair.baseAssetId, pair.tokenAssetId, page);
-      const answer = decodeOrNull(result, decodeLiquidityPage);
-      return answer && { rows: answer.list.items, pageCount: answer.meta.pageCount };
+      const answer = decodeOrNull(result, (json) =>
+        decodePage(json, (entry) => PairLiquidity.fromJson(entry)),
+      );
+      return answer && { rows: answer.records, pageCount: answer.meta.pageCount };
     },
   });
 }

@@ -2,15 +2,15 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import { accountLabel } from '@/shell/utils/accountLabel';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { formatToCurrency } from '@/base/utils/formatting';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { devicePage, devicePageMeta, pageFor, type PageMove } from '@/shell/utils/pager';
-import { PageMeta } from '@/domain/models/PageMeta';
+import { devicePage, devicePageMeta } from '@/shell/utils/pager';
+import type { PageMeta } from '@/domain/models/PageMeta';
 import type { Pair } from '@/domain/models/Pair';
 import { PairLiquidityProviderList, type PairLiquidityProvider } from '@/domain/models/PairLiquidityProvider';
 import type { Wallet } from '@/domain/models/Wallet';
 import type { GetPairsLiquidityProviders } from '@/domain/usecase/GetPairsLiquidityProviders';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 const PAGE_SIZE = 10;
 
@@ -28,24 +28,27 @@ export class PairsProvidersController extends Controller {
   loadingStatus: LoadingStatus = LoadingStatus.LOADING;
   wallets: readonly Wallet[] = [];
   allProviders: readonly PairLiquidityProvider[] = [];
-  pageMeta: PageMeta = PageMeta.empty();
   /** Entries of the answer that could not be read as providers. */
   unreadable = 0;
 
-  private readonly loads = new LatestLoad();
+  private readonly pages = new PagedList((page) => runInAction(() => this._setPageMeta(page)));
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: PairsProvidersDependencies) {
     super();
     makeObservable(this, {
       loadingStatus: observable,
       allProviders: observableRef,
-      pageMeta: observableRef,
       unreadable: observable,
     });
   }
 
   get pair(): Pair {
     return this.deps.pair;
+  }
+
+  get pageMeta(): PageMeta {
+    return this.pages.meta;
   }
 
   /** The providers of the page shown. */
@@ -68,55 +71,41 @@ export class PairsProvidersController extends Controller {
   }
 
   goToFirstPage(): void {
-    this._move('first');
+    void this.pages.first();
   }
 
   goToPreviousPage(): void {
-    this._move('previous');
+    void this.pages.previous();
   }
 
   goToNextPage(): void {
-    this._move('next');
+    void this.pages.next();
   }
 
   goToLastPage(): void {
-    this._move('last');
+    void this.pages.last();
   }
 
   openPortfolio(address: string): void {
     this.deps.openPortfolio(address);
   }
 
-  private _move(move: PageMove): void {
-    const page = pageFor(this.pageMeta, move);
-    if (page !== null) runInAction(() => this._setPageMeta(page));
-  }
-
   private _setPageMeta(page: number): void {
-    this.pageMeta = devicePageMeta(this.allProviders.length, page, PAGE_SIZE);
+    this.pages.meta = devicePageMeta(this.allProviders.length, page, PAGE_SIZE);
   }
 
-  private async _fetchPairLiquidityProviders(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
+  private _fetchPairLiquidityProviders(): Promise<void> {
     const { baseAssetId, tokenAssetId } = this.deps.pair;
-    const result = await this.deps.getPairsLiquidityProviders.execute(baseAssetId, tokenAssetId);
-    if (!isCurrent()) return;
-    const list = decodeOrNull(result, (json) => PairLiquidityProviderList.fromJson(json));
-    runInAction(() => {
-      if (list === null) {
-        // A failed request or an answer of the wrong shape must not read as "no providers".
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      if (list.items.length > 0) {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getPairsLiquidityProviders.execute(baseAssetId, tokenAssetId),
+      decode: (json) => PairLiquidityProviderList.fromJson(json),
+      apply: (list) => {
+        if (list.items.length === 0) return;
         this.allProviders = list.items.map((provider) => this._complete(provider));
         this.unreadable = list.unreadable;
         this._setPageMeta(1);
-      }
-      this.loadingStatus = LoadingStatus.READY;
+      },
     });
   }
 

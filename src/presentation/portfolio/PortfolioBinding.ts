@@ -11,6 +11,7 @@ import { Injector } from '@/di/injector';
 import { GetPortfolioItems } from '@/domain/usecase/GetPortfolioItems';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
+import { WalletsController } from '@/presentation/portfolio/WalletsController';
 import {
   PortfolioSwapsExport,
   portfolioSwapsCsv,
@@ -25,26 +26,35 @@ export class PortfolioBinding implements Binding<'/portfolio'> {
     writeAddress: AddressWriter<'/portfolio'>,
     openedOnTop: boolean,
   ): void {
+    scope.lazyPut(
+      WalletsController,
+      () =>
+        new WalletsController({
+          preferences: Preferences.instance,
+          openedAddress: args?.address ?? '',
+          openedOnTop,
+          showMessage: (title, message) => showToastAndCopy(title, message, { shouldCopy: false }),
+          portfolio: () => scope.find(PortfolioController),
+        }),
+    );
     scope.lazyPut(PortfolioController, () =>
       followInAddress(
         scope,
         new PortfolioController({
           getPortfolioItems: Injector.resolve(GetPortfolioItems),
           getTokens: Injector.resolve(GetTokens),
-          preferences: Preferences.instance,
+          wallets: scope.find(WalletsController),
           routeArgs: args,
-          openedOnTop,
-          showMessage: (title, message) => showToastAndCopy(title, message, { shouldCopy: false }),
           launchURL,
           etherscanUrl: appConfig().links.etherscan,
         }),
         writeAddress,
       ),
     );
-    const shownWallet = () => {
-      const portfolio = scope.find(PortfolioController);
-      return { address: portfolio.selectedWallet.address, tokens: portfolio.tokens };
-    };
+    const shownWallet = () => ({
+      address: scope.find(WalletsController).selectedWallet.address,
+      tokens: scope.find(PortfolioController).tokens,
+    });
     const useCases = { getPortfolioItems: Injector.resolve(GetPortfolioItems) };
     scope.lazyPut(PortfolioSwapsExport, () => browserCsvExport(portfolioSwapsCsv(shownWallet, useCases)));
     scope.lazyPut(PortfolioTransfersExport, () =>

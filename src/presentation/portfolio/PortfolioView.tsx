@@ -16,11 +16,13 @@ import styles from '@/presentation/portfolio/PortfolioView.module.css';
 import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
 import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
 import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
+import { WalletsController } from '@/presentation/portfolio/WalletsController';
 import { pageMoves } from '@/shell/widgets/pageButtons';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
-  if (controller.wallets.length === 0) return null;
+  const { wallets } = useController(WalletsController);
+  if (wallets.length === 0) return null;
   if (controller.loadingStatus === LoadingStatus.LOADING) {
     return (
       <div className={styles.loading}>
@@ -51,7 +53,7 @@ const PortfolioPagination = observer(function PortfolioPagination() {
 });
 
 const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: SizingInformation }) {
-  const controller = useController(PortfolioController);
+  const controller = useController(WalletsController);
   if (controller.pageLoading === LoadingStatus.LOADING) return <CenterLoading />;
   const margin = contentMargin(sizing.deviceScreenType);
   return (
@@ -72,7 +74,7 @@ const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: Sizi
  * with a back arrow instead of the menu; the link of a wallet on screen can be shared.
  */
 export const PortfolioView = observer(function PortfolioView() {
-  const controller = useController(PortfolioController);
+  const controller = useController(WalletsController);
   const pushed = controller.isOpenedOnTop;
   return (
     <div className={styles.screen}>

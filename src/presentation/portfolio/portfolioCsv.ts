@@ -2,12 +2,12 @@ import { CsvExportController } from '@/shell/csv/CsvExportController';
 import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/base/csv/csvTable';
 import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { receivedIsoUtc } from '@/shell/utils/receivedTime';
-import { SwapList, type Swap } from '@/domain/models/Swap';
+import { decodePage } from '@/domain/models/decodePage';
+import { Swap } from '@/domain/models/Swap';
 import type { Token } from '@/domain/models/Token';
-import { TransferList, type Transfer } from '@/domain/models/Transfer';
-import { decodePage, type PortfolioDependencies } from '@/presentation/portfolio/PortfolioController';
+import { Transfer } from '@/domain/models/Transfer';
+import type { PortfolioDependencies } from '@/presentation/portfolio/PortfolioController';
 import { itemPathFor, SWAPS_TAB, symbolFor, TRANSFERS_TAB } from '@/presentation/portfolio/portfolioRules';
-import type { ReadRecords } from '@/domain/models/recordList';
 
 /** Each paged tab has an export of its own. */
 export class PortfolioSwapsExport extends CsvExportController {}
@@ -25,12 +25,12 @@ interface PortfolioTable<Row> {
   screen: string;
   tab: number;
   columns: (symbol: (assetId: string) => string) => readonly CsvColumn<Row>[];
-  decodeData: (data: unknown) => ReadRecords<Row>;
+  decodeItem: (entry: unknown) => Row;
 }
 
 /** A paged tab of the wallet shown as the export starts. */
 function portfolioTableCsv<Row>(
-  { screen, tab, columns, decodeData }: PortfolioTable<Row>,
+  { screen, tab, columns, decodeItem }: PortfolioTable<Row>,
   currentItem: () => PortfolioExportItem,
   { getPortfolioItems }: PortfolioUseCases,
 ): CsvSource {
@@ -42,7 +42,7 @@ function portfolioTableCsv<Row>(
       columns: columns((assetId) => symbolFor(item.tokens, assetId)),
       fetchPage: async (page) => {
         const json = await getPortfolioItems.execute(itemPathFor(tab, item.address), page);
-        const answer = decodeOrNull(json, (received) => decodePage(received, decodeData));
+        const answer = decodeOrNull(json, (received) => decodePage(received, decodeItem));
         return answer && { rows: answer.records, pageCount: answer.meta.pageCount };
       },
     });
@@ -64,10 +64,7 @@ export function portfolioSwapsCsv(
         { label: 'Bought Token', kind: 'text', value: (swap) => symbol(swap.outputAssetId) },
         { label: 'Bought Amount', kind: 'number', value: (swap) => swap.assetOutputAmount },
       ],
-      decodeData: (data) => {
-        const { swaps, unreadable } = SwapList.fromJson(data);
-        return { records: swaps, unreadable };
-      },
+      decodeItem: (entry) => Swap.fromJson(entry),
     },
     currentItem,
     useCases,
@@ -89,10 +86,7 @@ export function portfolioTransfersCsv(
         { label: 'Token', kind: 'text', value: (transfer) => symbol(transfer.asset) },
         { label: 'Amount', kind: 'number', value: (transfer) => transfer.amount },
       ],
-      decodeData: (data) => {
-        const { transfers, unreadable } = TransferList.fromJson(data);
-        return { records: transfers, unreadable };
-      },
+      decodeItem: (entry) => Transfer.fromJson(entry),
     },
     currentItem,
     useCases,

@@ -1,14 +1,13 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import { getDefaultDoubleValue } from '@/base/utils/defaultValueReaders';
 import { buildGraphData, graphTooltipText, type GraphDataMap, type GraphSpot } from '@/shell/utils/graphData';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { JsonObject } from '@/domain/models/jsonObject';
 import type { Token } from '@/domain/models/Token';
 import type { GetTrackerSupply } from '@/domain/usecase/GetTrackerSupply';
 import { decodeHistory, SUPPLY_GRAPH, SUPPLY_TOOLTIP } from '@/presentation/tracker/supplyGraph';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export interface SupplyDependencies {
   /** The token whose supply is shown. */
@@ -23,7 +22,7 @@ export class SupplyController extends Controller {
   /** Points of the history that could not be read. */
   unreadable = 0;
 
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: SupplyDependencies) {
     super();
@@ -48,22 +47,15 @@ export class SupplyController extends Controller {
     void this.fetchSupply();
   }
 
-  async fetchSupply(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
-    const result = await this.deps.getTrackerSupply.execute(this.deps.token.token);
-    if (!isCurrent()) return;
-    const history = decodeOrNull(result, decodeHistory);
-    runInAction(() => {
-      if (history === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this._setSupplyGraphData(history.records);
-      this.unreadable = history.unreadable;
-      this.loadingStatus = LoadingStatus.READY;
+  fetchSupply(): Promise<void> {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getTrackerSupply.execute(this.deps.token.token),
+      decode: decodeHistory,
+      apply: (history) => {
+        this._setSupplyGraphData(history.records);
+        this.unreadable = history.unreadable;
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import { formatDateAndTime } from '@/base/utils/dateFormatting';
@@ -11,11 +11,11 @@ import {
   type GraphSpot,
   type GraphTooltip,
 } from '@/shell/utils/graphData';
-import { LatestLoad } from '@/base/utils/latestLoad';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredNumber } from '@/domain/models/requiredValues';
 import { TBCReserveList, type TBCReserve } from '@/domain/models/TBCReserve';
 import type { GetTBCReserves } from '@/domain/usecase/GetTBCReserves';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 /** The account that holds the reserves. */
 export const TBC_RESERVES_ADDRESS = 'cnTQ1kbv7PBNNQrEb1tZpmK7eE2hQTwktcdewhc55bpkDrYBX';
@@ -60,7 +60,7 @@ export class TBCReservesController extends Controller {
 
   private _currrentBalance: number | null = null;
   private _currentValue: number | null = null;
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: TBCReservesDependencies) {
     super();
@@ -110,25 +110,18 @@ export class TBCReservesController extends Controller {
   }
 
   /** The first load, and the retry of the error view. */
-  async _fetchTBCReserves(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    runInAction(() => {
-      this.loadingStatus = LoadingStatus.LOADING;
-    });
-    const result = await this.deps.getTBCReserves.execute();
-    if (!isCurrent()) return;
-    const answer = decodeOrNull(result, decodeReserves);
-    runInAction(() => {
-      if (answer === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this._currrentBalance = answer.currentBalance;
-      this._currentValue = answer.currentValue;
-      this.reserves = answer.history?.reserves ?? [];
-      this.unreadable = answer.history?.unreadable ?? 0;
-      this.graphFailed = answer.history === null;
-      this.loadingStatus = LoadingStatus.READY;
+  _fetchTBCReserves(): Promise<void> {
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getTBCReserves.execute(),
+      decode: decodeReserves,
+      apply: (answer) => {
+        this._currrentBalance = answer.currentBalance;
+        this._currentValue = answer.currentValue;
+        this.reserves = answer.history?.reserves ?? [];
+        this.unreadable = answer.history?.unreadable ?? 0;
+        this.graphFailed = answer.history === null;
+      },
     });
   }
 }

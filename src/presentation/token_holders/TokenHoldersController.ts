@@ -1,19 +1,17 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { readSavedWallets } from '@/shell/db/walletStore';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Controller } from '@/shell/navigation/Controller';
 import type { Preferences } from '@/shell/platform/preferences';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { pageFor } from '@/shell/utils/pager';
-import { PageMeta } from '@/domain/models/PageMeta';
+import type { PageMeta } from '@/domain/models/PageMeta';
 import type { Token } from '@/domain/models/Token';
 import type { TokenHolder } from '@/domain/models/TokenHolder';
 import type { Wallet } from '@/domain/models/Wallet';
 import type { GetTokenHolders } from '@/domain/usecase/GetTokenHolders';
 import type { GetXorHolders } from '@/domain/usecase/GetXorHolders';
 import { decodeHolderPage, decodeXorHolderPage } from '@/presentation/token_holders/holderPages';
-import type { HolderPage } from '@/presentation/token_holders/holderPages';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 /** XOR holders come from the block explorer, every other token's from the data service. */
 export const EXPLORER_TOKEN = 'XOR';
@@ -30,12 +28,12 @@ export interface TokenHoldersDependencies {
 export class TokenHoldersController extends Controller {
   loadingStatus = LoadingStatus.LOADING;
   wallets: Wallet[] = [];
-  pageMeta = PageMeta.empty();
   holders: TokenHolder[] = [];
   /** Entries of the page shown that could not be read. */
   unreadable = 0;
 
-  private readonly loads = new LatestLoad();
+  private readonly pages = new PagedList((page) => this._fetchTokenHolders(page));
+  private readonly loads = new ScreenLoads();
   /** The page last asked for, which "TRY AGAIN" asks for again. */
   private requestedPage = 1;
 
@@ -43,7 +41,6 @@ export class TokenHoldersController extends Controller {
     super();
     makeObservable(this, {
       loadingStatus: observable,
-      pageMeta: observableRef,
       holders: observableRef,
       unreadable: observable,
     });
@@ -51,6 +48,10 @@ export class TokenHoldersController extends Controller {
 
   get token(): Token {
     return this.deps.token;
+  }
+
+  get pageMeta(): PageMeta {
+    return this.pages.meta;
   }
 
   override onInit(): Promise<void> {
@@ -65,50 +66,28 @@ export class TokenHoldersController extends Controller {
 
   _fetchTokenHolders(page = 1): Promise<void> {
     this.requestedPage = page;
-    return this.token.token === EXPLORER_TOKEN
-      ? this._fetchXorHolders(page)
-      : this._fetchOtherTokenHolders(this.token, page);
-  }
-
-  async _fetchOtherTokenHolders(token: Token, page: number): Promise<void> {
-    const isCurrent = this.loads.begin();
-    const json = await this.deps.getTokenHolders.execute(token.assetId, page);
-    if (!isCurrent()) return;
-    // An empty later page keeps the holders listed under its new paging figures.
-    this._show(
-      decodeOrNull(json, (answer) => decodeHolderPage(answer, this.wallets)),
-      false,
-    );
-  }
-
-  async _fetchXorHolders(page: number): Promise<void> {
-    const isCurrent = this.loads.begin();
-    const json = await this.deps.getXorHolders.execute(page);
-    if (!isCurrent()) return;
-    this._show(
-      decodeOrNull(json, (answer) => decodeXorHolderPage(answer, page, this.wallets)),
-      true,
-    );
-  }
-
-  private _show(received: HolderPage | null, replaceWhenEmpty: boolean): void {
-    runInAction(() => {
-      if (received === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this.pageMeta = received.meta;
-      if (replaceWhenEmpty || received.holders.length > 0) {
-        this.holders = received.holders;
+    const fromExplorer = this.token.token === EXPLORER_TOKEN;
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () =>
+        fromExplorer
+          ? this.deps.getXorHolders.execute(page)
+          : this.deps.getTokenHolders.execute(this.token.assetId, page),
+      decode: (json) =>
+        fromExplorer ? decodeXorHolderPage(json, page, this.wallets) : decodeHolderPage(json, this.wallets),
+      apply: (received) => {
+        this.pages.meta = received.meta;
+        // An empty later page of the data service keeps the holders listed under its new paging figures.
+        if (!fromExplorer && received.records.length === 0) return;
+        this.holders = received.records;
         this.unreadable = received.unreadable;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+      },
     });
   }
 
   /** "TRY AGAIN": the page that failed. */
   retry(): Promise<void> {
-    return this._loadPage(this.requestedPage);
+    return this._fetchTokenHolders(this.requestedPage);
   }
 
   openPortfolio(address: string): void {
@@ -116,24 +95,18 @@ export class TokenHoldersController extends Controller {
   }
 
   goToFirstPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'first'));
+    return this.pages.first();
   }
 
   goToPreviousPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'previous'));
+    return this.pages.previous();
   }
 
   goToNextPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'next'));
+    return this.pages.next();
   }
 
   goToLastPage(): Promise<void> {
-    return this._loadPage(pageFor(this.pageMeta, 'last'));
-  }
-
-  private async _loadPage(page: number | null): Promise<void> {
-    if (page === null) return;
-    runInAction(() => (this.loadingStatus = LoadingStatus.LOADING));
-    await this._fetchTokenHolders(page);
+    return this.pages.last();
   }
 }

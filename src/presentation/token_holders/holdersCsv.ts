@@ -28,7 +28,7 @@ export function holdersCsv(token: Token, { getTokenHolders, getXorHolders }: Hol
           : decodeOrNull(await getTokenHolders.execute(token.assetId, page), (json) =>
               decodeHolderPage(json, []),
             );
-      return answer && { rows: answer.holders, pageCount: answer.meta.pageCount };
+      return answer && { rows: answer.records, pageCount: answer.meta.pageCount };
     },
   });
 }

@@ -5,11 +5,11 @@ import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
 import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import type { GlobalService } from '@/shell/services/GlobalService';
 import { favoriteCheck, favoritesFirst, loadPriceList } from '@/shell/services/priceList';
-import { LatestLoad } from '@/base/utils/latestLoad';
 import { tokenSearch } from '@/shell/utils/tokenSearch';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 import { ListSortState } from '@/shell/utils/ListSortState';
 import {
   listedUnder,
@@ -50,7 +50,7 @@ export class TokensController extends Controller {
   selectedFilter: string = 'All';
   readonly sorting: ListSortState<TokenSortKey>;
 
-  private readonly priceLoads = new LatestLoad();
+  private readonly priceLoads = new ScreenLoads();
   /** Whether the filter is still the one the arrival of the list chose, not one the user picked since. */
   private filterChosenByList = false;
   /** The chip the address named: the first list keeps it instead of choosing its own. */
@@ -92,30 +92,26 @@ export class TokensController extends Controller {
     void this.fetchTokens(true);
   }
 
-  async fetchTokens(refresh = false): Promise<void> {
-    const isCurrent = this.priceLoads.begin();
-    runInAction(() => {
-      this.loadingStatus = refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING;
-    });
-    const received = await loadPriceList({ execute: () => this._priceList() });
-    if (!isCurrent()) return;
-    runInAction(() => {
-      if (received === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      if (received.tokens.length > 0) {
-        this.tokenList = received.tokens;
-        this.unreadableTokens = received.unreadable;
-      }
-      if (this.addressedFilter !== undefined) {
-        this.addressedFilter = undefined;
-      } else {
-        if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
-        this.filterChosenByList = true;
-        this.filterChosenByUser = false;
-      }
-      this.loadingStatus = LoadingStatus.READY;
+  fetchTokens(refresh = false): Promise<void> {
+    return this.priceLoads.run({
+      status: (status) => (this.loadingStatus = status),
+      pending: refresh ? LoadingStatus.IDLE : LoadingStatus.LOADING,
+      // Read on arrival: null when the list cannot be read.
+      request: () => loadPriceList({ execute: () => this._priceList() }),
+      decode: (list) => list,
+      apply: (list) => {
+        if (list.tokens.length > 0) {
+          this.tokenList = list.tokens;
+          this.unreadableTokens = list.unreadable;
+        }
+        if (this.addressedFilter !== undefined) {
+          this.addressedFilter = undefined;
+        } else {
+          if (this.deps.globalService.favoriteTokens.length > 0) this.selectedFilter = 'Favorites';
+          this.filterChosenByList = true;
+          this.filterChosenByUser = false;
+        }
+      },
     });
   }
 

@@ -4,7 +4,6 @@ import { TrackerTableType } from '@/base/enums/TrackerTableType';
 import { Controller } from '@/shell/navigation/Controller';
 import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
-import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import { getDefaultDoubleValue } from '@/base/utils/defaultValueReaders';
 import { formatToCurrency } from '@/base/utils/formatting';
 import {
@@ -16,8 +15,6 @@ import {
   type GraphSpot,
   type GraphTooltip,
 } from '@/shell/utils/graphData';
-import { LatestLoad } from '@/base/utils/latestLoad';
-import { pageFor, type PageMove } from '@/shell/utils/pager';
 import type { Block } from '@/domain/models/Block';
 import type { JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
@@ -32,6 +29,8 @@ import {
   type BurnFigures,
   type TrackerAnswer,
 } from '@/presentation/tracker/trackerAnswer';
+import { PagedList } from '@/shell/screens/pagedList';
+import { ScreenLoads } from '@/shell/screens/screenLoad';
 
 export const TRACKER_TOKENS = ['PSWAP', 'VAL'];
 const DEFAULT_TOKEN = 'PSWAP';
@@ -108,28 +107,28 @@ function burningTooltip(token: string): GraphTooltip {
   };
 }
 
-const NO_BLOCKS: BlocksPage = { blocks: [], meta: PageMeta.empty(), unreadable: 0 };
+const NO_BLOCKS: BlocksPage = { records: [], meta: PageMeta.empty(), unreadable: 0 };
 
-/** The rows, page and page status of one block table. */
+/** The rows, pages and page status of one block table. */
 class BlockTable {
   blocks: readonly Block[] = [];
-  pageMeta: PageMeta = PageMeta.empty();
   unreadable = 0;
   loadingStatus: LoadingStatus = LoadingStatus.READY;
-  readonly loads = new LatestLoad();
+  readonly pages: PagedList;
+  readonly loads = new ScreenLoads();
 
-  constructor() {
+  constructor(loadPage: (page: number) => Promise<void>) {
+    this.pages = new PagedList(loadPage);
     makeObservable(this, {
       blocks: observableRef,
-      pageMeta: observableRef,
       unreadable: observable,
       loadingStatus: observable,
     });
   }
 
   show(page: BlocksPage): void {
-    this.blocks = page.blocks;
-    this.pageMeta = page.meta;
+    this.blocks = page.records;
+    this.pages.meta = page.meta;
     this.unreadable = page.unreadable;
   }
 }
@@ -150,12 +149,16 @@ export class TrackerController extends Controller {
   graphSupply: ReadRecords<JsonObject> | null = null;
 
   private readonly tables: Record<TrackerTableType, BlockTable> = {
-    [TrackerTableType.XOR_SPENT]: new BlockTable(),
-    [TrackerTableType.GROSS_TABLE]: new BlockTable(),
+    [TrackerTableType.XOR_SPENT]: new BlockTable((page) =>
+      this._fetchBlocks(TrackerTableType.XOR_SPENT, page),
+    ),
+    [TrackerTableType.GROSS_TABLE]: new BlockTable((page) =>
+      this._fetchBlocks(TrackerTableType.GROSS_TABLE, page),
+    ),
   };
   /** The token whose answer the tables and graphs hold. */
   private shownToken: string | null = null;
-  private readonly loads = new LatestLoad();
+  private readonly loads = new ScreenLoads();
 
   constructor(private readonly deps: TrackerDependencies) {
     super();
@@ -183,7 +186,7 @@ export class TrackerController extends Controller {
   }
 
   get pageMetaXorSpent(): PageMeta {
-    return this.tables[TrackerTableType.XOR_SPENT].pageMeta;
+    return this.tables[TrackerTableType.XOR_SPENT].pages.meta;
   }
 
   get loadingStatusXorSpent(): LoadingStatus {
@@ -199,7 +202,7 @@ export class TrackerController extends Controller {
   }
 
   get pageMetaGrossTable(): PageMeta {
-    return this.tables[TrackerTableType.GROSS_TABLE].pageMeta;
+    return this.tables[TrackerTableType.GROSS_TABLE].pages.meta;
   }
 
   get loadingStatusGrossTable(): LoadingStatus {
@@ -248,19 +251,19 @@ export class TrackerController extends Controller {
   }
 
   goToFirstPage(table: TrackerTableType): Promise<void> {
-    return this._move(table, 'first');
+    return this.tables[table].pages.first();
   }
 
   goToPreviousPage(table: TrackerTableType): Promise<void> {
-    return this._move(table, 'previous');
+    return this.tables[table].pages.previous();
   }
 
   goToNextPage(table: TrackerTableType): Promise<void> {
-    return this._move(table, 'next');
+    return this.tables[table].pages.next();
   }
 
   goToLastPage(table: TrackerTableType): Promise<void> {
-    return this._move(table, 'last');
+    return this.tables[table].pages.last();
   }
 
   /** The token and the burn interval, each left out when it is the default. */
@@ -279,26 +282,19 @@ export class TrackerController extends Controller {
     return graphTooltipText(this.supplyGraphData, spot, SUPPLY_TOOLTIP);
   }
 
-  async fetchTracker(token: string): Promise<void> {
-    const isCurrent = this.loads.begin();
+  fetchTracker(token: string): Promise<void> {
     runInAction(() => {
       // A page still on its way belongs to the data this load replaces.
       for (const table of Object.values(this.tables)) {
         table.loads.invalidate();
         table.loadingStatus = LoadingStatus.READY;
       }
-      this.loadingStatus = LoadingStatus.LOADING;
     });
-    const result = await this.deps.getTracker.execute(token);
-    if (!isCurrent()) return;
-    const answer = decodeOrNull(result, decodeTrackerAnswer);
-    runInAction(() => {
-      if (answer === null) {
-        this.loadingStatus = LoadingStatus.ERROR;
-        return;
-      }
-      this._show(token, answer);
-      this.loadingStatus = LoadingStatus.READY;
+    return this.loads.run({
+      status: (status) => (this.loadingStatus = status),
+      request: () => this.deps.getTracker.execute(token),
+      decode: decodeTrackerAnswer,
+      apply: (answer) => this._show(token, answer),
     });
   }
 
@@ -322,30 +318,16 @@ export class TrackerController extends Controller {
     if (answer.graphSupply || !sameToken) this.graphSupply = answer.graphSupply;
   }
 
-  private async _move(type: TrackerTableType, move: PageMove): Promise<void> {
-    const page = pageFor(this.tables[type].pageMeta, move);
-    if (page === null) return;
-    runInAction(() => {
-      this.tables[type].loadingStatus = LoadingStatus.LOADING;
-    });
-    await this._fetchBlocks(type, page);
-  }
-
-  private async _fetchBlocks(type: TrackerTableType, page: number): Promise<void> {
+  private _fetchBlocks(type: TrackerTableType, page: number): Promise<void> {
     const table = this.tables[type];
-    const isCurrent = table.loads.begin();
-    const result = await this.deps.getTrackerBlocks.execute(
-      this.selectedToken,
-      this.getBlockType(type),
-      page,
-    );
-    if (!isCurrent()) return;
-    const answer = decodeOrNull(result, decodeBlocksPage);
-    runInAction(() => {
+    return table.loads.run({
       // A failed page leaves no layer over its table: the retry of the error view loads everything again.
-      table.loadingStatus = LoadingStatus.READY;
-      if (answer === null) this.loadingStatus = LoadingStatus.ERROR;
-      else table.show(answer);
+      status: (status) =>
+        (table.loadingStatus = status === LoadingStatus.ERROR ? LoadingStatus.READY : status),
+      request: () => this.deps.getTrackerBlocks.execute(this.selectedToken, this.getBlockType(type), page),
+      decode: decodeBlocksPage,
+      apply: (answer) => table.show(answer),
+      fail: () => (this.loadingStatus = LoadingStatus.ERROR),
     });
   }
 }

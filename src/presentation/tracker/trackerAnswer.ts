@@ -1,7 +1,7 @@
-import { BlockList, type Block } from '@/domain/models/Block';
+import { Block } from '@/domain/models/Block';
 import { DecodeError } from '@/domain/models/DecodeError';
+import { decodePage, type Page } from '@/domain/models/decodePage';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
-import { PageMeta } from '@/domain/models/PageMeta';
 import { readRecords, type ReadRecords } from '@/domain/models/recordList';
 import { requiredNumber } from '@/domain/models/requiredValues';
 import { decodeHistory } from '@/presentation/tracker/supplyGraph';
@@ -11,12 +11,7 @@ export interface BurnFigures {
   net: number;
 }
 
-export interface BlocksPage {
-  blocks: Block[];
-  meta: PageMeta;
-  /** Entries of the page that could not be read as blocks. */
-  unreadable: number;
-}
+export type BlocksPage = Page<Block>;
 
 /** What the tracker's answer holds; a member it does not send is null. */
 export interface TrackerAnswer {
@@ -29,9 +24,7 @@ export interface TrackerAnswer {
 }
 
 export function decodeBlocksPage(json: unknown): BlocksPage {
-  const map = requireJsonObject(json, 'A page of blocks');
-  const { blocks, unreadable } = BlockList.fromJson(map.data);
-  return { blocks, meta: PageMeta.fromJson(map.meta), unreadable };
+  return decodePage(json, (entry) => Block.fromJson(entry));
 }
 
 function readFigures(json: unknown): BurnFigures {

@@ -77,7 +77,7 @@ function blocksCsv(
         await getTrackerBlocks.execute(token, blockTypeFor(table, token), page),
         decodeBlocksPage,
       );
-      return answer && { rows: answer.blocks, pageCount: answer.meta.pageCount };
+      return answer && { rows: answer.records, pageCount: answer.meta.pageCount };
     },
   });
 }

@@ -8,16 +8,18 @@ import { Select } from '@/shell/widgets/Select';
 import { Wallet } from '@/domain/models/Wallet';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import { PortfolioModal } from '@/presentation/portfolio/widgets/PortfolioModal';
+import { WalletsController } from '@/presentation/portfolio/WalletsController';
 import styles from '@/presentation/portfolio/widgets/WalletBar.module.css';
 
 /** The wallet chooser with its copy button, and the buttons that edit the chosen wallet or add one. */
 export const WalletBar = observer(function WalletBar() {
-  const controller = useController(PortfolioController);
+  const controller = useController(WalletsController);
+  const portfolio = useController(PortfolioController);
   const [editing, setEditing] = useState<Wallet | null>(null);
   const { wallets, selectedWallet } = controller;
   const open = (wallet: Wallet) => {
     // The dialog waits while the portfolio loads, as its save would start another load.
-    if (controller.loadingStatus !== LoadingStatus.LOADING) setEditing(wallet);
+    if (portfolio.loadingStatus !== LoadingStatus.LOADING) setEditing(wallet);
   };
 
   return (
@@ -52,7 +54,7 @@ export const WalletBar = observer(function WalletBar() {
             type="button"
             className={styles.button}
             aria-label="Edit wallet"
-            aria-disabled={controller.loadingStatus === LoadingStatus.LOADING}
+            aria-disabled={portfolio.loadingStatus === LoadingStatus.LOADING}
             onClick={() => open(selectedWallet)}
           >
             <Pencil size={20} aria-hidden="true" />
@@ -62,7 +64,7 @@ export const WalletBar = observer(function WalletBar() {
           type="button"
           className={styles.button}
           aria-label="Add wallet"
-          aria-disabled={controller.loadingStatus === LoadingStatus.LOADING}
+          aria-disabled={portfolio.loadingStatus === LoadingStatus.LOADING}
           onClick={() => open(new Wallet({ name: '', address: '' }))}
         >
           <UserPlus size={20} aria-hidden="true" />
