@@ -9,11 +9,7 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 /** What the entry needs to start: the configuration, the services and the database's start. */
 const ENTRY = source('main.tsx');
 /** The app frame and the tokens screen, which the entry imports while start-up runs. */
-const FIRST_SCREEN = [
-  source('app/showApp.tsx'),
-  source('presentation/tokens/TokensView.tsx'),
-  source('presentation/tokens/TokensBinding.ts'),
-];
+const FIRST_SCREEN = [source('app/showApp.tsx'), source('presentation/tokens/TokensPage.ts')];
 const FIRST_SCREEN_CHUNK = 'first-screen';
 const ENTRY_CHUNK = 'index';
 

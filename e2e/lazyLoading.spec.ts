@@ -39,7 +39,7 @@ test.describe('code that fails to load', () => {
   });
 
   test('a screen: the error view, and "TRY AGAIN" loads it', async ({ page }) => {
-    const unblock = await blockChunk(page, 'ChartView');
+    const unblock = await blockChunk(page, 'ChartPage');
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
     await page.getByRole('button', { name: 'SORA chart', exact: true }).click();

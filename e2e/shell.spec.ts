@@ -20,6 +20,9 @@ async function openMenu(page: Page) {
   await expect(menu(page)).toBeVisible();
 }
 
+/** How long each banner stays before the next. */
+const BANNER_INTERVAL_MS = 7_000;
+
 const currentRoute = (page: Page) => page.locator('[data-route]:not([hidden])').getAttribute('data-route');
 
 test.describe('app shell', () => {
@@ -133,10 +136,16 @@ test.describe('app shell', () => {
   });
 
   test('the banners advance by themselves and open their link', async ({ page, context }) => {
+    await page.clock.install();
     await openApp(page);
-    const carousel = page.getByRole('region', { name: 'Banners' });
+    // The app's own carousel, not the first paint's drawing of it.
+    const carousel = route(page, '/tokens').getByRole('region', { name: 'Banners' });
     await expect(carousel).toHaveAttribute('data-selected-index', '0');
-    await expect(carousel).toHaveAttribute('data-selected-index', '1', { timeout: 10_000 });
+    // One banner's time after it showed, with the page's clock stopped there, the next one is shown.
+    const shownAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(shownAt + BANNER_INTERVAL_MS);
+    await expect(carousel).toHaveAttribute('data-selected-index', '1');
+    await page.clock.resume();
 
     const response = await page.request.get('/data/api/banners/mobile');
     const banners = (await response.json()) as Array<{ link: string }>;

@@ -3,6 +3,8 @@ import { clearFaults, setFault, useFaultScope } from './support/control';
 
 /** A hang far longer than any wait of the app's own. */
 const HANG_MS = 60_000;
+/** How long the app waits for a request's answer. */
+const REQUEST_TIMEOUT_MS = 10_000;
 
 const cards = (page: Page) => page.locator('[data-token-card]');
 
@@ -43,31 +45,34 @@ test.describe('start-up and requests that hang', () => {
     request,
   }) => {
     await setFault(request, { path: '/data/api/prices', delayMs: HANG_MS, scope });
-    // Times since the page was opened at which each first showed.
+    // When the page's first nodes arrived and when the header and spinner first showed. The page's clock keeps
+    // real time until the test stops it.
     await page.addInitScript(() => {
-      const shown: Record<string, number> = {};
-      (window as { shown?: Record<string, number> }).shown = shown;
+      const times: Record<string, number> = {};
+      (window as { times?: Record<string, number> }).times = times;
       new MutationObserver(() => {
+        times.arrived ??= performance.now();
         if (document.querySelector('header') && document.querySelector('[role="progressbar"]')) {
-          shown.spinner ??= performance.now();
+          times.spinner ??= performance.now();
         }
-        if (document.querySelector('#root [role="alert"]')) shown.error ??= performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
+    const openedAt = Date.now();
+    await page.clock.install({ time: openedAt });
+    const priceRequest = page.waitForRequest('**/data/api/prices');
     await page.goto('/', { waitUntil: 'commit' });
+    await priceRequest;
+    const times = () => page.evaluate(() => (window as { times?: Record<string, number> }).times!);
+    await expect.poll(async () => (await times()).spinner).toBeDefined();
+    const { arrived, spinner } = await times();
+    expect(spinner! - arrived!).toBeLessThanOrEqual(500);
+
+    // With the page's clock stopped a second after the request's one time-out, the error view shows: no other
+    // wait comes before it or after it.
+    await page.clock.pauseAt(openedAt + REQUEST_TIMEOUT_MS + 1_000);
     const tryAgain = page.locator('#root').getByRole('button', { name: 'TRY AGAIN' });
-    await expect(tryAgain).toBeVisible({ timeout: 15_000 });
-    const times = await page.evaluate(() => {
-      const { shown } = window as { shown?: Record<string, number> };
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return {
-        spinner: shown?.spinner ?? Infinity,
-        error: shown?.error ?? Infinity,
-        arrived: navigation.responseStart,
-      };
-    });
-    expect(times.spinner - times.arrived).toBeLessThanOrEqual(500);
-    expect(times.error).toBeLessThanOrEqual(11_000);
+    await expect(tryAgain).toBeVisible();
+    await page.clock.resume();
 
     await clearFaults(request, scope);
     await tryAgain.click();
@@ -79,10 +84,16 @@ test.describe('start-up and requests that hang', () => {
     request,
   }) => {
     await setFault(request, { path: '/data/api/prices', delayMs: HANG_MS, scope });
+    await page.clock.install();
     await page.goto('/chart');
     const chart = page.locator('[data-route="/chart"]');
+    // The chart's own request for the price list has left once its screen shows that it loads.
+    await expect(chart.getByRole('region', { name: 'Chart' }).getByRole('progressbar')).toBeVisible();
+    const loadingAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(loadingAt + REQUEST_TIMEOUT_MS);
     const tryAgain = chart.getByRole('button', { name: 'TRY AGAIN' }).first();
-    await expect(tryAgain).toBeVisible({ timeout: 15_000 });
+    await expect(tryAgain).toBeVisible();
+    await page.clock.resume();
     await clearFaults(request, scope);
     await tryAgain.click();
     await expect(chart.getByTitle('Trading chart')).toBeVisible();

@@ -45,17 +45,21 @@ test.afterEach(async ({ request }, testInfo) => {
 });
 
 test.describe('swap loads', () => {
-  test("a slow page of the token left behind never replaces the new token's list", async ({
-    page,
-    request,
-  }, testInfo) => {
-    await setFault(request, {
-      path: '/data/api/swaps',
-      method: 'POST',
-      delayMs: 4_000,
-      times: 1,
-      scope: scopeOf(testInfo.project.name),
-    });
+  test("a slow page of the token left behind never replaces the new token's list", async ({ page }) => {
+    // VELTRO's first page is held back until KEN's list is shown, so that it comes late.
+    let releaseSlowAnswer = () => {};
+    const released = new Promise<void>((resolve) => (releaseSlowAnswer = resolve));
+    let held = false;
+    await page.route(
+      (url) => url.pathname.endsWith('/data/api/swaps'),
+      async (route) => {
+        if (held || !swapRequestFor('VELTRO')(route.request())) return route.fallback();
+        held = true;
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+      },
+    );
     const slowRequest = page.waitForRequest(swapRequestFor('VELTRO'));
     // Nothing stored and no argument: the chart follows VELTRO.
     await page.goto('/chart');
@@ -69,6 +73,7 @@ test.describe('swap loads', () => {
     const kenRows = await swapRows(page).allTextContents();
     expect(kenRows.every((row) => row.includes('KEN'))).toBe(true);
 
+    releaseSlowAnswer();
     await slowAnswer;
     await nextFrames(page);
     expect(await swapRows(page).allTextContents()).toEqual(kenRows);

@@ -8,7 +8,8 @@ import { LoadBoundary } from '@/shell/widgets/LoadBoundary';
 import { MissingItemView } from '@/shell/widgets/MissingItemView';
 import { Responsive } from '@/shell/widgets/Responsive';
 import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
-import { findPage, forgetFailedLoad, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
+import { findPage, forgetFailedLoad, loadPage, type AppPage } from '@/routes/appPages';
+import type { PageModule } from '@/shell/navigation/PageModule';
 import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-import type { Binding } from '@/shell/navigation/Binding';
 import type { AddressRead } from '@/shell/navigation/Navigator';
 import {
   isPairArgs,
@@ -28,12 +26,7 @@ import {
 import { validWalletAddress } from '@/base/utils/address';
 import { ALL_TOKENS, FAVORITE_TOKENS } from '@/base/utils/tokenModes';
 import { retryableImport } from '@/base/utils/retryableImport';
-
-/** A screen with the binding that registers its controllers. */
-export interface PageModule<R extends RouteName = RouteName> {
-  view: ComponentType;
-  binding: Binding<R>;
-}
+import type { PageModule } from '@/shell/navigation/PageModule';
 
 export interface RoutePage<R extends RouteName> {
   /** Loads the screen's code on first use, so that each screen is its own chunk. */
@@ -50,31 +43,16 @@ export type AppPage = { [R in RouteName]: RoutePage<R> & { path: R } }[RouteName
 
 export const INITIAL_ROUTE: RouteName = '/tokens';
 
-// Each import can be tried again after a failure (see `loadPage`).
-const tokensView = retryableImport(() => import('@/presentation/tokens/TokensView'));
-const tokensBinding = retryableImport(() => import('@/presentation/tokens/TokensBinding'));
-const chartView = retryableImport(() => import('@/presentation/chart/ChartView'));
-const chartBinding = retryableImport(() => import('@/presentation/chart/ChartBinding'));
-const pairsView = retryableImport(() => import('@/presentation/pairs/PairsView'));
-const pairsBinding = retryableImport(() => import('@/presentation/pairs/PairsBinding'));
-const farmingView = retryableImport(() => import('@/presentation/farming/FarmingView'));
-const farmingBinding = retryableImport(() => import('@/presentation/farming/FarmingBinding'));
-const lockerView = retryableImport(() => import('@/presentation/locker/LockerView'));
-const lockerBinding = retryableImport(() => import('@/presentation/locker/LockerBinding'));
-const portfolioView = retryableImport(() => import('@/presentation/portfolio/PortfolioView'));
-const portfolioBinding = retryableImport(() => import('@/presentation/portfolio/PortfolioBinding'));
-const kensetsuView = retryableImport(() => import('@/presentation/kensetsu/KensetsuView'));
-const kensetsuBinding = retryableImport(() => import('@/presentation/kensetsu/KensetsuBinding'));
-const tokenHoldersView = retryableImport(() => import('@/presentation/token_holders/TokenHoldersView'));
-const tokenHoldersBinding = retryableImport(() => import('@/presentation/token_holders/TokenHoldersBinding'));
-// A pair screen and its binding come as one module, so that this table (part of the first screen's code)
-// carries one import of it instead of two.
-const pairsLiquidityPage = retryableImport(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage'));
-const pairsProvidersPage = retryableImport(() => import('@/presentation/pairs_providers/PairsProvidersPage'));
-// The same for the tracker's screens.
-const trackerPage = retryableImport(() => import('@/presentation/tracker/TrackerPage'));
-const supplyPage = retryableImport(() => import('@/presentation/supply/SupplyPage'));
-const tbcReservesPage = retryableImport(() => import('@/presentation/tbc_reserves/TBCReservesPage'));
+/**
+ * A screen's page module, imported on first use; one `import()` per route keeps this table, which is part of
+ * the first screen's code, small. The import can be tried again after a failure (see `loadPage`).
+ */
+function pageModule<R extends RouteName>(
+  importer: () => Promise<{ page: PageModule<R> }>,
+): () => Promise<PageModule<R>> {
+  const load = retryableImport(importer);
+  return async () => (await load()).page;
+}
 
 const NO_ARGUMENTS: RouteCodec<undefined> = { write: () => ({}), read: () => readOk(undefined) };
 
@@ -169,10 +147,7 @@ export const appPages = {
       ({ search, chip, ...sort }) => ({ search, chip: chip?.toLowerCase(), ...writeSort(sort) }),
       (query) => ({ search: readText(query, 'search'), chip: readText(query, 'chip'), ...readSort(query) }),
     ),
-    load: async () => {
-      const [{ TokensView }, { TokensBinding }] = await Promise.all([tokensView(), tokensBinding()]);
-      return { view: TokensView, binding: new TokensBinding() };
-    },
+    load: pageModule(() => import('@/presentation/tokens/TokensPage')),
   },
   '/chart': {
     codec: viewStateCodec(
@@ -189,10 +164,7 @@ export const appPages = {
         filter: readSwapFilter(query),
       }),
     ),
-    load: async () => {
-      const [{ ChartView }, { ChartBinding }] = await Promise.all([chartView(), chartBinding()]);
-      return { view: ChartView, binding: new ChartBinding() };
-    },
+    load: pageModule(() => import('@/presentation/chart/ChartPage')),
   },
   '/pairs': {
     codec: viewStateCodec(
@@ -207,27 +179,18 @@ export const appPages = {
         };
       },
     ),
-    load: async () => {
-      const [{ PairsView }, { PairsBinding }] = await Promise.all([pairsView(), pairsBinding()]);
-      return { view: PairsView, binding: new PairsBinding() };
-    },
+    load: pageModule(() => import('@/presentation/pairs/PairsPage')),
   },
   '/farming': {
     codec: viewStateCodec(
       ({ tab, ...sort }) => ({ tab: tab?.toLowerCase(), ...writeSort(sort) }),
       (query) => ({ tab: readText(query, 'tab'), ...readSort(query) }),
     ),
-    load: async () => {
-      const [{ FarmingView }, { FarmingBinding }] = await Promise.all([farmingView(), farmingBinding()]);
-      return { view: FarmingView, binding: new FarmingBinding() };
-    },
+    load: pageModule(() => import('@/presentation/farming/FarmingPage')),
   },
   '/locker': {
     codec: lockerCodec,
-    load: async () => {
-      const [{ LockerView }, { LockerBinding }] = await Promise.all([lockerView(), lockerBinding()]);
-      return { view: LockerView, binding: new LockerBinding() };
-    },
+    load: pageModule(() => import('@/presentation/locker/LockerPage')),
   },
   '/portfolio': {
     codec: {
@@ -247,71 +210,41 @@ export const appPages = {
         return readOk(Object.values(args).some((value) => value !== undefined) ? args : undefined);
       },
     },
-    load: async () => {
-      const [{ PortfolioView }, { PortfolioBinding }] = await Promise.all([
-        portfolioView(),
-        portfolioBinding(),
-      ]);
-      return { view: PortfolioView, binding: new PortfolioBinding() };
-    },
+    load: pageModule(() => import('@/presentation/portfolio/PortfolioPage')),
   },
   '/kensetsu': {
     codec: viewStateCodec(
       ({ page, filter }) => ({ page: writePage(page), ...filter }),
       (query) => ({ page: readPage(query), filter: readKensetsuFilter(query) }),
     ),
-    load: async () => {
-      const [{ KensetsuView }, { KensetsuBinding }] = await Promise.all([kensetsuView(), kensetsuBinding()]);
-      return { view: KensetsuView, binding: new KensetsuBinding() };
-    },
+    load: pageModule(() => import('@/presentation/kensetsu/KensetsuPage')),
   },
   '/token_holders': {
     codec: tokenCodec,
-    load: async () => {
-      const [{ TokenHoldersView }, { TokenHoldersBinding }] = await Promise.all([
-        tokenHoldersView(),
-        tokenHoldersBinding(),
-      ]);
-      return { view: TokenHoldersView, binding: new TokenHoldersBinding() };
-    },
+    load: pageModule(() => import('@/presentation/token_holders/TokenHoldersPage')),
   },
   '/pairs_liquidity': {
     codec: pairCodec,
-    load: async () => {
-      const { PairsLiquidityView, PairsLiquidityBinding } = await pairsLiquidityPage();
-      return { view: PairsLiquidityView, binding: new PairsLiquidityBinding() };
-    },
+    load: pageModule(() => import('@/presentation/pairs_liquidity/PairsLiquidityPage')),
   },
   '/pairs_providers': {
     codec: pairCodec,
-    load: async () => {
-      const { PairsProvidersView, PairsProvidersBinding } = await pairsProvidersPage();
-      return { view: PairsProvidersView, binding: new PairsProvidersBinding() };
-    },
+    load: pageModule(() => import('@/presentation/pairs_providers/PairsProvidersPage')),
   },
   '/tracker': {
     codec: viewStateCodec(
       ({ token, interval }) => ({ token, interval: interval?.toLowerCase() }),
       (query) => ({ token: readText(query, 'token'), interval: readText(query, 'interval') }),
     ),
-    load: async () => {
-      const { TrackerView, TrackerBinding } = await trackerPage();
-      return { view: TrackerView, binding: new TrackerBinding() };
-    },
+    load: pageModule(() => import('@/presentation/tracker/TrackerPage')),
   },
   '/supply': {
     codec: tokenCodec,
-    load: async () => {
-      const { SupplyView, SupplyBinding } = await supplyPage();
-      return { view: SupplyView, binding: new SupplyBinding() };
-    },
+    load: pageModule(() => import('@/presentation/supply/SupplyPage')),
   },
   '/tbc_reserves': {
     codec: NO_ARGUMENTS,
-    load: async () => {
-      const { TBCReservesView, TBCReservesBinding } = await tbcReservesPage();
-      return { view: TBCReservesView, binding: new TBCReservesBinding() };
-    },
+    load: pageModule(() => import('@/presentation/tbc_reserves/TBCReservesPage')),
   },
 } satisfies RouteTable;
 

@@ -1,3 +1,8 @@
-// The screen and its binding, loaded by the route table as one module.
-export { PairsLiquidityBinding } from '@/presentation/pairs_liquidity/PairsLiquidityBinding';
-export { PairsLiquidityView } from '@/presentation/pairs_liquidity/PairsLiquidityView';
+import { PairsLiquidityBinding } from '@/presentation/pairs_liquidity/PairsLiquidityBinding';
+import { PairsLiquidityView } from '@/presentation/pairs_liquidity/PairsLiquidityView';
+import type { PageModule } from '@/shell/navigation/PageModule';
+
+export const page: PageModule<'/pairs_liquidity'> = {
+  view: PairsLiquidityView,
+  binding: new PairsLiquidityBinding(),
+};

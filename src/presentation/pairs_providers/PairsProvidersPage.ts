@@ -1,3 +1,8 @@
-// The screen and its binding, loaded by the route table as one module.
-export { PairsProvidersBinding } from '@/presentation/pairs_providers/PairsProvidersBinding';
-export { PairsProvidersView } from '@/presentation/pairs_providers/PairsProvidersView';
+import { PairsProvidersBinding } from '@/presentation/pairs_providers/PairsProvidersBinding';
+import { PairsProvidersView } from '@/presentation/pairs_providers/PairsProvidersView';
+import type { PageModule } from '@/shell/navigation/PageModule';
+
+export const page: PageModule<'/pairs_providers'> = {
+  view: PairsProvidersView,
+  binding: new PairsProvidersBinding(),
+};

@@ -1,3 +1,5 @@
-// The screen and its binding in one chunk, as the route table loads them together.
-export { SupplyBinding } from '@/presentation/supply/SupplyBinding';
-export { SupplyView } from '@/presentation/supply/SupplyView';
+import { SupplyBinding } from '@/presentation/supply/SupplyBinding';
+import { SupplyView } from '@/presentation/supply/SupplyView';
+import type { PageModule } from '@/shell/navigation/PageModule';
+
+export const page: PageModule<'/supply'> = { view: SupplyView, binding: new SupplyBinding() };

@@ -1,3 +1,5 @@
-// The screen and its binding in one chunk, as the route table loads them together.
-export { TBCReservesBinding } from '@/presentation/tbc_reserves/TBCReservesBinding';
-export { TBCReservesView } from '@/presentation/tbc_reserves/TBCReservesView';
+import { TBCReservesBinding } from '@/presentation/tbc_reserves/TBCReservesBinding';
+import { TBCReservesView } from '@/presentation/tbc_reserves/TBCReservesView';
+import type { PageModule } from '@/shell/navigation/PageModule';
+
+export const page: PageModule<'/tbc_reserves'> = { view: TBCReservesView, binding: new TBCReservesBinding() };

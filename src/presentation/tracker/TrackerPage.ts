@@ -1,3 +1,5 @@
-// The screen and its binding in one chunk, as the route table loads them together.
-export { TrackerBinding } from '@/presentation/tracker/TrackerBinding';
-export { TrackerView } from '@/presentation/tracker/TrackerView';
+import { TrackerBinding } from '@/presentation/tracker/TrackerBinding';
+import { TrackerView } from '@/presentation/tracker/TrackerView';
+import type { PageModule } from '@/shell/navigation/PageModule';
+
+export const page: PageModule<'/tracker'> = { view: TrackerView, binding: new TrackerBinding() };
