@@ -109,9 +109,12 @@ export function readFields<S extends Schema>(
   return fields as JsonOf<S>;
 }
 
-function equalityKeys<S extends Schema>(schema: S, equalBy: RecordOptions<S>['equalBy']): (keyof S)[] {
+function equalityKeys<S extends Schema>(
+  schema: S,
+  equalBy: NonNullable<RecordOptions<S>['equalBy']>,
+): (keyof S)[] {
   const keys: (keyof S)[] = Object.keys(schema);
-  if (equalBy === undefined || equalBy === 'all') return keys;
+  if (equalBy === 'all') return keys;
   if ('allBut' in equalBy) return keys.filter((key) => !equalBy.allBut.includes(key));
   return keys.filter((key) => equalBy.includes(key as HashableKey<S>));
 }
@@ -125,8 +128,7 @@ export function record<S extends Schema, const O extends RecordOptions<S>>(
 ): RecordClass<S, O> {
   const entries = Object.entries(schema);
   const jsonKeys = entries.filter(([, field]) => !isInitially(field)).map(([key]) => key);
-  const equalKeys = equalityKeys(schema, options.equalBy) as string[];
-  const valueOf = (made: object, key: string) => (made as Values)[key];
+  const fieldOf = (made: object, key: string) => (made as Values)[key];
 
   class SchemaRecord {
     constructor(fields: Values = {}) {
@@ -140,19 +142,20 @@ export function record<S extends Schema, const O extends RecordOptions<S>>(
   const methods: PropertyDescriptorMap = {};
   if (options.toJson) {
     methods.toJson = method(function (this: SchemaRecord) {
-      return Object.fromEntries(jsonKeys.map((key) => [key, valueOf(this, key)]));
+      return Object.fromEntries(jsonKeys.map((key) => [key, fieldOf(this, key)]));
     });
   }
   if (options.equalBy !== undefined) {
+    const equalKeys = equalityKeys(schema, options.equalBy) as string[];
     methods.equals = method(function (this: SchemaRecord, other: unknown) {
       return (
         other instanceof SchemaRecord &&
         other.constructor === this.constructor &&
-        equalKeys.every((key) => sameValue(valueOf(other, key), valueOf(this, key)))
+        equalKeys.every((key) => sameValue(fieldOf(other, key), fieldOf(this, key)))
       );
     });
     methods.hashCode = method(function (this: SchemaRecord) {
-      return combineHashes(...equalKeys.map((key) => valueOf(this, key) as Hashable));
+      return combineHashes(...equalKeys.map((key) => fieldOf(this, key) as Hashable));
     });
   }
   Object.defineProperties(SchemaRecord.prototype, methods);
