@@ -13,10 +13,10 @@ import { requiredString } from '@/domain/models/requiredValues';
 // all follow from that one list, in its order.
 
 /** Reads one key of an answer's object; a strict reader throws `DecodeError`, a lenient one never fails. */
-export type Reader<T> = (map: JsonObject, key: string) => T;
+type Reader<T> = (map: JsonObject, key: string) => T;
 
 /** A field no answer carries: optional when the record is made, `initial` when it is not given. */
-export interface Initially<T> {
+interface Initially<T> {
   readonly initial: T;
 }
 
@@ -34,7 +34,7 @@ export const lenientInt: Reader<number> = (map, key) => getDefaultIntValue(map[k
 export const lenientDouble: Reader<number> = (map, key) => getDefaultDoubleValue(map[key]);
 export const lenientBool: Reader<boolean> = (map, key) => getDefaultBoolValue(map[key]);
 
-export type Schema = Readonly<Record<string, Reader<unknown> | Initially<unknown>>>;
+type Schema = Readonly<Record<string, Reader<unknown> | Initially<unknown>>>;
 
 type ValueOf<F> = F extends Initially<infer T> ? T : F extends Reader<infer T> ? T : never;
 
@@ -47,11 +47,11 @@ export type ValuesOf<S extends Schema> = { -readonly [K in keyof S]: ValueOf<S[K
 export type JsonOf<S extends Schema> = Pick<ValuesOf<S>, SentKey<S>>;
 
 /** What a record is made from: the fields the answer carries, and any of the others. */
-export type FieldsOf<S extends Schema> = JsonOf<S> & Partial<ValuesOf<S>>;
+type FieldsOf<S extends Schema> = JsonOf<S> & Partial<ValuesOf<S>>;
 
 type HashableKey<S extends Schema> = { [K in keyof S]: ValueOf<S[K]> extends Hashable ? K : never }[keyof S];
 
-export interface RecordOptions<S extends Schema> {
+interface RecordOptions<S extends Schema> {
   /** Names the record in its decode errors ("A token"); a record without one is never read from an answer. */
   what?: string;
   /** Keys the answer must carry as texts, checked before the fields, though the record keeps none of them. */
@@ -69,7 +69,7 @@ interface Equality {
   hashCode(): number;
 }
 
-export type RecordOf<S extends Schema, O extends RecordOptions<S>> = (O extends { mutable: true }
+type RecordOf<S extends Schema, O extends RecordOptions<S>> = (O extends { mutable: true }
   ? ValuesOf<S>
   : Readonly<ValuesOf<S>>) &
   (O extends { toJson: true } ? { toJson(): JsonOf<S> } : unknown) &
@@ -78,7 +78,7 @@ export type RecordOf<S extends Schema, O extends RecordOptions<S>> = (O extends 
 type ConstructorArgs<S extends Schema> =
   Partial<FieldsOf<S>> extends FieldsOf<S> ? [fields?: FieldsOf<S>] : [fields: FieldsOf<S>];
 
-export type RecordClass<S extends Schema, O extends RecordOptions<S>> = (new (
+type RecordClass<S extends Schema, O extends RecordOptions<S>> = (new (
   ...args: ConstructorArgs<S>
 ) => RecordOf<S, O>) &
   (O extends { what: string }
