@@ -13,7 +13,10 @@ const holderFields = {
 /** An account of the block explorer's list: its balance is a number or a decimal text. */
 const explorerAccountFields = { ...holderFields, holder: underKey('address', requiredString) };
 
-/** One account holding a token, as the data service sends it; the last two fields are filled in by whoever shows it. */
+/**
+ * One account holding a token, as the data service sends it; the last two fields are filled in by whoever shows
+ * it.
+ */
 export class TokenHolder extends record(holderFields, { what: 'A token holder', mutable: true }) {
   accountName = '';
   formattedBalance = '0';
