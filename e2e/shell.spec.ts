@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devices } from './support/control';
 // The page's test hook for tapping a notification (window.__veltroPush) is declared beside the fake client.
-import type {} from '@/core/platform/push/selectPushClient';
+import type {} from '@/shell/platform/push/selectPushClient';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

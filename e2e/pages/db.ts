@@ -1,5 +1,5 @@
 // A bare page over the favourites database, so a browser test can reach it without the app's screens.
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { DatabaseHelper } from '@/shell/db/DatabaseHelper';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 
 export interface FavoritesDbHandle {

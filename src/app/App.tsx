@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RouteHost } from '@/app/RouteHost';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
-import { OfflineLine } from '@/core/widgets/OfflineLine';
-import { StatusBar } from '@/core/widgets/StatusBar';
-import { Toaster } from '@/core/widgets/Toaster';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import { LoadBoundary, retryingLazy } from '@/shell/widgets/LoadBoundary';
+import { OfflineLine } from '@/shell/widgets/OfflineLine';
+import { StatusBar } from '@/shell/widgets/StatusBar';
+import { Toaster } from '@/shell/widgets/Toaster';
 
 // The side menu and its dialog code stay out of the first screen's code; they load once the user leaves the
 // app alone for a moment, so that their loading never lands on a keystroke or a scroll.
 const SideMenu = retryingLazy(
-  () => import('@/core/widgets/SideMenu'),
+  () => import('@/shell/widgets/SideMenu'),
   (module) => module.SideMenu,
 );
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { use, useEffect, useLayoutEffect, useRef } from 'react';
-import { RouteContext } from '@/core/navigation/hooks';
-import { AppNavigator, type RouteEntry } from '@/core/navigation/Navigator';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { LoadBoundary } from '@/core/widgets/LoadBoundary';
-import { MissingItemView } from '@/core/widgets/MissingItemView';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { RouteContext } from '@/shell/navigation/hooks';
+import { AppNavigator, type RouteEntry } from '@/shell/navigation/Navigator';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { LoadBoundary } from '@/shell/widgets/LoadBoundary';
+import { MissingItemView } from '@/shell/widgets/MissingItemView';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { findPage, forgetFailedLoad, loadPage, type AppPage, type PageModule } from '@/routes/appPages';
 import styles from '@/app/RouteHost.module.css';
 

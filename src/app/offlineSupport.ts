@@ -1,9 +1,9 @@
 import { appConfig } from '@/config/appConfig';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { registerAppWorker } from '@/core/platform/appWorker';
-import { InstallPrompt } from '@/core/platform/installPrompt';
-import { ConnectionStatus } from '@/core/services/ConnectionStatus';
-import { ToastStore } from '@/core/utils/toast';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import { registerAppWorker } from '@/shell/platform/appWorker';
+import { InstallPrompt } from '@/shell/platform/installPrompt';
+import { ConnectionStatus } from '@/shell/services/ConnectionStatus';
+import { ToastStore } from '@/shell/utils/toast';
 
 /** Every open screen asks for its figures again. */
 function refreshScreens(): void {

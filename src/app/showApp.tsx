@@ -3,13 +3,13 @@ import '@fontsource/sora/latin-500.css';
 import '@fontsource/sora/latin-600.css';
 import '@fontsource/sora/latin-700.css';
 import '@fontsource/sora/latin-800.css';
-import '@/core/theme/theme.css';
+import '@/base/theme/theme.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
 import { preloadPage } from '@/app/RouteHost';
-import { browserHistory } from '@/core/navigation/historyPort';
-import { AppNavigator } from '@/core/navigation/Navigator';
+import { browserHistory } from '@/shell/navigation/historyPort';
+import { AppNavigator } from '@/shell/navigation/Navigator';
 import { addressOf, findPage, hasPage, INITIAL_ROUTE, readAddress } from '@/routes/appPages';
 
 /** Opens the first route and hands the app to React; called once start-up has finished. */

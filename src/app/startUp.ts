@@ -1,12 +1,15 @@
 import { loadConfig, setAppConfig, type AppConfig } from '@/config/appConfig';
-import { pushClient, setPushClient } from '@/core/platform/push/PushClient';
-import { selectPushClient } from '@/core/platform/push/selectPushClient';
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { Preferences } from '@/core/platform/preferences';
-import { CurrencyService } from '@/core/services/CurrencyService';
-import { GlobalService } from '@/core/services/GlobalService';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
+import { pushClient, setPushClient } from '@/shell/platform/push/PushClient';
+import { selectPushClient } from '@/shell/platform/push/selectPushClient';
+import { DatabaseHelper } from '@/shell/db/DatabaseHelper';
+import { Preferences } from '@/shell/platform/preferences';
+import { CurrencyService } from '@/shell/services/CurrencyService';
+import { GlobalService } from '@/shell/services/GlobalService';
+import { ServiceRegistry } from '@/shell/navigation/ServiceRegistry';
+import { takeHandedOn } from '@/base/utils/firstPaintHandOff';
+import { BannerDatasource } from '@/data/datasource/BannerDatasource';
+import { CurrencyDatasource } from '@/data/datasource/CurrencyDatasource';
+import { PriceAlertDatasource } from '@/data/datasource/PriceAlertDatasource';
 import { Injector } from '@/di/injector';
 import { startFirstPriceList } from '@/presentation/tokens/firstPriceList';
 
@@ -70,7 +73,14 @@ export async function startUp(
     .catch((error: unknown) => console.error('Push permission:', error));
   push.setLogLevel(PUSH_LOG_LEVEL);
 
-  const services = Promise.all([new GlobalService(push).init(), new CurrencyService().init()]);
+  const services = Promise.all([
+    new GlobalService(
+      Injector.resolve(BannerDatasource),
+      Injector.resolve(PriceAlertDatasource),
+      push,
+    ).init(),
+    new CurrencyService(Injector.resolve(CurrencyDatasource)).init(),
+  ]);
   const [globalService, currencyService] = await services;
   ServiceRegistry.put(globalService);
   ServiceRegistry.put(currencyService);

@@ -1,4 +1,4 @@
-import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
+import { START_UP_WAIT_MS } from '@/config/waits';
 
 /** Addresses and ids that a deployment changes through `config.json` without rebuilding. */
 export interface AppLinks {

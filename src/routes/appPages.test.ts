@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteArgsMap, RouteName } from '@/core/navigation/routeArgs';
-import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
+import type { RouteArgsMap, RouteName } from '@/shell/navigation/routeArgs';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/base/utils/tokenModes';
 import { addressOf, appPages, readAddress, type RouteTable } from '@/routes/appPages';
 
 const NAMED_NOTHING: unknown = expect.any(String);

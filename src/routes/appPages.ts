@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Binding } from '@/core/navigation/Binding';
-import type { AddressRead } from '@/core/navigation/Navigator';
+import type { Binding } from '@/shell/navigation/Binding';
+import type { AddressRead } from '@/shell/navigation/Navigator';
 import {
   isPairArgs,
   type KensetsuFilterArgs,
@@ -10,7 +10,7 @@ import {
   type RouteName,
   type SwapFilterArgs,
   type TokenArgs,
-} from '@/core/navigation/routeArgs';
+} from '@/shell/navigation/routeArgs';
 import {
   matchChoice,
   queryString,
@@ -24,10 +24,10 @@ import {
   writeSort,
   writePage,
   type RouteCodec,
-} from '@/core/navigation/routeQuery';
-import { validWalletAddress } from '@/core/utils/address';
-import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
-import { retryableImport } from '@/core/utils/retryableImport';
+} from '@/shell/navigation/routeQuery';
+import { validWalletAddress } from '@/base/utils/address';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/base/utils/tokenModes';
+import { retryableImport } from '@/base/utils/retryableImport';
 
 /** A screen with the binding that registers its controllers. */
 export interface PageModule<R extends RouteName = RouteName> {

@@ -6,10 +6,9 @@ import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { CacheExpiration } from 'workbox-expiration';
-import { START_UP_WAIT_MS } from '@/core/utils/startUpWait';
-import { isForgetAnswerMessage, KEPT_AT_HEADER } from '@/core/platform/keptAnswers';
-import { REQUEST_TIMEOUT_MS } from '@/data/api/httpClient';
-import { PUSH_APP_ID_PARAM, PUSH_WORKER_SCRIPT, SKIP_WAITING } from '@/core/platform/workerProtocol';
+import { REQUEST_TIMEOUT_MS, START_UP_WAIT_MS } from '@/config/waits';
+import { isForgetAnswerMessage, KEPT_AT_HEADER } from '@/base/platform/keptAnswers';
+import { PUSH_APP_ID_PARAM, PUSH_WORKER_SCRIPT, SKIP_WAITING } from '@/base/platform/workerProtocol';
 import { configFromText, isKeptAnswer, opensAppScreen } from '@/serviceWorker/serviceAnswers';
 
 declare const self: ServiceWorkerGlobalScope & {

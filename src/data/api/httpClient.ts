@@ -1,4 +1,5 @@
-import { answerArrived, forgetAnswer, keptAtOf } from '@/core/platform/keptAnswers';
+import { REQUEST_TIMEOUT_MS } from '@/config/waits';
+import { answerArrived, forgetAnswer, keptAtOf } from '@/base/platform/keptAnswers';
 
 export type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
 
@@ -38,9 +39,6 @@ function withQuery(url: string, query: QueryParams = []): string {
   const text = search.toString();
   return text === '' ? url : `${url}?${text}`;
 }
-
-/** A request not answered in full by then fails like any other, so that no screen waits for ever. */
-export const REQUEST_TIMEOUT_MS = 10_000;
 
 /**
  * Whether a page answers with success, for a frame that cannot say so itself. A site that shares its answers

@@ -1,4 +1,4 @@
-import { getDefaultDoubleValue, getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultDoubleValue, getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { requiredNumber } from '@/domain/models/requiredValues';

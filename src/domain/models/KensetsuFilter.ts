@@ -1,4 +1,4 @@
-import { formatDateTimeToString } from '@/core/utils/formatting';
+import { formatDateTimeToString } from '@/base/utils/dateFormatting';
 import { initially, record } from '@/domain/models/recordSchema';
 import type { FilterSummary } from '@/domain/models/SwapFilter';
 

@@ -1,4 +1,4 @@
-import { formatLongDate, formatTimeToString } from '@/core/utils/dateFormatting';
+import { formatLongDate, formatTimeToString } from '@/base/utils/dateFormatting';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { record } from '@/domain/models/recordSchema';

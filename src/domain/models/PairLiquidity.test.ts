@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { formatToCurrency } from '@/base/utils/formatting';
 import { tokensFromUnits } from '@/domain/models/PairLiquidity';
 
 describe('tokensFromUnits', () => {

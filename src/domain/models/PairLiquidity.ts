@@ -1,4 +1,4 @@
-import { formatDateAndTime } from '@/core/utils/dateFormatting';
+import { formatDateAndTime } from '@/base/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
 import type { JsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';

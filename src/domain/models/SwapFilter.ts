@@ -1,4 +1,4 @@
-import { formatDateTimeToString } from '@/core/utils/formatting';
+import { formatDateTimeToString } from '@/base/utils/dateFormatting';
 import { initially, record, type ValuesOf } from '@/domain/models/recordSchema';
 
 export interface FilterSummary {

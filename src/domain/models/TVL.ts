@@ -1,4 +1,4 @@
-import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultDoubleValue } from '@/base/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredNumber } from '@/domain/models/requiredValues';
 

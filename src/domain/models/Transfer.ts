@@ -1,4 +1,4 @@
-import { getDefaultStringValue } from '@/core/utils/defaultValueReaders';
+import { getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 import { DecodeError } from '@/domain/models/DecodeError';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';

@@ -1,4 +1,4 @@
-import { formatAddress } from '@/core/utils/address';
+import { formatAddress } from '@/base/utils/address';
 import { initially, lenientString, record } from '@/domain/models/recordSchema';
 
 /** A wallet address the user follows; equal by address alone. */

@@ -3,7 +3,7 @@ import {
   getDefaultDoubleValue,
   getDefaultIntValue,
   getDefaultStringValue,
-} from '@/core/utils/defaultValueReaders';
+} from '@/base/utils/defaultValueReaders';
 import { combineHashes, type Hashable } from '@/domain/models/hashCode';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import { requiredString } from '@/domain/models/requiredValues';

@@ -1,4 +1,4 @@
-import { parseDecimalText } from '@/core/utils/defaultValueReaders';
+import { parseDecimalText } from '@/base/utils/defaultValueReaders';
 import { DecodeError } from '@/domain/models/DecodeError';
 import type { JsonObject } from '@/domain/models/jsonObject';
 

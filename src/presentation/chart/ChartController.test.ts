@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppConfig, defaultConfig } from '@/config/appConfig';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { CHART_TOKEN_KEY, MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
-import { FakeFeedSocket } from '@/core/platform/socketFactory';
-import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { CHART_TOKEN_KEY, MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/shell/platform/preferences';
+import { FakeFeedSocket } from '@/shell/platform/socketFactory';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/base/utils/tokenModes';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapFilter } from '@/domain/models/SwapFilter';

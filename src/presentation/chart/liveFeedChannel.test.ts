@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFeedSocket } from '@/core/platform/socketFactory';
+import { FakeFeedSocket } from '@/shell/platform/socketFactory';
 import { FeedHandOver, openLiveFeedChannel } from '@/presentation/chart/liveFeedChannel';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import type { LiveFeedCommand, LiveListBasis, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';

@@ -1,5 +1,5 @@
-import { createFeedSocket } from '@/core/platform/socketFactory';
-import type { SocketFactory } from '@/core/platform/socketFactory';
+import { createFeedSocket } from '@/shell/platform/socketFactory';
+import type { SocketFactory } from '@/shell/platform/socketFactory';
 import type { LiveFeedChannel, LiveFeedCommand, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
 import {
   type LivePublishScheduler,

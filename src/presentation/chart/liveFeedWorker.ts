@@ -1,4 +1,4 @@
-import { createFeedSocket } from '@/core/platform/socketFactory';
+import { createFeedSocket } from '@/shell/platform/socketFactory';
 import type { LiveFeedCommand } from '@/presentation/chart/liveFeedProtocol';
 import { LiveSwapReceiver, publishAfterDelay } from '@/presentation/chart/liveSwapReceiver';
 

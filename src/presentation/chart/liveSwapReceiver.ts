@@ -1,6 +1,6 @@
-import type { FeedSocket, SocketFactory } from '@/core/platform/socketFactory';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { receivedLocalTime } from '@/core/utils/receivedTime';
+import type { FeedSocket, SocketFactory } from '@/shell/platform/socketFactory';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { receivedLocalTime } from '@/shell/utils/receivedTime';
 import type { PageMetaFields } from '@/domain/models/PageMeta';
 import { Swap } from '@/domain/models/Swap';
 import { SwapFilter } from '@/domain/models/SwapFilter';

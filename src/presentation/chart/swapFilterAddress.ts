@@ -1,6 +1,6 @@
-import { readAddressDate, writeAddressDate } from '@/core/navigation/addressDates';
-import type { SwapFilterArgs } from '@/core/navigation/routeArgs';
-import { validWalletAddress } from '@/core/utils/address';
+import { readAddressDate, writeAddressDate } from '@/shell/navigation/addressDates';
+import type { SwapFilterArgs } from '@/shell/navigation/routeArgs';
+import { validWalletAddress } from '@/base/utils/address';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import { amountBound } from '@/presentation/chart/swapRules';
 

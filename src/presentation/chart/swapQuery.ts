@@ -3,7 +3,7 @@ import type { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';
 import type { GetSwaps } from '@/domain/usecase/GetSwaps';
 import type { GetSwapsForAllTokens } from '@/domain/usecase/GetSwapsForAllTokens';
-import { ALL_TOKENS } from '@/core/utils/tokenModes';
+import { ALL_TOKENS } from '@/base/utils/tokenModes';
 
 /** What a swap list asks for: the followed symbol or mode word, its asset ids, the filter and the known tokens. */
 export interface SwapQuery {

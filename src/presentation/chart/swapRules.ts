@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
-import { accountLabel } from '@/core/utils/accountLabel';
-import { imageExtension } from '@/core/utils/imageExtension';
-import { receivedLocalTime } from '@/core/utils/receivedTime';
+import { accountLabel } from '@/shell/utils/accountLabel';
+import { imageExtension } from '@/base/utils/imageExtension';
+import { receivedLocalTime } from '@/shell/utils/receivedTime';
 import type { Swap } from '@/domain/models/Swap';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
 import type { Token } from '@/domain/models/Token';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SwapTokensJSON } from '@/domain/models/requestBodies';
 import { SwapFilter } from '@/domain/models/SwapFilter';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
-import { ALL_TOKENS } from '@/core/utils/tokenModes';
+import { ALL_TOKENS } from '@/base/utils/tokenModes';
 import { swapsCsv } from '@/presentation/chart/swapsCsv';
 import type { SwapQuery } from '@/presentation/chart/swapQuery';
 

@@ -1,6 +1,6 @@
-import { csvSource, csvSourceAtStart, type CsvSource } from '@/core/csv/csvTable';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/core/utils/tokenModes';
+import { csvSource, csvSourceAtStart, type CsvSource } from '@/base/csv/csvTable';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { ALL_TOKENS, FAVORITE_TOKENS, isTokenMode } from '@/base/utils/tokenModes';
 import type { Swap } from '@/domain/models/Swap';
 import { decodeSwapPage } from '@/presentation/chart/ChartController';
 import { receivedSwapTime, swapType, symbolOf } from '@/presentation/chart/swapRules';

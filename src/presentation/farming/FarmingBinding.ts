@@ -1,7 +1,7 @@
-import { followInAddress } from '@/core/navigation/addressState';
-import type { AddressWriter, Binding } from '@/core/navigation/Binding';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
+import { followInAddress } from '@/shell/navigation/addressState';
+import type { AddressWriter, Binding } from '@/shell/navigation/Binding';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetBrontelFarms } from '@/domain/usecase/GetBrontelFarms';
 import { GetBrontelPools } from '@/domain/usecase/GetBrontelPools';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { Farm } from '@/domain/models/Farm';
 import { FarmingController, type FarmingDependencies } from '@/presentation/farming/FarmingController';
 import { QUILLON_POOL_ASSET } from '@/presentation/farming/farmingEntries';

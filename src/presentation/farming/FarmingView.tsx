@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
 import { FarmingController } from '@/presentation/farming/FarmingController';
 import styles from '@/presentation/farming/FarmingView.module.css';
 import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
 import { Heading } from '@/presentation/farming/widgets/Heading';
 import { PSWAPFarming } from '@/presentation/farming/widgets/PSWAPFarming';
-import { MenuScreen } from '@/core/widgets/MenuScreen';
-import { SortControl } from '@/core/widgets/SortControl';
+import { MenuScreen } from '@/shell/widgets/MenuScreen';
+import { SortControl } from '@/shell/widgets/SortControl';
 
 /** Below the heading: the spinner of a reload, the error view, or the chosen platform. */
 const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformation }) {

@@ -1,4 +1,4 @@
-import { checkNumberValue, formatToCurrency } from '@/core/utils/formatting';
+import { checkNumberValue, formatToCurrency } from '@/base/utils/formatting';
 
 const CALCULATING = 'Calculating...';
 

@@ -1,4 +1,4 @@
-import { sortList, type FigureOf, type ListSort, type SortOptions } from '@/core/utils/listSort';
+import { sortList, type FigureOf, type ListSort, type SortOptions } from '@/base/utils/listSort';
 import type { FarmEntry, PoolEntry } from '@/presentation/farming/farmingEntries';
 
 /** The grids come ranked by APR, highest first: that ranking is their own order. */

@@ -1,7 +1,7 @@
-import { imageExtension } from '@/core/utils/imageExtension';
+import { imageExtension } from '@/base/utils/imageExtension';
 import type { BrontelFarm, BrontelFarmJson } from '@/domain/models/BrontelFarm';
 import type { BrontelPool, BrontelPoolJson } from '@/domain/models/BrontelPool';
-import { getDefaultStringValue, parseDecimalText } from '@/core/utils/defaultValueReaders';
+import { getDefaultStringValue, parseDecimalText } from '@/base/utils/defaultValueReaders';
 import { isJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';

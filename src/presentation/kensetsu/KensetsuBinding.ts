@@ -1,10 +1,10 @@
-import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
-import { followInAddress } from '@/core/navigation/addressState';
-import type { AddressWriter, Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { Preferences } from '@/core/platform/preferences';
+import { browserCsvExport, CsvExportController } from '@/shell/csv/CsvExportController';
+import { followInAddress } from '@/shell/navigation/addressState';
+import type { AddressWriter, Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { Preferences } from '@/shell/platform/preferences';
 import { Injector } from '@/di/injector';
 import { GetKensetsuBurns } from '@/domain/usecase/GetKensetsuBurns';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';

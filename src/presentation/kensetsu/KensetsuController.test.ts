@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/shell/platform/preferences';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 

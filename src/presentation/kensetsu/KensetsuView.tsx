@@ -1,6 +1,6 @@
-import { Responsive } from '@/core/widgets/Responsive';
-import { StatusBar } from '@/core/widgets/StatusBar';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { StatusBar } from '@/shell/widgets/StatusBar';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import styles from '@/presentation/kensetsu/KensetsuView.module.css';
 import { KensetsuBurns } from '@/presentation/kensetsu/widgets/KensetsuBurns';
 

@@ -1,7 +1,7 @@
-import type { KensetsuFilterArgs } from '@/core/navigation/routeArgs';
-import { unlessAllDefault } from '@/core/navigation/routeQuery';
-import { validWalletAddress } from '@/core/utils/address';
-import { combineDateAndTime, formatDateToString, formatTimeToString } from '@/core/utils/formatting';
+import type { KensetsuFilterArgs } from '@/shell/navigation/routeArgs';
+import { unlessAllDefault } from '@/shell/navigation/routeQuery';
+import { validWalletAddress } from '@/base/utils/address';
+import { combineDateAndTime, formatDateToString, formatTimeToString } from '@/base/utils/dateFormatting';
 import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 
 /** A filter time as the address keeps it: local "2026-12-01T10:00", to the minute the dialog edits. */

@@ -1,12 +1,12 @@
-import { formatToCurrency, NO_FIGURE, shiftPointLeft } from '@/core/utils/formatting';
-import { receivedLocalTime } from '@/core/utils/receivedTime';
+import { formatToCurrency, NO_FIGURE, shiftPointLeft } from '@/base/utils/formatting';
+import { receivedLocalTime } from '@/shell/utils/receivedTime';
 import { KensetsuBurnList, XOR_PER_KEN_DIGITS } from '@/domain/models/KensetsuBurn';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredNumber } from '@/domain/models/requiredValues';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Wallet } from '@/domain/models/Wallet';
-import { accountLabel } from '@/core/utils/accountLabel';
+import { accountLabel } from '@/shell/utils/accountLabel';
 
 export interface KensetsuTotals {
   xorBurned: string;

@@ -1,6 +1,6 @@
-import { csvSource, csvSourceAtStart, type CsvSource } from '@/core/csv/csvTable';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { receivedIsoUtc } from '@/core/utils/receivedTime';
+import { csvSource, csvSourceAtStart, type CsvSource } from '@/base/csv/csvTable';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { receivedIsoUtc } from '@/shell/utils/receivedTime';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import type { KensetsuDependencies } from '@/presentation/kensetsu/KensetsuController';

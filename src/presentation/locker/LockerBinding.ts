@@ -1,7 +1,7 @@
-import type { Binding } from '@/core/navigation/Binding';
-import { isPairArgs, type LockerArgs } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { findPair, findToken, missingPairMessage, missingTokenMessage } from '@/core/services/findItems';
+import type { Binding } from '@/shell/navigation/Binding';
+import { isPairArgs, type LockerArgs } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { findPair, findToken, missingPairMessage, missingTokenMessage } from '@/shell/services/findItems';
 import { Injector } from '@/di/injector';
 import { GetLockedPairs } from '@/domain/usecase/GetLockedPairs';
 import { GetLockedTokens } from '@/domain/usecase/GetLockedTokens';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Pair } from '@/domain/models/Pair';
 import { Token } from '@/domain/models/Token';
 import { LockerController, type LockedTarget } from '@/presentation/locker/LockerController';

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import { ItemController } from '@/core/navigation/ItemController';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { LatestLoad } from '@/core/utils/latestLoad';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import { ItemController } from '@/shell/navigation/ItemController';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { LatestLoad } from '@/base/utils/latestLoad';
 import { LockedItemList, type LockedItem } from '@/domain/models/LockedItem';
 import type { Pair } from '@/domain/models/Pair';
 import type { Token } from '@/domain/models/Token';

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { showToastAndCopy } from '@/core/utils/toast';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
-import { HeaderTitle, PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
-import { Responsive } from '@/core/widgets/Responsive';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
-import { ItemGate } from '@/core/widgets/ItemGate';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { showToastAndCopy } from '@/shell/utils/toast';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
+import { HeaderTitle, PairHeaderTitle } from '@/shell/widgets/PairHeaderTitle';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
+import { ItemGate } from '@/shell/widgets/ItemGate';
 import {
   LockedTargetItem,
   LockerController,

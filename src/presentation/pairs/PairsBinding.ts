@@ -1,8 +1,8 @@
-import { followInAddress } from '@/core/navigation/addressState';
-import type { AddressWriter, Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { pairArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
+import { followInAddress } from '@/shell/navigation/addressState';
+import type { AddressWriter, Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import { pairArgs, type RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetPairs } from '@/domain/usecase/GetPairs';
 import { PairsController } from '@/presentation/pairs/PairsController';

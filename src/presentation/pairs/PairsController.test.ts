@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
 

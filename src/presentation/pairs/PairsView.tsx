@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/PairsView.module.css';
 import { PairList } from '@/presentation/pairs/widgets/PairList';
 import { PairsFilters } from '@/presentation/pairs/widgets/PairsFilters';
 import { PairsSums } from '@/presentation/pairs/widgets/PairsSums';
-import { MenuScreen } from '@/core/widgets/MenuScreen';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { MenuScreen } from '@/shell/widgets/MenuScreen';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 
 const PairsBody = observer(function PairsBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsController);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SortDirection } from '@/core/utils/listSort';
+import type { SortDirection } from '@/base/utils/listSort';
 import { makePair } from '@/domain/models/testing/pairFixtures';
 import { sortPairs, type PairSortKey } from '@/presentation/pairs/pairSorts';
 

@@ -1,4 +1,4 @@
-import { OWN_ORDER, sortList, type FigureOf, type ListSort, type SortOptions } from '@/core/utils/listSort';
+import { OWN_ORDER, sortList, type FigureOf, type ListSort, type SortOptions } from '@/base/utils/listSort';
 import type { Pair } from '@/domain/models/Pair';
 
 export const PAIR_SORTS = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { PairLiquidityChartType } from '@/core/enums/PairLiquidityChartType';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { PairLiquidityChartType } from '@/base/enums/PairLiquidityChartType';
 import { Pair } from '@/domain/models/Pair';
 import { Wallet } from '@/domain/models/Wallet';
 import {

@@ -1,20 +1,20 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { PairLiquidityChartType } from '@/core/enums/PairLiquidityChartType';
-import { Controller } from '@/core/navigation/Controller';
-import { accountLabel } from '@/core/utils/accountLabel';
-import { formatDateAndTime } from '@/core/utils/dateFormatting';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { PairLiquidityChartType } from '@/base/enums/PairLiquidityChartType';
+import { Controller } from '@/shell/navigation/Controller';
+import { accountLabel } from '@/shell/utils/accountLabel';
+import { formatDateAndTime } from '@/base/utils/dateFormatting';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { formatToCurrency } from '@/base/utils/formatting';
 import {
   buildGraphData,
   graphTooltipText,
   type GraphDataMap,
   type GraphSpot,
   type GraphTooltip,
-} from '@/core/utils/graphData';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { pageFor, type PageMove } from '@/core/utils/pager';
+} from '@/shell/utils/graphData';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { pageFor, type PageMove } from '@/shell/utils/pager';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Pair } from '@/domain/models/Pair';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { HorizontalTab } from '@/core/widgets/HorizontalTab';
-import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
-import { Responsive } from '@/core/widgets/Responsive';
-import { ItemGate } from '@/core/widgets/ItemGate';
-import { PairItem } from '@/core/services/findItems';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { HorizontalTab } from '@/shell/widgets/HorizontalTab';
+import { PairHeaderTitle } from '@/shell/widgets/PairHeaderTitle';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { ItemGate } from '@/shell/widgets/ItemGate';
+import { PairItem } from '@/shell/services/findItems';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import {
   LIQUIDITY_CHANGES_TAB,
   PAIR_LIQUIDITY_TABS,

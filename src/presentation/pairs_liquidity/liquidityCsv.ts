@@ -1,6 +1,6 @@
-import { csvSource, type CsvSource } from '@/core/csv/csvTable';
-import { formatIsoUtc } from '@/core/utils/dateFormatting';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { csvSource, type CsvSource } from '@/base/csv/csvTable';
+import { formatIsoUtc } from '@/base/utils/dateFormatting';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { Pair } from '@/domain/models/Pair';
 import { tokensFromUnits, type PairLiquidity } from '@/domain/models/PairLiquidity';
 import {

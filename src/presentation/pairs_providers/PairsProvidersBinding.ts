@@ -1,11 +1,11 @@
-import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
-import { readSavedWallets } from '@/core/db/walletStore';
-import type { Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import type { RouteScope } from '@/core/navigation/RouteScope';
+import { browserCsvExport, CsvExportController } from '@/shell/csv/CsvExportController';
+import { readSavedWallets } from '@/shell/db/walletStore';
+import type { Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
 import { Injector } from '@/di/injector';
-import type { PairArgs } from '@/core/navigation/routeArgs';
-import { PairItem, pairItem } from '@/core/services/findItems';
+import type { PairArgs } from '@/shell/navigation/routeArgs';
+import { PairItem, pairItem } from '@/shell/services/findItems';
 import { GetPairs } from '@/domain/usecase/GetPairs';
 import { GetPairsLiquidityProviders } from '@/domain/usecase/GetPairsLiquidityProviders';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { Pair } from '@/domain/models/Pair';
 import { Wallet } from '@/domain/models/Wallet';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';

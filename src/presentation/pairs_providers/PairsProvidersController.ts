@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import { accountLabel } from '@/core/utils/accountLabel';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { devicePage, devicePageMeta, pageFor, type PageMove } from '@/core/utils/pager';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import { accountLabel } from '@/shell/utils/accountLabel';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { devicePage, devicePageMeta, pageFor, type PageMove } from '@/shell/utils/pager';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Pair } from '@/domain/models/Pair';
 import { PairLiquidityProviderList, type PairLiquidityProvider } from '@/domain/models/PairLiquidityProvider';

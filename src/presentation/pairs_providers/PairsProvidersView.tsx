@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { Pagination } from '@/core/widgets/Pagination';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
-import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
-import { Responsive } from '@/core/widgets/Responsive';
-import { ItemGate } from '@/core/widgets/ItemGate';
-import { PairItem } from '@/core/services/findItems';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { Pagination } from '@/shell/widgets/Pagination';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
+import { PairHeaderTitle } from '@/shell/widgets/PairHeaderTitle';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { ItemGate } from '@/shell/widgets/ItemGate';
+import { PairItem } from '@/shell/services/findItems';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
 import { PairLiquidityProviderItem } from '@/presentation/pairs_providers/widgets/PairLiquidityProviderItem';
-import { pageMoves } from '@/core/widgets/pageButtons';
+import { pageMoves } from '@/shell/widgets/pageButtons';
 
 const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsProvidersController);

@@ -1,5 +1,5 @@
-import { csvSource, type CsvSource } from '@/core/csv/csvTable';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { csvSource, type CsvSource } from '@/base/csv/csvTable';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { Pair } from '@/domain/models/Pair';
 import { PairLiquidityProviderList, type PairLiquidityProvider } from '@/domain/models/PairLiquidityProvider';
 import type { PairsProvidersDependencies } from '@/presentation/pairs_providers/PairsProvidersController';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import {
   MemoryKeyValueStore,
   Preferences,
   SELECTED_WALLET_KEY,
   WALLETS_KEY,
-} from '@/core/platform/preferences';
+} from '@/shell/platform/preferences';
 import { Wallet } from '@/domain/models/Wallet';
 import type { PortfolioItemPath } from '@/domain/repository/PortfolioRepository';
 import { DUPLICATE_WALLET_MESSAGE, PortfolioController } from '@/presentation/portfolio/PortfolioController';

@@ -5,16 +5,16 @@ import {
   reloadWalletKeys,
   updateSavedWallets,
   writeSelectedWallet,
-} from '@/core/db/walletStore';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { Preferences } from '@/core/platform/preferences';
-import { loadPriceList } from '@/core/services/priceList';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { matchChoice } from '@/core/navigation/routeQuery';
-import { isPastLastPage, pageFor } from '@/core/utils/pager';
+} from '@/shell/db/walletStore';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { Preferences } from '@/shell/platform/preferences';
+import { loadPriceList } from '@/shell/services/priceList';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { matchChoice } from '@/shell/navigation/routeQuery';
+import { isPastLastPage, pageFor } from '@/shell/utils/pager';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { PortfolioList } from '@/domain/models/PortfolioItem';

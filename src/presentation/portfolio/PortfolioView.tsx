@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import { contentMargin } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { Pagination } from '@/core/widgets/Pagination';
-import { Responsive } from '@/core/widgets/Responsive';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import { contentMargin } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { Pagination } from '@/shell/widgets/Pagination';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import { PortfolioSwapsExport, PortfolioTransfersExport } from '@/presentation/portfolio/portfolioCsv';
 import { isPagedTab, SWAPS_TAB } from '@/presentation/portfolio/portfolioRules';
@@ -16,7 +16,7 @@ import styles from '@/presentation/portfolio/PortfolioView.module.css';
 import { PortfolioBottomNavigation } from '@/presentation/portfolio/widgets/PortfolioBottomNavigation';
 import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable';
 import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
-import { pageMoves } from '@/core/widgets/pageButtons';
+import { pageMoves } from '@/shell/widgets/pageButtons';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);

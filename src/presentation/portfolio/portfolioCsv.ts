@@ -1,7 +1,7 @@
-import { CsvExportController } from '@/core/csv/CsvExportController';
-import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/core/csv/csvTable';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { receivedIsoUtc } from '@/core/utils/receivedTime';
+import { CsvExportController } from '@/shell/csv/CsvExportController';
+import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/base/csv/csvTable';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { receivedIsoUtc } from '@/shell/utils/receivedTime';
 import { SwapList, type Swap } from '@/domain/models/Swap';
 import type { Token } from '@/domain/models/Token';
 import { TransferList, type Transfer } from '@/domain/models/Transfer';

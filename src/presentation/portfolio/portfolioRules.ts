@@ -1,6 +1,7 @@
-import { matchChoice } from '@/core/navigation/routeQuery';
-import { formatDateToLocalTime, formatToCurrency } from '@/core/utils/formatting';
-import { imageExtension } from '@/core/utils/imageExtension';
+import { matchChoice } from '@/shell/navigation/routeQuery';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { formatDateToLocalTime } from '@/base/utils/dateFormatting';
+import { imageExtension } from '@/base/utils/imageExtension';
 import { DecodeError } from '@/domain/models/DecodeError';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';
 import type { PortfolioItemPath } from '@/domain/repository/PortfolioRepository';

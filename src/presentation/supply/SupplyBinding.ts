@@ -1,7 +1,7 @@
-import type { Binding } from '@/core/navigation/Binding';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { TokenItem, tokenItem } from '@/core/services/findItems';
+import type { Binding } from '@/shell/navigation/Binding';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { TokenItem, tokenItem } from '@/shell/services/findItems';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { GetTrackerSupply } from '@/domain/usecase/GetTrackerSupply';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { SupplyController } from '@/presentation/supply/SupplyController';
 

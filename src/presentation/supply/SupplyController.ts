@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
-import { buildGraphData, graphTooltipText, type GraphDataMap, type GraphSpot } from '@/core/utils/graphData';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import { getDefaultDoubleValue } from '@/base/utils/defaultValueReaders';
+import { buildGraphData, graphTooltipText, type GraphDataMap, type GraphSpot } from '@/shell/utils/graphData';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { JsonObject } from '@/domain/models/jsonObject';
 import type { Token } from '@/domain/models/Token';
 import type { GetTrackerSupply } from '@/domain/usecase/GetTrackerSupply';

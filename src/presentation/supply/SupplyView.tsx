@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { ItemGate } from '@/core/widgets/ItemGate';
-import { TokenItem } from '@/core/services/findItems';
-import { LineChart } from '@/core/widgets/lineChart/LineChart';
-import { Responsive } from '@/core/widgets/Responsive';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { ItemGate } from '@/shell/widgets/ItemGate';
+import { TokenItem } from '@/shell/services/findItems';
+import { LineChart } from '@/shell/widgets/lineChart/LineChart';
+import { Responsive } from '@/shell/widgets/Responsive';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { SupplyController } from '@/presentation/supply/SupplyController';
 import styles from '@/presentation/supply/SupplyView.module.css';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 
 const SupplyBody = observer(function SupplyBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(SupplyController);

@@ -1,6 +1,6 @@
-import type { Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import type { RouteScope } from '@/core/navigation/RouteScope';
+import type { Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetTBCReserves } from '@/domain/usecase/GetTBCReserves';
 import { TBCReservesController } from '@/presentation/tbc_reserves/TBCReservesController';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import {
   TBC_RESERVES_ADDRESS,
   TBCReservesController,

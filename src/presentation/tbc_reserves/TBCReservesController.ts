@@ -1,17 +1,17 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import { formatDateAndTime } from '@/core/utils/dateFormatting';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import { formatDateAndTime } from '@/base/utils/dateFormatting';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { formatToCurrency } from '@/base/utils/formatting';
 import {
   buildGraphData,
   graphTooltipText,
   type GraphDataMap,
   type GraphSpot,
   type GraphTooltip,
-} from '@/core/utils/graphData';
-import { LatestLoad } from '@/core/utils/latestLoad';
+} from '@/shell/utils/graphData';
+import { LatestLoad } from '@/base/utils/latestLoad';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { requiredNumber } from '@/domain/models/requiredValues';
 import { TBCReserveList, type TBCReserve } from '@/domain/models/TBCReserve';

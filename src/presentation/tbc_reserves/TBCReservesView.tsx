@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { LineChart } from '@/core/widgets/lineChart/LineChart';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { LineChart } from '@/shell/widgets/lineChart/LineChart';
 import {
   TBC_RESERVES_ADDRESS,
   TBCReservesController,
 } from '@/presentation/tbc_reserves/TBCReservesController';
 import styles from '@/presentation/tbc_reserves/TBCReservesView.module.css';
-import { MenuScreen } from '@/core/widgets/MenuScreen';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { MenuScreen } from '@/shell/widgets/MenuScreen';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 
 const TBCReservesBody = observer(function TBCReservesBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TBCReservesController);

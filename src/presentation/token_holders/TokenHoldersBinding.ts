@@ -1,10 +1,10 @@
-import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
-import type { Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { Preferences } from '@/core/platform/preferences';
-import { TokenItem, tokenItem } from '@/core/services/findItems';
+import { browserCsvExport, CsvExportController } from '@/shell/csv/CsvExportController';
+import type { Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { Preferences } from '@/shell/platform/preferences';
+import { TokenItem, tokenItem } from '@/shell/services/findItems';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { GetTokenHolders } from '@/domain/usecase/GetTokenHolders';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/core/platform/preferences';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { MemoryKeyValueStore, Preferences, WALLETS_KEY } from '@/shell/platform/preferences';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
 

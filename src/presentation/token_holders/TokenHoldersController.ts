@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { readSavedWallets } from '@/core/db/walletStore';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import type { Preferences } from '@/core/platform/preferences';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { pageFor } from '@/core/utils/pager';
+import { readSavedWallets } from '@/shell/db/walletStore';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import type { Preferences } from '@/shell/platform/preferences';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { pageFor } from '@/shell/utils/pager';
 import { PageMeta } from '@/domain/models/PageMeta';
 import type { Token } from '@/domain/models/Token';
 import type { TokenHolder } from '@/domain/models/TokenHolder';

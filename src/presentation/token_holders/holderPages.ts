@@ -1,11 +1,11 @@
-import { formatToCurrency } from '@/core/utils/formatting';
-import { getDefaultIntValue } from '@/core/utils/defaultValueReaders';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { getDefaultIntValue } from '@/base/utils/defaultValueReaders';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';
 import { TokenHolderList } from '@/domain/models/TokenHolder';
 import type { TokenHolder } from '@/domain/models/TokenHolder';
 import type { Wallet } from '@/domain/models/Wallet';
-import { accountLabel } from '@/core/utils/accountLabel';
+import { accountLabel } from '@/shell/utils/accountLabel';
 
 /** The block explorer is asked for this many accounts a page. */
 export const XOR_HOLDERS_PER_PAGE = 10;

@@ -1,5 +1,5 @@
-import { csvSource, type CsvColumn, type CsvSource } from '@/core/csv/csvTable';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { csvSource, type CsvColumn, type CsvSource } from '@/base/csv/csvTable';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { Token } from '@/domain/models/Token';
 import type { TokenHolder } from '@/domain/models/TokenHolder';
 import {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Currency } from '@/core/services/CurrencyService';
+import type { Currency } from '@/shell/services/CurrencyService';
 import type { Token } from '@/domain/models/Token';
 import { calculateTokenPrice } from '@/presentation/tokens/calculateTokenPrice';
 

@@ -1,10 +1,10 @@
-import { followInAddress } from '@/core/navigation/addressState';
-import type { AddressWriter, Binding } from '@/core/navigation/Binding';
-import { AppNavigator } from '@/core/navigation/Navigator';
-import { tokenArgs, type RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { GlobalService } from '@/core/services/GlobalService';
+import { followInAddress } from '@/shell/navigation/addressState';
+import type { AddressWriter, Binding } from '@/shell/navigation/Binding';
+import { AppNavigator } from '@/shell/navigation/Navigator';
+import { tokenArgs, type RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
+import { ServiceRegistry } from '@/shell/navigation/ServiceRegistry';
+import { GlobalService } from '@/shell/services/GlobalService';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 import { takeFirstPriceList } from '@/presentation/tokens/firstPriceList';

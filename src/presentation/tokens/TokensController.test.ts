@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { FavoriteToken } from '@/domain/models/FavoriteToken';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { Controller } from '@/core/navigation/Controller';
-import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { GlobalService } from '@/core/services/GlobalService';
-import { favoriteCheck, favoritesFirst, loadPriceList } from '@/core/services/priceList';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { tokenSearch } from '@/core/utils/tokenSearch';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { Controller } from '@/shell/navigation/Controller';
+import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { GlobalService } from '@/shell/services/GlobalService';
+import { favoriteCheck, favoritesFirst, loadPriceList } from '@/shell/services/priceList';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { tokenSearch } from '@/shell/utils/tokenSearch';
 import type { Token } from '@/domain/models/Token';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 import type { TokenScreen } from '@/presentation/tokens/tokenScreens';
-import { ListSortState } from '@/core/utils/ListSortState';
+import { ListSortState } from '@/shell/utils/ListSortState';
 import {
   listedUnder,
   openingFilter,

@@ -1,5 +1,5 @@
 import type { Token } from '@/domain/models/Token';
-import { formatToCurrency, plainDecimalText, removeTrailingZeros } from '@/core/utils/formatting';
+import { formatToCurrency, plainDecimalText, removeTrailingZeros } from '@/base/utils/formatting';
 
 export interface TokenPriceResult {
   v: string;

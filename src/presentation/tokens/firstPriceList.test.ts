@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { handOn } from '@/core/utils/firstPaintHandOff';
+import { handOn } from '@/base/utils/firstPaintHandOff';
 import type { GetTokens } from '@/domain/usecase/GetTokens';
 import { startFirstPriceList, takeFirstPriceList } from '@/presentation/tokens/firstPriceList';
 

@@ -1,4 +1,4 @@
-import { takeHandedOn } from '@/core/utils/firstPaintHandOff';
+import { takeHandedOn } from '@/base/utils/firstPaintHandOff';
 import { Injector } from '@/di/injector';
 import { GetTokens } from '@/domain/usecase/GetTokens';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SortDirection } from '@/core/utils/listSort';
+import type { SortDirection } from '@/base/utils/listSort';
 import { Token } from '@/domain/models/Token';
 import { sortTokens, type TokenSortKey } from '@/presentation/tokens/tokenListRules';
 

@@ -1,4 +1,4 @@
-import { OWN_ORDER, sortList, type FigureOf, type ListSort, type SortOptions } from '@/core/utils/listSort';
+import { OWN_ORDER, sortList, type FigureOf, type ListSort, type SortOptions } from '@/base/utils/listSort';
 import type { Token } from '@/domain/models/Token';
 
 const SYNTHETIC_PREFIX = '0x0300';

@@ -1,9 +1,9 @@
-import { browserCsvExport } from '@/core/csv/CsvExportController';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import { followInAddress } from '@/core/navigation/addressState';
-import type { AddressWriter, Binding } from '@/core/navigation/Binding';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import type { RouteScope } from '@/core/navigation/RouteScope';
+import { browserCsvExport } from '@/shell/csv/CsvExportController';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import { followInAddress } from '@/shell/navigation/addressState';
+import type { AddressWriter, Binding } from '@/shell/navigation/Binding';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import type { RouteScope } from '@/shell/navigation/RouteScope';
 import { Injector } from '@/di/injector';
 import { GetTracker } from '@/domain/usecase/GetTracker';
 import { GetTrackerBlocks } from '@/domain/usecase/GetTrackerBlocks';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 
 const { XOR_SPENT, GROSS_TABLE } = TrackerTableType;

@@ -1,12 +1,12 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import { Controller } from '@/core/navigation/Controller';
-import type { RouteArgsMap } from '@/core/navigation/routeArgs';
-import { matchChoice, unlessAllDefault } from '@/core/navigation/routeQuery';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
-import { getDefaultDoubleValue } from '@/core/utils/defaultValueReaders';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import { Controller } from '@/shell/navigation/Controller';
+import type { RouteArgsMap } from '@/shell/navigation/routeArgs';
+import { matchChoice, unlessAllDefault } from '@/shell/navigation/routeQuery';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
+import { getDefaultDoubleValue } from '@/base/utils/defaultValueReaders';
+import { formatToCurrency } from '@/base/utils/formatting';
 import {
   buildGraphData,
   graphTooltipText,
@@ -15,9 +15,9 @@ import {
   type GraphPoint,
   type GraphSpot,
   type GraphTooltip,
-} from '@/core/utils/graphData';
-import { LatestLoad } from '@/core/utils/latestLoad';
-import { pageFor, type PageMove } from '@/core/utils/pager';
+} from '@/shell/utils/graphData';
+import { LatestLoad } from '@/base/utils/latestLoad';
+import { pageFor, type PageMove } from '@/shell/utils/pager';
 import type { Block } from '@/domain/models/Block';
 import type { JsonObject } from '@/domain/models/jsonObject';
 import { PageMeta } from '@/domain/models/PageMeta';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { appConfig } from '@/config/appConfig';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import { launchURL } from '@/core/utils/launchURL';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { HorizontalTab } from '@/core/widgets/HorizontalTab';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import { launchURL } from '@/shell/utils/launchURL';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { HorizontalTab } from '@/shell/widgets/HorizontalTab';
 import { TRACKER_TOKENS, TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/TrackerView.module.css';
 import { Burning } from '@/presentation/tracker/widgets/Burning';
@@ -16,7 +16,7 @@ import { GrossTable } from '@/presentation/tracker/widgets/GrossTable';
 import { Sponsor } from '@/presentation/tracker/widgets/Sponsor';
 import { BurningGraph, SupplyGraph } from '@/presentation/tracker/widgets/TrackerGraphs';
 import { XorSpent } from '@/presentation/tracker/widgets/XorSpent';
-import { MenuScreen } from '@/core/widgets/MenuScreen';
+import { MenuScreen } from '@/shell/widgets/MenuScreen';
 
 const openLink = (url: string) => void launchURL(url);
 

@@ -1,6 +1,6 @@
-import { formatDate } from '@/core/utils/dateFormatting';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { GraphDataOptions, GraphTooltip } from '@/core/utils/graphData';
+import { formatDate } from '@/base/utils/dateFormatting';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { GraphDataOptions, GraphTooltip } from '@/shell/utils/graphData';
 import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
 import { readRecords, type ReadRecords } from '@/domain/models/recordList';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';

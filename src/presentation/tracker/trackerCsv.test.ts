@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
 import { trackerBlocksCsv } from '@/presentation/tracker/trackerCsv';
 
 const BLOCK = {

@@ -1,7 +1,7 @@
-import { CsvExportController } from '@/core/csv/CsvExportController';
-import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/core/csv/csvTable';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import { decodeOrNull } from '@/core/utils/decodeOrNull';
+import { CsvExportController } from '@/shell/csv/CsvExportController';
+import { csvSource, csvSourceAtStart, type CsvColumn, type CsvSource } from '@/base/csv/csvTable';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import { decodeOrNull } from '@/shell/utils/decodeOrNull';
 import type { Block } from '@/domain/models/Block';
 import { decodeBlocksPage } from '@/presentation/tracker/trackerAnswer';
 import {

@@ -1,17 +1,17 @@
 import { ArrowLeftRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
 import {
   chartPageAnswers,
   chartPageUrl,
   configuredChartFrameRules,
   listenForTokenChange,
-} from '@/core/platform/chartWebView';
-import type { IframeChartWebViewController } from '@/core/platform/chartWebView';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
+} from '@/shell/platform/chartWebView';
+import type { IframeChartWebViewController } from '@/shell/platform/chartWebView';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/Chart.module.css';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';

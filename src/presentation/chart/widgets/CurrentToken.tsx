@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import { imageExtension } from '@/core/utils/imageExtension';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { ALL_TOKENS, FAVORITE_TOKENS } from '@/core/utils/tokenModes';
-import { useSizingInformation } from '@/core/widgets/Responsive';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { TokensDialog } from '@/core/widgets/tokensDialog/TokensDialog';
-import { AllTokensIcon, FavoriteTokensIcon } from '@/core/widgets/tokensDialog/tokenChoiceIcons';
+import { useController } from '@/shell/navigation/hooks';
+import { imageExtension } from '@/base/utils/imageExtension';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { ALL_TOKENS, FAVORITE_TOKENS } from '@/base/utils/tokenModes';
+import { useSizingInformation } from '@/shell/widgets/Responsive';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { TokensDialog } from '@/shell/widgets/tokensDialog/TokensDialog';
+import { AllTokensIcon, FavoriteTokensIcon } from '@/shell/widgets/tokensDialog/tokenChoiceIcons';
 import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/CurrentToken.module.css';
 

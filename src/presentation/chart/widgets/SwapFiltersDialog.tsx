@@ -1,19 +1,19 @@
 import { UserPlus, X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import { formatAddress } from '@/core/utils/address';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { DateRangeFields } from '@/core/widgets/filterDialog/DateRangeFields';
-import { dateRangeError } from '@/core/widgets/filterDialog/dateRange';
+import { useController } from '@/shell/navigation/hooks';
+import { formatAddress } from '@/base/utils/address';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { DateRangeFields } from '@/shell/widgets/filterDialog/DateRangeFields';
+import { dateRangeError } from '@/shell/widgets/filterDialog/dateRange';
 import {
   FilterDialog,
   FilterField,
   FilterForm,
   FilterSection,
-} from '@/core/widgets/filterDialog/FilterDialog';
-import { InputField } from '@/core/widgets/InputField';
-import { Select } from '@/core/widgets/Select';
+} from '@/shell/widgets/filterDialog/FilterDialog';
+import { InputField } from '@/shell/widgets/InputField';
+import { Select } from '@/shell/widgets/Select';
 import { ChartController, SHOW_ALL_TOKENS } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/SwapFiltersDialog.module.css';
 import { addAccount, formFromFilter, removeAccount } from '@/presentation/chart/widgets/swapFilterForm';

@@ -1,23 +1,23 @@
 import { TrendingUp } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import { ConnectionStatus } from '@/core/services/ConnectionStatus';
-import { contentMargin } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { isTokenMode } from '@/core/utils/tokenModes';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { Pagination } from '@/core/widgets/Pagination';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import { ConnectionStatus } from '@/shell/services/ConnectionStatus';
+import { contentMargin } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { isTokenMode } from '@/base/utils/tokenModes';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { Pagination } from '@/shell/widgets/Pagination';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { ChartController } from '@/presentation/chart/ChartController';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
 import { SwapFilters } from '@/presentation/chart/widgets/SwapFilters';
-import { SwapItem } from '@/core/widgets/SwapItem';
+import { SwapItem } from '@/shell/widgets/SwapItem';
 import { SwapsStatsInfo } from '@/presentation/chart/widgets/SwapsStatsInfo';
 import styles from '@/presentation/chart/widgets/Swaps.module.css';
-import { pageMoves } from '@/core/widgets/pageButtons';
+import { pageMoves } from '@/shell/widgets/pageButtons';
 
 const SwapList = observer(function SwapList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(ChartController);

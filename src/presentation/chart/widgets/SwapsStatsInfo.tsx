@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
-import { formatToCurrency } from '@/core/utils/formatting';
+import { useController } from '@/shell/navigation/hooks';
+import { formatToCurrency } from '@/base/utils/formatting';
 import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/SwapsStatsInfo.module.css';
 

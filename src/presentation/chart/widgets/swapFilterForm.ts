@@ -1,6 +1,6 @@
-import { validWalletAddress } from '@/core/utils/address';
-import { dateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
-import type { DateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
+import { validWalletAddress } from '@/base/utils/address';
+import { dateRangeTexts } from '@/shell/widgets/filterDialog/dateRange';
+import type { DateRangeTexts } from '@/shell/widgets/filterDialog/dateRange';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
 import { SHOW_ALL_TOKENS } from '@/presentation/chart/ChartController';
 

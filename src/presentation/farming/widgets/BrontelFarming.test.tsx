@@ -2,7 +2,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { screenSizing } from '@/core/utils/sizing';
+import { screenSizing } from '@/base/utils/sizing';
 import { BrontelFarm } from '@/domain/models/BrontelFarm';
 import { BrontelPool } from '@/domain/models/BrontelPool';
 import type { FarmEntry, PoolEntry } from '@/presentation/farming/farmingEntries';

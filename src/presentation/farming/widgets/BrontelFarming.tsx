@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { isMobile, type SizingInformation } from '@/core/utils/sizing';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { PairImage } from '@/core/widgets/PairImage';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { isMobile, type SizingInformation } from '@/base/utils/sizing';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { PairImage } from '@/shell/widgets/PairImage';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { aprText, feeText, usdText } from '@/presentation/farming/farmFigures';
 import type { FarmEntry, PoolEntry } from '@/presentation/farming/farmingEntries';
 import styles from '@/presentation/farming/widgets/BrontelFarming.module.css';

@@ -1,7 +1,7 @@
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { Select } from '@/core/widgets/Select';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { Select } from '@/shell/widgets/Select';
 import type { FarmingTab } from '@/presentation/farming/farmingEntries';
 import styles from '@/presentation/farming/widgets/Heading.module.css';
 

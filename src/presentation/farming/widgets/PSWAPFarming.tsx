@@ -1,7 +1,7 @@
-import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
 import type { Farm } from '@/domain/models/Farm';
 import { percentText } from '@/presentation/farming/farmFigures';
 import styles from '@/presentation/farming/widgets/PSWAPFarming.module.css';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ActiveFilters, FilterButtons } from '@/core/widgets/filterBar/FilterBar';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ActiveFilters, FilterButtons } from '@/shell/widgets/filterBar/FilterBar';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import styles from '@/presentation/kensetsu/widgets/FilterKensetsu.module.css';
 import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { isMobile } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { AccountLink } from '@/core/widgets/AccountLink';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { isMobile } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { AccountLink } from '@/shell/widgets/AccountLink';
 import type { KensetsuBurn } from '@/domain/models/KensetsuBurn';
 import styles from '@/presentation/kensetsu/widgets/KensetsuBurnItem.module.css';
 

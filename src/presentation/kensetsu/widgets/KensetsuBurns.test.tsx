@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserCsvExport, CsvExportController } from '@/core/csv/CsvExportController';
-import { RouteContext } from '@/core/navigation/hooks';
-import { RouteScope } from '@/core/navigation/RouteScope';
-import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
-import { screenSizing } from '@/core/utils/sizing';
+import { browserCsvExport, CsvExportController } from '@/shell/csv/CsvExportController';
+import { RouteContext } from '@/shell/navigation/hooks';
+import { RouteScope } from '@/shell/navigation/RouteScope';
+import { MemoryKeyValueStore, Preferences } from '@/shell/platform/preferences';
+import { screenSizing } from '@/base/utils/sizing';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { kensetsuCsv } from '@/presentation/kensetsu/kensetsuCsv';
 import { KensetsuBurns } from '@/presentation/kensetsu/widgets/KensetsuBurns';
-import { routeEntry } from '@/core/navigation/testing/routeEntry';
+import { routeEntry } from '@/shell/navigation/testing/routeEntry';
 
 const ACCOUNT = `cnBurner${'b'.repeat(34)}7654321`;
 

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import { contentMargin } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { Pagination } from '@/core/widgets/Pagination';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import { contentMargin } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ErrorText } from '@/shell/widgets/ErrorText';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { Pagination } from '@/shell/widgets/Pagination';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { FilterKensetsu } from '@/presentation/kensetsu/widgets/FilterKensetsu';
 import { KensetsuBurnItem } from '@/presentation/kensetsu/widgets/KensetsuBurnItem';
 import styles from '@/presentation/kensetsu/widgets/KensetsuBurns.module.css';
-import { pageMoves } from '@/core/widgets/pageButtons';
+import { pageMoves } from '@/shell/widgets/pageButtons';
 
 const BurnList = observer(function BurnList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);

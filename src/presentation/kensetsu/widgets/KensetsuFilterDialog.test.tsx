@@ -2,14 +2,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteContext } from '@/core/navigation/hooks';
-import { RouteScope } from '@/core/navigation/RouteScope';
-import { MemoryKeyValueStore, Preferences } from '@/core/platform/preferences';
-import { screenSizing } from '@/core/utils/sizing';
+import { RouteContext } from '@/shell/navigation/hooks';
+import { RouteScope } from '@/shell/navigation/RouteScope';
+import { MemoryKeyValueStore, Preferences } from '@/shell/platform/preferences';
+import { screenSizing } from '@/base/utils/sizing';
 import { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 import { KensetsuFilterDialog } from '@/presentation/kensetsu/widgets/KensetsuFilterDialog';
-import { routeEntry } from '@/core/navigation/testing/routeEntry';
+import { routeEntry } from '@/shell/navigation/testing/routeEntry';
 
 async function renderDialog(filter: KensetsuFilter) {
   const getKensetsuBurns = { execute: vi.fn(() => Promise.resolve(null)) };

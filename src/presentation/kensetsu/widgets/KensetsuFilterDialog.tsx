@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { DateRangeFields } from '@/core/widgets/filterDialog/DateRangeFields';
-import { dateRangeError, dateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
-import type { DateRangeTexts } from '@/core/widgets/filterDialog/dateRange';
-import { FilterDialog, FilterField, FilterForm } from '@/core/widgets/filterDialog/FilterDialog';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { DateRangeFields } from '@/shell/widgets/filterDialog/DateRangeFields';
+import { dateRangeError, dateRangeTexts } from '@/shell/widgets/filterDialog/dateRange';
+import type { DateRangeTexts } from '@/shell/widgets/filterDialog/dateRange';
+import { FilterDialog, FilterField, FilterForm } from '@/shell/widgets/filterDialog/FilterDialog';
 import type { KensetsuFilter } from '@/domain/models/KensetsuFilter';
 import { KensetsuController } from '@/presentation/kensetsu/KensetsuController';
 

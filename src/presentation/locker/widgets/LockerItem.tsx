@@ -1,8 +1,8 @@
-import text from '@/core/style/appTextStyle.module.css';
-import { formatAddress } from '@/core/utils/address';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatAddress } from '@/base/utils/address';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
 import type { LockedItem } from '@/domain/models/LockedItem';
 import styles from '@/presentation/locker/widgets/LockerItem.module.css';
 

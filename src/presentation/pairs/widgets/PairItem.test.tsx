@@ -2,7 +2,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { screenSizing } from '@/core/utils/sizing';
+import { screenSizing } from '@/base/utils/sizing';
 import { Pair } from '@/domain/models/Pair';
 import { PairItem } from '@/presentation/pairs/widgets/PairItem';
 

@@ -1,11 +1,11 @@
 import { Coins, Lock, Users } from 'lucide-react';
 import { memo } from 'react';
-import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ActionButton } from '@/core/widgets/ActionButton';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { PairImage } from '@/core/widgets/PairImage';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ActionButton } from '@/shell/widgets/ActionButton';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { PairImage } from '@/shell/widgets/PairImage';
 import type { Pair } from '@/domain/models/Pair';
 import styles from '@/presentation/pairs/widgets/PairItem.module.css';
 

@@ -1,9 +1,9 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { NoSearchMatch } from '@/core/widgets/NoSearchMatch';
-import { useObservedInTransition } from '@/core/widgets/useObservedInTransition';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { NoSearchMatch } from '@/shell/widgets/NoSearchMatch';
+import { useObservedInTransition } from '@/shell/widgets/useObservedInTransition';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import { PairItem } from '@/presentation/pairs/widgets/PairItem';

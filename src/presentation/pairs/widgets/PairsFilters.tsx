@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { ChipRow } from '@/core/widgets/ChipRow';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { SearchTextField } from '@/core/widgets/SearchTextField';
-import { SortControl } from '@/core/widgets/SortControl';
+import { useController } from '@/shell/navigation/hooks';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { ChipRow } from '@/shell/widgets/ChipRow';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { SearchTextField } from '@/shell/widgets/SearchTextField';
+import { SortControl } from '@/shell/widgets/SortControl';
 import { ALL_BASE_ASSETS, PairsController, SYNTHETICS } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/widgets/PairsFilters.module.css';
 

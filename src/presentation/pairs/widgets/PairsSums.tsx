@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import text from '@/core/style/appTextStyle.module.css';
-import { useController } from '@/core/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import { useController } from '@/shell/navigation/hooks';
 import { PairsController } from '@/presentation/pairs/PairsController';
 import styles from '@/presentation/pairs/widgets/PairsSums.module.css';
 

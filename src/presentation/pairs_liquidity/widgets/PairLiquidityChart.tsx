@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { PairLiquidityChartType } from '@/core/enums/PairLiquidityChartType';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { LineChart } from '@/core/widgets/lineChart/LineChart';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { PairLiquidityChartType } from '@/base/enums/PairLiquidityChartType';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { LineChart } from '@/shell/widgets/lineChart/LineChart';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/widgets/PairLiquidityChart.module.css';
 

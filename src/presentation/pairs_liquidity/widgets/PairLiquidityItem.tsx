@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { AccountLink } from '@/core/widgets/AccountLink';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { AccountLink } from '@/shell/widgets/AccountLink';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
 import type { Pair } from '@/domain/models/Pair';
 import type { PairLiquidity } from '@/domain/models/PairLiquidity';
 import styles from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem.module.css';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { Pagination } from '@/core/widgets/Pagination';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { useController } from '@/shell/navigation/hooks';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { Pagination } from '@/shell/widgets/Pagination';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { PairsLiquidityController } from '@/presentation/pairs_liquidity/PairsLiquidityController';
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityItem } from '@/presentation/pairs_liquidity/widgets/PairLiquidityItem';
-import { pageMoves } from '@/core/widgets/pageButtons';
+import { pageMoves } from '@/shell/widgets/pageButtons';
 
 /** The page of deposits and withdrawals, with its page bar. */
 export const PairsLiquidityChanges = observer(function PairsLiquidityChanges({

@@ -1,7 +1,7 @@
 import { ArrowLeftRight, ArrowUpDown, Coins, PiggyBank, Star, Trophy } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
+import { useController } from '@/shell/navigation/hooks';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import { portfolioTabs } from '@/presentation/portfolio/portfolioRules';
 import styles from '@/presentation/portfolio/widgets/PortfolioBottomNavigation.module.css';

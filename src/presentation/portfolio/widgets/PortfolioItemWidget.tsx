@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { isMobile } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { RoundImage } from '@/core/widgets/RoundImage';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { isMobile } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { RoundImage } from '@/shell/widgets/RoundImage';
 import type { PortfolioItem } from '@/domain/models/PortfolioItem';
 import {
   LIQUIDITY_TAB,

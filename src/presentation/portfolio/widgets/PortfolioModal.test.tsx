@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastStore } from '@/core/utils/toast';
+import { ToastStore } from '@/shell/utils/toast';
 import { Wallet } from '@/domain/models/Wallet';
 import { PortfolioModal } from '@/presentation/portfolio/widgets/PortfolioModal';
 

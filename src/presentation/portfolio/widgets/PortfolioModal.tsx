@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Form } from 'react-aria-components';
-import { validWalletAddress } from '@/core/utils/address';
-import { showToastAndCopy } from '@/core/utils/toast';
-import { InputField } from '@/core/widgets/InputField';
-import { ModalDialog } from '@/core/widgets/ModalDialog';
+import { validWalletAddress } from '@/base/utils/address';
+import { showToastAndCopy } from '@/shell/utils/toast';
+import { InputField } from '@/shell/widgets/InputField';
+import { ModalDialog } from '@/shell/widgets/ModalDialog';
 import { Wallet } from '@/domain/models/Wallet';
 import styles from '@/presentation/portfolio/widgets/PortfolioModal.module.css';
 

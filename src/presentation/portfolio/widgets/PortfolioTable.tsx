@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { contentMargin } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { SwapItem } from '@/core/widgets/SwapItem';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { useController } from '@/shell/navigation/hooks';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { contentMargin } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { SwapItem } from '@/shell/widgets/SwapItem';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import {
   PORTFOLIO_TAB,

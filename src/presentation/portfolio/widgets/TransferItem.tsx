@@ -1,12 +1,12 @@
 import { Copy } from 'lucide-react';
 import { memo } from 'react';
-import { formatAddress, symbolOrAssetId } from '@/core/utils/address';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { isMobile } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { showToastAndCopy } from '@/core/utils/toast';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { RoundImage } from '@/core/widgets/RoundImage';
+import { formatAddress, symbolOrAssetId } from '@/base/utils/address';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { isMobile } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { showToastAndCopy } from '@/shell/utils/toast';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { RoundImage } from '@/shell/widgets/RoundImage';
 import type { Transfer } from '@/domain/models/Transfer';
 import styles from '@/presentation/portfolio/widgets/TransferItem.module.css';
 

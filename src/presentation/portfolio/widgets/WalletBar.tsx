@@ -1,10 +1,10 @@
 import { Pencil, UserPlus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import { useController } from '@/core/navigation/hooks';
-import { showToastAndCopy } from '@/core/utils/toast';
-import { Select } from '@/core/widgets/Select';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import { useController } from '@/shell/navigation/hooks';
+import { showToastAndCopy } from '@/shell/utils/toast';
+import { Select } from '@/shell/widgets/Select';
 import { Wallet } from '@/domain/models/Wallet';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import { PortfolioModal } from '@/presentation/portfolio/widgets/PortfolioModal';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import text from '@/core/style/appTextStyle.module.css';
-import { isMobile } from '@/core/utils/sizing';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { AccountLink } from '@/core/widgets/AccountLink';
+import text from '@/base/style/appTextStyle.module.css';
+import { isMobile } from '@/base/utils/sizing';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { AccountLink } from '@/shell/widgets/AccountLink';
 import type { TokenHolder } from '@/domain/models/TokenHolder';
 import styles from '@/presentation/token_holders/widgets/TokenHolderItem.module.css';
 

@@ -1,5 +1,5 @@
 import { Flame } from 'lucide-react';
-import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
+import { contentMargin, type SizingInformation } from '@/base/utils/sizing';
 import styles from '@/presentation/tokens/widgets/KensetsuInfo.module.css';
 
 /** The box about the KEN allocation; a tap anywhere opens the Kensetsu burns. */

@@ -3,9 +3,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { MemoryClipboard, setClipboard, webClipboard } from '@/core/platform/clipboard';
-import { screenSizing } from '@/core/utils/sizing';
-import { ToastStore } from '@/core/utils/toast';
+import { MemoryClipboard, setClipboard, webClipboard } from '@/shell/platform/clipboard';
+import { screenSizing } from '@/base/utils/sizing';
+import { ToastStore } from '@/shell/utils/toast';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokenCard } from '@/presentation/tokens/widgets/TokenCard';
 

@@ -1,18 +1,18 @@
 import { Calculator, Star } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { useController } from '@/core/navigation/hooks';
-import { contentMargin, type SizingInformation } from '@/core/utils/sizing';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
-import { RoundImage } from '@/core/widgets/RoundImage';
-import { SearchTextField } from '@/core/widgets/SearchTextField';
-import { LoadBoundary, retryingLazy } from '@/core/widgets/LoadBoundary';
+import { useController } from '@/shell/navigation/hooks';
+import { contentMargin, type SizingInformation } from '@/base/utils/sizing';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
+import { RoundImage } from '@/shell/widgets/RoundImage';
+import { SearchTextField } from '@/shell/widgets/SearchTextField';
+import { LoadBoundary, retryingLazy } from '@/shell/widgets/LoadBoundary';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import styles from '@/presentation/tokens/widgets/TokenFilters.module.css';
 
 // The drop-down's library is no part of the first screen's code: the control follows its first paint.
 const SortControl = retryingLazy(
-  () => import('@/core/widgets/SortControl'),
+  () => import('@/shell/widgets/SortControl'),
   (module) => module.SortControl,
 );
 

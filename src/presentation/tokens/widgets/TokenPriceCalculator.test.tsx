@@ -3,15 +3,15 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultConfig, setAppConfig } from '@/config/appConfig';
-import { RouteContext } from '@/core/navigation/hooks';
-import { RouteScope } from '@/core/navigation/RouteScope';
-import { ServiceRegistry } from '@/core/navigation/ServiceRegistry';
-import { CurrencyService } from '@/core/services/CurrencyService';
-import { screenSizing } from '@/core/utils/sizing';
+import { RouteContext } from '@/shell/navigation/hooks';
+import { RouteScope } from '@/shell/navigation/RouteScope';
+import { ServiceRegistry } from '@/shell/navigation/ServiceRegistry';
+import { CurrencyService } from '@/shell/services/CurrencyService';
+import { screenSizing } from '@/base/utils/sizing';
 import { makeToken } from '@/domain/models/testing/tokenFixtures';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenPriceCalculator } from '@/presentation/tokens/widgets/TokenPriceCalculator';
-import { routeEntry } from '@/core/navigation/testing/routeEntry';
+import { routeEntry } from '@/shell/navigation/testing/routeEntry';
 
 const SIZING = screenSizing(390, 844);
 

@@ -1,6 +1,6 @@
-import { formatAddress } from '@/core/utils/address';
-import { formatToCurrency } from '@/core/utils/formatting';
-import { tokenIconUrl } from '@/core/utils/tokenIcon';
+import { formatAddress } from '@/base/utils/address';
+import { formatToCurrency } from '@/base/utils/formatting';
+import { tokenIconUrl } from '@/base/utils/tokenIcon';
 import type { Token } from '@/domain/models/Token';
 
 /** What a token card writes, each text as it appears on the card (also in the page's own first paint). */

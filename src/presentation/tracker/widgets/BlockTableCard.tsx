@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { CsvExportController } from '@/core/csv/CsvExportController';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
-import type { ControllerClass } from '@/core/navigation/RouteScope';
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import type { PageCallbacks } from '@/core/widgets/pageButtons';
-import { TablePagination } from '@/core/widgets/TablePagination';
+import type { CsvExportController } from '@/shell/csv/CsvExportController';
+import { LoadingStatus } from '@/base/enums/LoadingStatus';
+import type { ControllerClass } from '@/shell/navigation/RouteScope';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
+import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import type { PageCallbacks } from '@/shell/widgets/pageButtons';
+import { TablePagination } from '@/shell/widgets/TablePagination';
 import type { PageMeta } from '@/domain/models/PageMeta';
 import styles from '@/presentation/tracker/widgets/BlockTableCard.module.css';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
 import { BURNING_INTERVALS, TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/widgets/Burning.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AppLinks } from '@/config/appConfig';
-import text from '@/core/style/appTextStyle.module.css';
-import type { SizingInformation } from '@/core/utils/sizing';
+import text from '@/base/style/appTextStyle.module.css';
+import type { SizingInformation } from '@/base/utils/sizing';
 import { FAQS } from '@/presentation/tracker/faqs';
 import styles from '@/presentation/tracker/widgets/Faqs.module.css';
 import { FaqsItem } from '@/presentation/tracker/widgets/FaqsItem';

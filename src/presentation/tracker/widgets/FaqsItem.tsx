@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { useId, useState } from 'react';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
 import styles from '@/presentation/tracker/widgets/FaqsItem.module.css';
 
 export interface FaqsItemProps {

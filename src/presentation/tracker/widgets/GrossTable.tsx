@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import { useController } from '@/core/navigation/hooks';
-import text from '@/core/style/appTextStyle.module.css';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import { useController } from '@/shell/navigation/hooks';
+import text from '@/base/style/appTextStyle.module.css';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
 import type { Block } from '@/domain/models/Block';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 import { TrackerGrossTableExport } from '@/presentation/tracker/trackerCsv';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/GrossTable.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 
 // The VAL row that stands for every block burned before the tracker began.
 const UNTIL_BLOCK = 1243341;

@@ -1,5 +1,5 @@
-import { AppAssets } from '@/core/widgets/appAssets';
-import { RoundImage } from '@/core/widgets/RoundImage';
+import { AppAssets } from '@/shell/widgets/appAssets';
+import { RoundImage } from '@/shell/widgets/RoundImage';
 import styles from '@/presentation/tracker/widgets/Sponsor.module.css';
 
 /** Who sponsors the tracker; the image opens the sponsor's page. */

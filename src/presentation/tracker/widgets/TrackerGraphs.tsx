@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/core/navigation/hooks';
-import type { GraphDataMap, GraphSpot } from '@/core/utils/graphData';
-import type { SizingInformation } from '@/core/utils/sizing';
-import { ItemContainer } from '@/core/widgets/ItemContainer';
-import { LineChart } from '@/core/widgets/lineChart/LineChart';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { useController } from '@/shell/navigation/hooks';
+import type { GraphDataMap, GraphSpot } from '@/shell/utils/graphData';
+import type { SizingInformation } from '@/base/utils/sizing';
+import { ItemContainer } from '@/shell/widgets/ItemContainer';
+import { LineChart } from '@/shell/widgets/lineChart/LineChart';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/widgets/TrackerGraphs.module.css';
 

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { TrackerTableType } from '@/core/enums/TrackerTableType';
-import { useController } from '@/core/navigation/hooks';
-import { formatToCurrency } from '@/core/utils/formatting';
-import type { SizingInformation } from '@/core/utils/sizing';
+import { TrackerTableType } from '@/base/enums/TrackerTableType';
+import { useController } from '@/shell/navigation/hooks';
+import { formatToCurrency } from '@/base/utils/formatting';
+import type { SizingInformation } from '@/base/utils/sizing';
 import type { Block } from '@/domain/models/Block';
 import { TrackerController } from '@/presentation/tracker/TrackerController';
 import { TrackerXorSpentExport } from '@/presentation/tracker/trackerCsv';
 import { BlockTableCard } from '@/presentation/tracker/widgets/BlockTableCard';
 import styles from '@/presentation/tracker/widgets/XorSpent.module.css';
 import { tablePageMoves } from '@/presentation/tracker/widgets/tablePaging';
-import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
+import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 
 /** What a row shows on the right: the TBC burn of VAL, else the XOR spent on fees. */
 function spentText(block: Block, token: string): string {

@@ -1,5 +1,5 @@
-import type { TrackerTableType } from '@/core/enums/TrackerTableType';
-import type { PageCallbacks } from '@/core/widgets/pageButtons';
+import type { TrackerTableType } from '@/base/enums/TrackerTableType';
+import type { PageCallbacks } from '@/shell/widgets/pageButtons';
 import type { TrackerController } from '@/presentation/tracker/TrackerController';
 
 /** The page row's four buttons, each paging one table. */
