@@ -1,77 +1,27 @@
-import {
-  getDefaultBoolValue,
-  getDefaultDoubleValue,
-  getDefaultIntValue,
-} from '@/base/utils/defaultValueReaders';
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { lenientBool, lenientDouble, lenientInt, record, type JsonOf } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-export interface BrontelPoolJson {
+const brontelPoolFields = {
   /** Asset id of the staked token. */
-  poolAsset: string;
-  rewardAsset: string;
-  multiplier: number;
-  isCore: boolean;
+  poolAsset: requiredString,
+  rewardAsset: requiredString,
+  multiplier: lenientInt,
+  isCore: lenientBool,
   /** This pool's share, in percent, of the reward token's staking allocation. */
-  multiplierPercent: number;
+  multiplierPercent: lenientDouble,
   /** A closed pool, never listed. */
-  isRemoved: boolean;
+  isRemoved: lenientBool,
   /** Deposit fee in percent. */
-  depositFee: number;
+  depositFee: lenientInt,
   /** Amount of the staked token in the pool, in token units. */
-  totalStaked: number;
-}
+  totalStaked: requiredNumber,
+};
+
+export type BrontelPoolJson = JsonOf<typeof brontelPoolFields>;
 
 /** One staking pool of the Brontel platform: a token staked to earn a reward token. */
-export class BrontelPool implements BrontelPoolJson {
-  readonly poolAsset: string;
-  readonly rewardAsset: string;
-  readonly multiplier: number;
-  readonly isCore: boolean;
-  readonly multiplierPercent: number;
-  readonly isRemoved: boolean;
-  readonly depositFee: number;
-  readonly totalStaked: number;
-
-  constructor(fields: BrontelPoolJson) {
-    this.poolAsset = fields.poolAsset;
-    this.rewardAsset = fields.rewardAsset;
-    this.multiplier = fields.multiplier;
-    this.isCore = fields.isCore;
-    this.multiplierPercent = fields.multiplierPercent;
-    this.isRemoved = fields.isRemoved;
-    this.depositFee = fields.depositFee;
-    this.totalStaked = fields.totalStaked;
-  }
-
-  static fromJson(json: unknown): BrontelPool {
-    const map = requireJsonObject(json, 'A staking pool');
-    return new BrontelPool({
-      poolAsset: requiredString(map, 'poolAsset'),
-      rewardAsset: requiredString(map, 'rewardAsset'),
-      multiplier: getDefaultIntValue(map.multiplier),
-      isCore: getDefaultBoolValue(map.isCore),
-      multiplierPercent: getDefaultDoubleValue(map.multiplierPercent),
-      isRemoved: getDefaultBoolValue(map.isRemoved),
-      depositFee: getDefaultIntValue(map.depositFee),
-      totalStaked: requiredNumber(map, 'totalStaked'),
-    });
-  }
-
-  toJson(): BrontelPoolJson {
-    return {
-      poolAsset: this.poolAsset,
-      rewardAsset: this.rewardAsset,
-      multiplier: this.multiplier,
-      isCore: this.isCore,
-      multiplierPercent: this.multiplierPercent,
-      isRemoved: this.isRemoved,
-      depositFee: this.depositFee,
-      totalStaked: this.totalStaked,
-    };
-  }
-}
+export class BrontelPool extends record(brontelPoolFields, { what: 'A staking pool', toJson: true }) {}
 
 export class BrontelPoolList {
   constructor(

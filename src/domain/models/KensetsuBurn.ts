@@ -1,33 +1,26 @@
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { record } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** XOR earn KEN at 1 per 10 to this power (1,000,000). */
 export const XOR_PER_KEN_DIGITS = 6;
 
-/** One burn of XOR that earns KEN; the fields after the amount are filled in by whoever shows it. */
-export class KensetsuBurn {
+/**
+ * One burn of XOR that earns KEN; the fields after the amount are filled in by whoever shows it. Its asset is
+ * not kept, but a burn without its asset is not a burn.
+ */
+export class KensetsuBurn extends record(
+  {
+    accountId: requiredString,
+    amountBurned: requiredNumber,
+    /** As received (ISO-8601) until completed, then the local time text. */
+    createdAt: requiredString,
+  },
+  { what: 'A Kensetsu burn', requires: ['assetId'], mutable: true },
+) {
   accountName = '';
   /** The KEN the burn earns, as exact decimal digits. */
   kenAllocated = '0';
-
-  constructor(
-    public accountId: string,
-    public amountBurned: number,
-    /** As received (ISO-8601) until completed, then the local time text. */
-    public createdAt: string,
-  ) {}
-
-  static fromJson(json: unknown): KensetsuBurn {
-    const map = requireJsonObject(json, 'A Kensetsu burn');
-    // Not kept, but a burn without its asset is not a burn.
-    requiredString(map, 'assetId');
-    return new KensetsuBurn(
-      requiredString(map, 'accountId'),
-      requiredNumber(map, 'amountBurned'),
-      requiredString(map, 'createdAt'),
-    );
-  }
 }
 
 export class KensetsuBurnList {

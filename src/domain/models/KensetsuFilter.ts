@@ -1,40 +1,17 @@
 import { formatDateTimeToString } from '@/base/utils/dateFormatting';
-import { sameDateTime } from '@/domain/models/dateParts';
-import { combineHashes } from '@/domain/models/hashCode';
+import { initially, record } from '@/domain/models/recordSchema';
 import type { FilterSummary } from '@/domain/models/SwapFilter';
 
-export interface KensetsuFilterFields {
-  dateFrom: Date | null;
-  dateTo: Date | null;
-  /** As typed; "" is a present value and is sent. */
-  accountId: string | null;
-}
-
 /** What narrows the Kensetsu burn list; every field absent in a new filter. */
-export class KensetsuFilter implements KensetsuFilterFields {
-  readonly dateFrom: Date | null;
-  readonly dateTo: Date | null;
-  readonly accountId: string | null;
-
-  constructor(fields: Partial<KensetsuFilterFields> = {}) {
-    this.dateFrom = fields.dateFrom ?? null;
-    this.dateTo = fields.dateTo ?? null;
-    this.accountId = fields.accountId ?? null;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof KensetsuFilter &&
-      sameDateTime(other.dateFrom, this.dateFrom) &&
-      sameDateTime(other.dateTo, this.dateTo) &&
-      other.accountId === this.accountId
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(this.dateFrom, this.dateTo, this.accountId);
-  }
-
+export class KensetsuFilter extends record(
+  {
+    dateFrom: initially<Date | null>(null),
+    dateTo: initially<Date | null>(null),
+    /** As typed; "" is a present value and is sent. */
+    accountId: initially<string | null>(null),
+  },
+  { equalBy: 'all' },
+) {
   /** An empty account text counts as present. */
   isActive(): boolean {
     return this.dateFrom !== null || this.dateTo !== null || this.accountId !== null;

@@ -1,27 +1,20 @@
 import { formatLongDate, formatTimeToString } from '@/base/utils/dateFormatting';
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { record } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One lockup of a token or of a pair's liquidity. */
-export class LockedItem {
-  constructor(
-    readonly account: string,
+export class LockedItem extends record(
+  {
+    account: requiredString,
     /** The amount of the token, or in pair mode the locked share of the pair's liquidity in percent. */
-    readonly locked: number,
+    locked: requiredNumber,
     /** The unlock moment, in milliseconds since the epoch. */
-    readonly timestamp: number,
-  ) {}
-
-  static fromJson(json: unknown): LockedItem {
-    const map = requireJsonObject(json, 'A lockup');
-    return new LockedItem(
-      requiredString(map, 'account'),
-      requiredNumber(map, 'locked'),
-      Math.trunc(requiredNumber(map, 'timestamp')),
-    );
-  }
-
+    timestamp: (map, key) => Math.trunc(requiredNumber(map, key)),
+  },
+  { what: 'A lockup' },
+) {
   /** The unlock date in local time, "June 05, 2025". */
   get formattedDate(): string {
     return formatLongDate(this.unlockDate);

@@ -1,15 +1,6 @@
 import { DecodeError } from '@/domain/models/DecodeError';
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import type { JsonObject } from '@/domain/models/jsonObject';
-
-export interface PageMetaFields {
-  pageNumber: number;
-  pageSize: number;
-  totalCount: number;
-  pageCount: number;
-  hasPreviousPage: boolean;
-  hasNextPage: boolean;
-}
+import { record, type ValuesOf } from '@/domain/models/recordSchema';
 
 function readInteger(map: JsonObject, key: string): number {
   const value = map[key];
@@ -26,24 +17,19 @@ function readFlag(map: JsonObject, key: string): boolean {
   return value;
 }
 
+const pageMetaFields = {
+  pageNumber: readInteger,
+  pageSize: readInteger,
+  totalCount: readInteger,
+  pageCount: readInteger,
+  hasPreviousPage: readFlag,
+  hasNextPage: readFlag,
+};
+
+export type PageMetaFields = ValuesOf<typeof pageMetaFields>;
+
 /** The paging block of the list endpoints; read strictly. */
-export class PageMeta implements PageMetaFields {
-  readonly pageNumber: number;
-  readonly pageSize: number;
-  readonly totalCount: number;
-  readonly pageCount: number;
-  readonly hasPreviousPage: boolean;
-  readonly hasNextPage: boolean;
-
-  constructor(fields: PageMetaFields) {
-    this.pageNumber = fields.pageNumber;
-    this.pageSize = fields.pageSize;
-    this.totalCount = fields.totalCount;
-    this.pageCount = fields.pageCount;
-    this.hasPreviousPage = fields.hasPreviousPage;
-    this.hasNextPage = fields.hasNextPage;
-  }
-
+export class PageMeta extends record(pageMetaFields, { what: 'The page meta' }) {
   /** The paging state before the first load and after a failed one. */
   static empty(): PageMeta {
     return new PageMeta({
@@ -53,18 +39,6 @@ export class PageMeta implements PageMetaFields {
       pageCount: 0,
       hasPreviousPage: false,
       hasNextPage: false,
-    });
-  }
-
-  static fromJson(json: unknown): PageMeta {
-    const map = requireJsonObject(json, 'The page meta');
-    return new PageMeta({
-      pageNumber: readInteger(map, 'pageNumber'),
-      pageSize: readInteger(map, 'pageSize'),
-      totalCount: readInteger(map, 'totalCount'),
-      pageCount: readInteger(map, 'pageCount'),
-      hasPreviousPage: readFlag(map, 'hasPreviousPage'),
-      hasNextPage: readFlag(map, 'hasNextPage'),
     });
   }
 }

@@ -1,7 +1,8 @@
 import { formatDateAndTime } from '@/base/utils/dateFormatting';
 import { DecodeError } from '@/domain/models/DecodeError';
-import { requireJsonObject, type JsonObject } from '@/domain/models/jsonObject';
+import type { JsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { record } from '@/domain/models/recordSchema';
 import { requiredInt, requiredString } from '@/domain/models/requiredValues';
 
 const WITHDRAWAL = 'withdrawLiquidity';
@@ -27,35 +28,23 @@ export function tokensFromUnits(units: string): string {
 }
 
 /** One deposit into or withdrawal from a pair's pool; read strictly. The texts below are set by the screen. */
-export class PairLiquidity {
+export class PairLiquidity extends record(
+  {
+    signerId: requiredString,
+    /** Of the base asset, in the smallest units. */
+    firstAssetAmount: requiredUnits,
+    /** Of the token, in the smallest units. */
+    secondAssetAmount: requiredUnits,
+    transactionType: requiredString,
+    /** Milliseconds since the epoch. */
+    timestamp: requiredInt,
+  },
+  { what: 'A liquidity transaction', requires: ['firstAssetId', 'secondAssetId'] },
+) {
   formattedFirstAmount = '0';
   formattedSecondAmount = '0';
   typeLabel = '';
   accountLabel = '';
-
-  constructor(
-    readonly signerId: string,
-    /** Of the base asset, in the smallest units. */
-    readonly firstAssetAmount: string,
-    /** Of the token, in the smallest units. */
-    readonly secondAssetAmount: string,
-    readonly transactionType: string,
-    /** Milliseconds since the epoch. */
-    readonly timestamp: number,
-  ) {}
-
-  static fromJson(json: unknown): PairLiquidity {
-    const map = requireJsonObject(json, 'A liquidity transaction');
-    requiredString(map, 'firstAssetId');
-    requiredString(map, 'secondAssetId');
-    return new PairLiquidity(
-      requiredString(map, 'signerId'),
-      requiredUnits(map, 'firstAssetAmount'),
-      requiredUnits(map, 'secondAssetAmount'),
-      requiredString(map, 'transactionType'),
-      requiredInt(map, 'timestamp'),
-    );
-  }
 
   /** Anything but a withdrawal counts as a deposit. */
   get isWithdrawal(): boolean {

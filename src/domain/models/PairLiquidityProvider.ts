@@ -1,29 +1,19 @@
-import { getDefaultStringValue } from '@/base/utils/defaultValueReaders';
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { lenientString, record, underKey } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** An account holding liquidity in a pair's pool; the texts below are set by the screen. */
-export class PairLiquidityProvider {
+export class PairLiquidityProvider extends record(
+  {
+    address: requiredString,
+    liquidity: requiredNumber,
+    /** As the answer gave it (a decimal text stays exact), for an export. */
+    liquidityAsSent: underKey('liquidity', lenientString),
+  },
+  { what: 'A liquidity provider' },
+) {
   accountLabel = '';
   formattedLiquidity = '0';
-
-  constructor(
-    readonly address: string,
-    readonly liquidity: number,
-    /** As the answer gave it (a decimal text stays exact), for an export. */
-    readonly liquidityAsSent: string,
-  ) {}
-
-  /** The address is read strictly, the liquidity leniently (a number, a numeric text, or 0). */
-  static fromJson(json: unknown): PairLiquidityProvider {
-    const map = requireJsonObject(json, 'A liquidity provider');
-    return new PairLiquidityProvider(
-      requiredString(map, 'address'),
-      requiredNumber(map, 'liquidity'),
-      getDefaultStringValue(map.liquidity),
-    );
-  }
 }
 
 export class PairLiquidityProviderList {

@@ -1,38 +1,27 @@
 import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { record } from '@/domain/models/recordSchema';
 import { requiredInt, requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
 /** One swap of the exchange; the fields after the amounts are filled in by whoever shows it. */
-export class Swap {
+export class Swap extends record(
+  {
+    id: requiredInt,
+    swappedAt: requiredString,
+    accountId: requiredString,
+    inputAssetId: requiredString,
+    outputAssetId: requiredString,
+    assetInputAmount: requiredNumber,
+    assetOutputAmount: requiredNumber,
+  },
+  { what: 'A swap', mutable: true },
+) {
   inputSymbol = '';
   outputSymbol = '';
   type = '';
   accountName = '';
   inputImageExtension = '.svg';
   outputImageExtension = '.svg';
-
-  constructor(
-    public id: number,
-    public swappedAt: string,
-    public accountId: string,
-    public inputAssetId: string,
-    public outputAssetId: string,
-    public assetInputAmount: number,
-    public assetOutputAmount: number,
-  ) {}
-
-  static fromJson(json: unknown): Swap {
-    const map = requireJsonObject(json, 'A swap');
-    return new Swap(
-      requiredInt(map, 'id'),
-      requiredString(map, 'swappedAt'),
-      requiredString(map, 'accountId'),
-      requiredString(map, 'inputAssetId'),
-      requiredString(map, 'outputAssetId'),
-      requiredNumber(map, 'assetInputAmount'),
-      requiredNumber(map, 'assetOutputAmount'),
-    );
-  }
 }
 
 export class SwapList {

@@ -1,69 +1,29 @@
 import { formatDateTimeToString } from '@/base/utils/dateFormatting';
-import { sameDateTime } from '@/domain/models/dateParts';
-import { combineHashes } from '@/domain/models/hashCode';
+import { initially, record, type ValuesOf } from '@/domain/models/recordSchema';
 
 export interface FilterSummary {
   label: string;
   filter: string;
 }
 
-export interface SwapFilterFields {
-  dateFrom: Date | null;
-  dateTo: Date | null;
+const swapFilterFields = {
+  dateFrom: initially<Date | null>(null),
+  dateTo: initially<Date | null>(null),
   /** As typed; sent as it stands. */
-  minAmount: string | null;
-  maxAmount: string | null;
+  minAmount: initially<string | null>(null),
+  maxAmount: initially<string | null>(null),
   /** Symbol of the chosen counter token. */
-  token: string | null;
+  token: initially<string | null>(null),
   /** Asset id of `token`; follows from it, so it takes no part in equality. */
-  assetId: string | null;
-  excludedAccounts: string[] | null;
-}
+  assetId: initially<string | null>(null),
+  /** Compared by identity: the dialog hands over a new list whenever it was edited. */
+  excludedAccounts: initially<string[] | null>(null),
+};
+
+export type SwapFilterFields = ValuesOf<typeof swapFilterFields>;
 
 /** What narrows the swap list; every field absent in a new filter. */
-export class SwapFilter implements SwapFilterFields {
-  readonly dateFrom: Date | null;
-  readonly dateTo: Date | null;
-  readonly minAmount: string | null;
-  readonly maxAmount: string | null;
-  readonly token: string | null;
-  readonly assetId: string | null;
-  readonly excludedAccounts: string[] | null;
-
-  constructor(fields: Partial<SwapFilterFields> = {}) {
-    this.dateFrom = fields.dateFrom ?? null;
-    this.dateTo = fields.dateTo ?? null;
-    this.minAmount = fields.minAmount ?? null;
-    this.maxAmount = fields.maxAmount ?? null;
-    this.token = fields.token ?? null;
-    this.assetId = fields.assetId ?? null;
-    this.excludedAccounts = fields.excludedAccounts ?? null;
-  }
-
-  /** The exclusion lists compare by identity: the dialog hands over a new list whenever it was edited. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SwapFilter &&
-      sameDateTime(other.dateFrom, this.dateFrom) &&
-      sameDateTime(other.dateTo, this.dateTo) &&
-      other.minAmount === this.minAmount &&
-      other.maxAmount === this.maxAmount &&
-      other.token === this.token &&
-      other.excludedAccounts === this.excludedAccounts
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(
-      this.dateFrom,
-      this.dateTo,
-      this.minAmount,
-      this.maxAmount,
-      this.token,
-      this.excludedAccounts,
-    );
-  }
-
+export class SwapFilter extends record(swapFilterFields, { equalBy: { allBut: ['assetId'] } }) {
   /** An empty exclusion list counts as present. */
   isActive(): boolean {
     return (

@@ -1,40 +1,20 @@
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { record } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** One point of the TBCD reserves' history; the texts are required, the amounts read leniently. */
-export class TBCReserve {
-  constructor(
-    readonly tokenName: string,
-    readonly tokenSymbol: string,
-    readonly balance: number,
+/** One point of the TBCD reserves' history; the texts are required, the amounts as numbers or decimal texts. */
+export class TBCReserve extends record(
+  {
+    tokenName: requiredString,
+    tokenSymbol: requiredString,
+    balance: requiredNumber,
     /** In US dollars. */
-    readonly value: number,
+    value: requiredNumber,
     /** ISO-8601 date and time. */
-    readonly updatedAt: string,
-  ) {}
-
-  static fromJson(json: unknown): TBCReserve {
-    const map = requireJsonObject(json, 'A reserve');
-    return new TBCReserve(
-      requiredString(map, 'tokenName'),
-      requiredString(map, 'tokenSymbol'),
-      requiredNumber(map, 'balance'),
-      requiredNumber(map, 'value'),
-      requiredString(map, 'updatedAt'),
-    );
-  }
-
-  toJson(): { tokenName: string; tokenSymbol: string; balance: number; value: number; updatedAt: string } {
-    return {
-      tokenName: this.tokenName,
-      tokenSymbol: this.tokenSymbol,
-      balance: this.balance,
-      value: this.value,
-      updatedAt: this.updatedAt,
-    };
-  }
-}
+    updatedAt: requiredString,
+  },
+  { what: 'A reserve', toJson: true },
+) {}
 
 export class TBCReserveList {
   constructor(

@@ -1,30 +1,28 @@
-import { getDefaultStringValue } from '@/base/utils/defaultValueReaders';
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { lenientString, readFields, record, underKey } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** One account holding a token; the last two fields are filled in by whoever shows it. */
-export class TokenHolder {
+/** The balance is required; its text is kept as the answer gave it. */
+const holderFields = {
+  holder: requiredString,
+  balance: requiredNumber,
+  /** As the answer gave it (a decimal text stays exact), for an export. */
+  balanceAsSent: underKey('balance', lenientString),
+};
+
+/** An account of the block explorer's list: its balance is a number or a decimal text. */
+const explorerAccountFields = { ...holderFields, holder: underKey('address', requiredString) };
+
+/**
+ * One account holding a token, as the data service sends it; the last two fields are filled in by whoever shows
+ * it.
+ */
+export class TokenHolder extends record(holderFields, { what: 'A token holder', mutable: true }) {
   accountName = '';
   formattedBalance = '0';
 
-  constructor(
-    public holder: string,
-    public balance: number,
-    /** As the answer gave it (a decimal text stays exact), for an export. */
-    public balanceAsSent: string,
-  ) {}
-
-  /** A holder as the data service sends it. */
-  static fromJson(json: unknown): TokenHolder {
-    const map = requireJsonObject(json, 'A token holder');
-    return holderOf(requiredString(map, 'holder'), map);
-  }
-
-  /** An account of the block explorer's list: its balance is a number or a decimal text. */
   static fromExplorerJson(json: unknown): TokenHolder {
-    const map = requireJsonObject(json, 'An explorer account');
-    return holderOf(requiredString(map, 'address'), map);
+    return new TokenHolder(readFields(explorerAccountFields, json, 'An explorer account'));
   }
 }
 
@@ -47,9 +45,4 @@ export class TokenHolderList {
     const { records, unreadable } = readRecords(json, decode, 'The holder list');
     return new TokenHolderList(records, unreadable);
   }
-}
-
-/** The balance is required; its text is kept as the answer gave it. */
-function holderOf(address: string, map: Record<string, unknown>): TokenHolder {
-  return new TokenHolder(address, requiredNumber(map, 'balance'), getDefaultStringValue(map.balance));
 }

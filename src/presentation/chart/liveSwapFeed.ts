@@ -1,7 +1,7 @@
 import { PageMeta } from '@/domain/models/PageMeta';
 import { Swap, SwapsStats } from '@/domain/models/Swap';
 import type { SwapFilter } from '@/domain/models/SwapFilter';
-import type { LiveFeedChannel, LiveSwapBatch, ReceivedSwap } from '@/presentation/chart/liveFeedProtocol';
+import type { LiveFeedChannel, LiveSwapBatch } from '@/presentation/chart/liveFeedProtocol';
 import { LIVE_SWAP_LIMIT } from '@/presentation/chart/liveSwapReceiver';
 
 /** The part of the swap list that live swaps extend. */
@@ -18,18 +18,6 @@ export interface LiveSwapHost {
   /** Fills in symbols, type, time text and account of a swap that the receiver let through. */
   complete(swap: Swap, eventAssetId: string): Swap;
   publish(state: SwapListState): void;
-}
-
-function toSwap(received: ReceivedSwap): Swap {
-  return new Swap(
-    received.id,
-    received.swappedAt,
-    received.accountId,
-    received.inputAssetId,
-    received.outputAssetId,
-    received.assetInputAmount,
-    received.assetOutputAmount,
-  );
 }
 
 /**
@@ -85,7 +73,9 @@ export class LiveSwapFeed {
 
   private merge(batch: LiveSwapBatch): void {
     if (batch.generation !== this.generation) return;
-    const fresh = batch.swaps.map(({ swap, eventAssetId }) => this.host.complete(toSwap(swap), eventAssetId));
+    const fresh = batch.swaps.map(({ swap, eventAssetId }) =>
+      this.host.complete(new Swap(swap), eventAssetId),
+    );
     const summary = batch.summary;
     const shown = this.host.current().swaps;
     this.host.publish({

@@ -5,7 +5,18 @@ import type { SwapFilterFields } from '@/domain/models/SwapFilter';
 import { passesSwapFilter, receivedSwapTime } from '@/presentation/chart/swapRules';
 
 function swap(fields: Partial<Swap> = {}): Swap {
-  return Object.assign(new Swap(1, '2024-01-05T10:20:00Z', 'cnA', '0xin', '0xout', 50, 150), fields);
+  return Object.assign(
+    new Swap({
+      id: 1,
+      swappedAt: '2024-01-05T10:20:00Z',
+      accountId: 'cnA',
+      inputAssetId: '0xin',
+      outputAssetId: '0xout',
+      assetInputAmount: 50,
+      assetOutputAmount: 150,
+    }),
+    fields,
+  );
 }
 
 describe('receivedSwapTime', () => {

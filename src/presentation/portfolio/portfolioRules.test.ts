@@ -112,7 +112,15 @@ describe('swaps and transfers of a wallet', () => {
 
   it('take symbols and icons from the price list and the local time', () => {
     const swap = completePortfolioSwap(
-      new Swap(1, '2024-01-05T10:20:30Z', ADDRESS, xor.assetId, btc.assetId, 1, 2),
+      new Swap({
+        id: 1,
+        swappedAt: '2024-01-05T10:20:30Z',
+        accountId: ADDRESS,
+        inputAssetId: xor.assetId,
+        outputAssetId: btc.assetId,
+        assetInputAmount: 1,
+        assetOutputAmount: 2,
+      }),
       [xor, btc],
     );
     expect(swap).toMatchObject({
