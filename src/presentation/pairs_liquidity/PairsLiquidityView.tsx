@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
 import { HorizontalTab } from '@/core/widgets/HorizontalTab';
 import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { ItemGate } from '@/core/widgets/ItemGate';
 import { PairItem } from '@/core/services/findItems';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import {
   LIQUIDITY_CHANGES_TAB,
   PAIR_LIQUIDITY_TABS,
@@ -18,21 +14,26 @@ import {
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityChart } from '@/presentation/pairs_liquidity/widgets/PairLiquidityChart';
 import { PairsLiquidityChanges } from '@/presentation/pairs_liquidity/widgets/PairsLiquidityChanges';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsLiquidityController);
-  switch (controller.loadingStatus) {
-    case LoadingStatus.LOADING:
-      return <CenterLoading label="Loading liquidity" />;
-    case LoadingStatus.ERROR:
-      return <ErrorText onTryAgain={() => void controller.retry()} />;
-    default:
-      return controller.selectedTab === LIQUIDITY_CHANGES_TAB ? (
-        <PairsLiquidityChanges sizing={sizing} />
-      ) : (
-        <PairLiquidityChart sizing={sizing} />
-      );
-  }
+  return (
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.retry()}
+      loadingLabel="Loading liquidity"
+    >
+      {() =>
+        controller.selectedTab === LIQUIDITY_CHANGES_TAB ? (
+          <PairsLiquidityChanges sizing={sizing} />
+        ) : (
+          <PairLiquidityChart sizing={sizing} />
+        )
+      }
+    </Status>
+  );
 });
 
 const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { sizing: SizingInformation }) {
@@ -57,11 +58,10 @@ const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { si
 /** A pair's deposits and withdrawals, page by page, and its liquidity over time. */
 export function PairsLiquidityView() {
   return (
-    <div className={styles.screen}>
-      <VeltroHeader showBack showShare />
+    <PushedScreen logoAtStart showShare>
       <ItemGate item={PairItem}>
         {() => <Responsive builder={(sizing) => <PairsLiquidityBody sizing={sizing} />} />}
       </ItemGate>
-    </div>
+    </PushedScreen>
   );
 }

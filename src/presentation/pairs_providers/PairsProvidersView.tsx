@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { LoadingStatus } from '@/core/enums/LoadingStatus';
 import { useController } from '@/core/navigation/hooks';
 import type { SizingInformation } from '@/core/utils/sizing';
-import { CenterLoading } from '@/core/widgets/CenterLoading';
-import { ErrorText } from '@/core/widgets/ErrorText';
 import { ExportCsvButton } from '@/core/widgets/ExportCsvButton';
 import { Pagination } from '@/core/widgets/Pagination';
 import { UnreadableEntries } from '@/core/widgets/UnreadableEntries';
@@ -12,37 +9,44 @@ import { PairHeaderTitle } from '@/core/widgets/PairHeaderTitle';
 import { Responsive } from '@/core/widgets/Responsive';
 import { ItemGate } from '@/core/widgets/ItemGate';
 import { PairItem } from '@/core/services/findItems';
-import { VeltroHeader } from '@/core/widgets/VeltroHeader';
 import { PairsProvidersController } from '@/presentation/pairs_providers/PairsProvidersController';
 import styles from '@/presentation/pairs_providers/PairsProvidersView.module.css';
 import { PairLiquidityProviderItem } from '@/presentation/pairs_providers/widgets/PairLiquidityProviderItem';
 import { pageMoves } from '@/core/widgets/pageButtons';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const ProvidersList = observer(function ProvidersList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsProvidersController);
   const openAccount = useMemo(() => (address: string) => controller.openPortfolio(address), [controller]);
-  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading label="Loading providers" />;
-  if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.retry()} />;
-  }
-  const providers = controller.pairLiquidityProviders;
-  if (providers.length === 0) return <p className={styles.empty}>Pair has no liquidity providers</p>;
   return (
-    <>
-      {providers.map((provider, index) => (
-        <PairLiquidityProviderItem
-          key={index}
-          provider={provider}
-          sizing={sizing}
-          onOpenAccount={openAccount}
-        />
-      ))}
-      <UnreadableEntries count={controller.unreadable} />
-      <div className={styles.pagination}>
-        <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
-        <ExportCsvButton />
-      </div>
-    </>
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.retry()}
+      loadingLabel="Loading providers"
+    >
+      {() => {
+        const providers = controller.pairLiquidityProviders;
+        if (providers.length === 0) return <p className={styles.empty}>Pair has no liquidity providers</p>;
+        return (
+          <>
+            {providers.map((provider, index) => (
+              <PairLiquidityProviderItem
+                key={index}
+                provider={provider}
+                sizing={sizing}
+                onOpenAccount={openAccount}
+              />
+            ))}
+            <UnreadableEntries count={controller.unreadable} />
+            <div className={styles.pagination}>
+              <Pagination pageMeta={controller.pageMeta} label="Total providers" {...pageMoves(controller)} />
+              <ExportCsvButton />
+            </div>
+          </>
+        );
+      }}
+    </Status>
   );
 });
 
@@ -59,11 +63,10 @@ const PairsProvidersBody = observer(function PairsProvidersBody({ sizing }: { si
 /** The accounts holding liquidity in a pair's pool, ten to a page. */
 export function PairsProvidersView() {
   return (
-    <div className={styles.screen}>
-      <VeltroHeader showBack showShare />
+    <PushedScreen logoAtStart showShare>
       <ItemGate item={PairItem}>
         {() => <Responsive builder={(sizing) => <PairsProvidersBody sizing={sizing} />} />}
       </ItemGate>
-    </div>
+    </PushedScreen>
   );
 }
