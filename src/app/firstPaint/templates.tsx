@@ -12,7 +12,7 @@ import { BannerTrack } from '@/shell/widgets/VeltroBanner';
 import { AppAssets, assetUrl } from '@/shell/widgets/appAssets';
 import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { TokensController, type TokensDependencies } from '@/presentation/tokens/TokensController';
-import screenStyles from '@/presentation/tokens/TokensView.module.css';
+import screens from '@/base/theme/screens.module.css';
 import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenCardView } from '@/presentation/tokens/widgets/TokenCard';
 import type { TokenCardTexts } from '@/presentation/tokens/widgets/tokenCardTexts';
@@ -97,7 +97,7 @@ function screen(sizing: SizingInformation, filter: OpeningFilter, body: ReactEle
       {/* Outside the route, as the app frame draws it. */}
       <StatusBar />
       <RouteContext.Provider value={routeShowing(filter)}>
-        <div className={screenStyles.screen}>
+        <div className={screens.scrollingScreen}>
           {/* The boxes of the responsive builder and of pull-to-refresh. */}
           <div>
             <div>

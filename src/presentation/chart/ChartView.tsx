@@ -5,12 +5,11 @@ import { IframeChartWebViewController } from '@/shell/platform/chartWebView';
 import { missingTokenMessage } from '@/shell/services/findItems';
 import { MissingItemView } from '@/shell/widgets/MissingItemView';
 import { Responsive } from '@/shell/widgets/Responsive';
-import { StatusBar } from '@/shell/widgets/StatusBar';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/ChartView.module.css';
 import { Chart } from '@/presentation/chart/widgets/Chart';
 import { Swaps } from '@/presentation/chart/widgets/Swaps';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
 
 /**
  * The chart and the swap list, stacked. The user cannot scroll from one to the other; both stay mounted,
@@ -19,21 +18,17 @@ import { Swaps } from '@/presentation/chart/widgets/Swaps';
 export const ChartView = observer(function ChartView() {
   const controller = useController(ChartController);
   const [webView] = useState(() => new IframeChartWebViewController());
-  // Pushed on top of the tokens screen: a back arrow instead of the menu.
-  const pushed = controller.isOpenedOnTop;
   const page = controller.pageController.page;
   const missing = controller.missingToken;
 
   return (
-    <div className={styles.screen}>
-      <StatusBar />
-      <VeltroHeader showBack={pushed} showMenu={!pushed} centerLogo showShare={missing === undefined} />
+    <PushedScreen section={!controller.isOpenedOnTop} showShare={missing === undefined} fitsViewport>
       {missing !== undefined ? (
         <MissingItemView message={missingTokenMessage(missing)} />
       ) : (
         <ChartPages page={page} webView={webView} />
       )}
-    </div>
+    </PushedScreen>
   );
 });
 

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { FarmingController } from '@/presentation/farming/FarmingController';
 import styles from '@/presentation/farming/FarmingView.module.css';
 import { BrontelFarming } from '@/presentation/farming/widgets/BrontelFarming';
@@ -11,22 +9,11 @@ import { Heading } from '@/presentation/farming/widgets/Heading';
 import { PSWAPFarming } from '@/presentation/farming/widgets/PSWAPFarming';
 import { MenuScreen } from '@/shell/widgets/MenuScreen';
 import { SortControl } from '@/shell/widgets/SortControl';
+import { Status } from '@/shell/widgets/Status';
 
-/** Below the heading: the spinner of a reload, the error view, or the chosen platform. */
-const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformation }) {
+/** The chosen platform's farms and pools, or its PSWAP rewards. */
+const Platform = observer(function Platform({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(FarmingController);
-  switch (controller.loadingStatus) {
-    case LoadingStatus.IDLE:
-      return (
-        <div className={styles.reloading}>
-          <CenterLoading label="Loading platform" />
-        </div>
-      );
-    case LoadingStatus.ERROR:
-      return <ErrorText onTryAgain={() => void controller.fetchFarming(true)} />;
-    default:
-      break;
-  }
   if (controller.selectedTab === 'PSWAP') {
     const farm = controller._farm;
     return farm ? <PSWAPFarming sizing={sizing} farm={farm} /> : null;
@@ -48,26 +35,33 @@ const TabBody = observer(function TabBody({ sizing }: { sizing: SizingInformatio
   );
 });
 
+/**
+ * The first load spins in the place of the whole body; a reload (another platform, a refresh) spins below the
+ * heading, which stays above the error view too: its chooser is the way to a platform that still answers.
+ */
 const FarmingBody = observer(function FarmingBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(FarmingController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) {
-    return (
-      <div className={styles.fill}>
-        <CenterLoading label="Loading farming" />
-      </div>
-    );
-  }
-  // The heading stays above the error view too: its chooser is the way to a platform that still answers.
+  const status = controller.loadingStatus;
+  const firstLoad = status === LoadingStatus.LOADING;
   return (
     <>
-      <Heading
-        sizing={sizing}
-        tabs={controller._tabs}
-        selectedTab={controller.selectedTab}
-        onTabChange={(tab) => void controller.onTabChange(tab)}
-        tvl={controller.tvlText}
-      />
-      <TabBody sizing={sizing} />
+      {!firstLoad && (
+        <Heading
+          sizing={sizing}
+          tabs={controller._tabs}
+          selectedTab={controller.selectedTab}
+          onTabChange={(tab) => void controller.onTabChange(tab)}
+          tvl={controller.tvlText}
+        />
+      )}
+      <Status
+        status={status === LoadingStatus.IDLE ? LoadingStatus.LOADING : status}
+        onRetry={() => void controller.fetchFarming(true)}
+        loadingClassName={firstLoad ? styles.fill : styles.reloading}
+        loadingLabel={firstLoad ? 'Loading farming' : 'Loading platform'}
+      >
+        {() => <Platform sizing={sizing} />}
+      </Status>
     </>
   );
 });

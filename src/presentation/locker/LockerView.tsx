@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
 import { showToastAndCopy } from '@/shell/utils/toast';
 import { tokenIconUrl } from '@/base/utils/tokenIcon';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { HeaderTitle, PairHeaderTitle } from '@/shell/widgets/PairHeaderTitle';
 import { Responsive } from '@/shell/widgets/Responsive';
 import { RoundImage } from '@/shell/widgets/RoundImage';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { ItemGate } from '@/shell/widgets/ItemGate';
 import {
   LockedTargetItem,
@@ -19,6 +15,8 @@ import {
 } from '@/presentation/locker/LockerController';
 import styles from '@/presentation/locker/LockerView.module.css';
 import { LockerItem } from '@/presentation/locker/widgets/LockerItem';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const copyAccount = (account: string) =>
   showToastAndCopy('Copied Account:', account, { clipboardText: account });
@@ -44,52 +42,48 @@ function LockerHeader({ args }: { args: LockedTarget }) {
 const LockerBody = observer(function LockerBody({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(LockerController);
   const args = controller.target;
-  if (controller.loadingStatus === LoadingStatus.LOADING) {
-    return (
-      <div className={styles.fill}>
-        <CenterLoading label="Loading lockups" />
-      </div>
-    );
-  }
-  if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return (
-      <div className={styles.fill}>
-        <ErrorText onTryAgain={() => void controller.fetchLockedItems()} />
-      </div>
-    );
-  }
-  const items = controller.lockedItems;
   return (
-    <div className={styles.list}>
-      <LockerHeader args={args} />
-      {items.length === 0 ? (
-        <p className={styles.empty}>
-          {args.isPair ? 'Pair has no liquidity lockups' : 'Token has no lockups'}
-        </p>
-      ) : (
-        items.map((item, index) => (
-          <LockerItem
-            key={index}
-            item={item}
-            isPair={args.isPair}
-            sizing={sizing}
-            onCopyAccount={copyAccount}
-          />
-        ))
-      )}
-      <UnreadableEntries count={controller.unreadable} />
-    </div>
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.fetchLockedItems()}
+      className={styles.fill}
+      loadingLabel="Loading lockups"
+    >
+      {() => {
+        const items = controller.lockedItems;
+        return (
+          <div className={styles.list}>
+            <LockerHeader args={args} />
+            {items.length === 0 ? (
+              <p className={styles.empty}>
+                {args.isPair ? 'Pair has no liquidity lockups' : 'Token has no lockups'}
+              </p>
+            ) : (
+              items.map((item, index) => (
+                <LockerItem
+                  key={index}
+                  item={item}
+                  isPair={args.isPair}
+                  sizing={sizing}
+                  onCopyAccount={copyAccount}
+                />
+              ))
+            )}
+            <UnreadableEntries count={controller.unreadable} />
+          </div>
+        );
+      }}
+    </Status>
   );
 });
 
 /** The lockups of a token or of a pair's liquidity. */
 export function LockerView() {
   return (
-    <div className={styles.screen}>
-      <VeltroHeader showBack showShare />
+    <PushedScreen logoAtStart showShare>
       <ItemGate item={LockedTargetItem}>
         {() => <Responsive builder={(sizing) => <LockerBody sizing={sizing} />} />}
       </ItemGate>
-    </div>
+    </PushedScreen>
   );
 }

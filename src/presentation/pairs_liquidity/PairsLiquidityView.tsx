@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { HorizontalTab } from '@/shell/widgets/HorizontalTab';
 import { PairHeaderTitle } from '@/shell/widgets/PairHeaderTitle';
 import { Responsive } from '@/shell/widgets/Responsive';
 import { ItemGate } from '@/shell/widgets/ItemGate';
 import { PairItem } from '@/shell/services/findItems';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import {
   LIQUIDITY_CHANGES_TAB,
   PAIR_LIQUIDITY_TABS,
@@ -18,21 +14,26 @@ import {
 import styles from '@/presentation/pairs_liquidity/PairsLiquidityView.module.css';
 import { PairLiquidityChart } from '@/presentation/pairs_liquidity/widgets/PairLiquidityChart';
 import { PairsLiquidityChanges } from '@/presentation/pairs_liquidity/widgets/PairsLiquidityChanges';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsLiquidityController);
-  switch (controller.loadingStatus) {
-    case LoadingStatus.LOADING:
-      return <CenterLoading label="Loading liquidity" />;
-    case LoadingStatus.ERROR:
-      return <ErrorText onTryAgain={() => void controller.retry()} />;
-    default:
-      return controller.selectedTab === LIQUIDITY_CHANGES_TAB ? (
-        <PairsLiquidityChanges sizing={sizing} />
-      ) : (
-        <PairLiquidityChart sizing={sizing} />
-      );
-  }
+  return (
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.retry()}
+      loadingLabel="Loading liquidity"
+    >
+      {() =>
+        controller.selectedTab === LIQUIDITY_CHANGES_TAB ? (
+          <PairsLiquidityChanges sizing={sizing} />
+        ) : (
+          <PairLiquidityChart sizing={sizing} />
+        )
+      }
+    </Status>
+  );
 });
 
 const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { sizing: SizingInformation }) {
@@ -57,11 +58,10 @@ const PairsLiquidityBody = observer(function PairsLiquidityBody({ sizing }: { si
 /** A pair's deposits and withdrawals, page by page, and its liquidity over time. */
 export function PairsLiquidityView() {
   return (
-    <div className={styles.screen}>
-      <VeltroHeader showBack showShare />
+    <PushedScreen logoAtStart showShare>
       <ItemGate item={PairItem}>
         {() => <Responsive builder={(sizing) => <PairsLiquidityBody sizing={sizing} />} />}
       </ItemGate>
-    </div>
+    </PushedScreen>
   );
 }

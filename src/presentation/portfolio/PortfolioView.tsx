@@ -3,12 +3,9 @@ import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import { contentMargin } from '@/base/utils/sizing';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
 import { Pagination } from '@/shell/widgets/Pagination';
 import { Responsive } from '@/shell/widgets/Responsive';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { PortfolioController } from '@/presentation/portfolio/PortfolioController';
 import { PortfolioSwapsExport, PortfolioTransfersExport } from '@/presentation/portfolio/portfolioCsv';
 import { isPagedTab, SWAPS_TAB } from '@/presentation/portfolio/portfolioRules';
@@ -18,22 +15,23 @@ import { PortfolioTable } from '@/presentation/portfolio/widgets/PortfolioTable'
 import { WalletBar } from '@/presentation/portfolio/widgets/WalletBar';
 import { WalletsController } from '@/presentation/portfolio/WalletsController';
 import { pageMoves } from '@/shell/widgets/pageButtons';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const TabContent = observer(function TabContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PortfolioController);
   const { wallets } = useController(WalletsController);
   if (wallets.length === 0) return null;
-  if (controller.loadingStatus === LoadingStatus.LOADING) {
-    return (
-      <div className={styles.loading}>
-        <CenterLoading label="Loading portfolio" />
-      </div>
-    );
-  }
-  if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.retry()} />;
-  }
-  return <PortfolioTable sizing={sizing} />;
+  return (
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.retry()}
+      loadingLabel="Loading portfolio"
+      loadingClassName={styles.loading}
+    >
+      {() => <PortfolioTable sizing={sizing} />}
+    </Status>
+  );
 });
 
 const PortfolioPagination = observer(function PortfolioPagination() {
@@ -53,19 +51,23 @@ const PortfolioPagination = observer(function PortfolioPagination() {
 });
 
 const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: SizingInformation }) {
-  const controller = useController(WalletsController);
-  if (controller.pageLoading === LoadingStatus.LOADING) return <CenterLoading />;
+  const wallets = useController(WalletsController);
+  const portfolio = useController(PortfolioController);
   const margin = contentMargin(sizing.deviceScreenType);
   return (
-    <>
-      <div className={styles.scroll}>
-        <div style={{ paddingInline: margin }}>
-          <WalletBar />
-        </div>
-        <TabContent sizing={sizing} />
-      </div>
-      <PortfolioPagination />
-    </>
+    <Status status={wallets.pageLoading} onRetry={() => void portfolio.retry()}>
+      {() => (
+        <>
+          <div className={styles.scroll}>
+            <div style={{ paddingInline: margin }}>
+              <WalletBar />
+            </div>
+            <TabContent sizing={sizing} />
+          </div>
+          <PortfolioPagination />
+        </>
+      )}
+    </Status>
   );
 });
 
@@ -75,17 +77,16 @@ const PortfolioBody = observer(function PortfolioBody({ sizing }: { sizing: Sizi
  */
 export const PortfolioView = observer(function PortfolioView() {
   const controller = useController(WalletsController);
-  const pushed = controller.isOpenedOnTop;
   return (
-    <div className={styles.screen}>
-      <VeltroHeader
-        extraPadding
-        showBack={pushed}
-        showMenu={!pushed}
-        showShare={controller.selectedWallet.address !== ''}
-      />
+    <PushedScreen
+      section={!controller.isOpenedOnTop}
+      logoAtStart
+      roomyHeader
+      showShare={controller.selectedWallet.address !== ''}
+      fitsViewport
+    >
       <Responsive className={styles.body} builder={(sizing) => <PortfolioBody sizing={sizing} />} />
       <PortfolioBottomNavigation />
-    </div>
+    </PushedScreen>
   );
 });

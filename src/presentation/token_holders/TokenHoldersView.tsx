@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import { imageExtension } from '@/base/utils/imageExtension';
 import { contentMargin } from '@/base/utils/sizing';
 import type { SizingInformation } from '@/base/utils/sizing';
 import { tokenIconUrl } from '@/base/utils/tokenIcon';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
 import { Pagination } from '@/shell/widgets/Pagination';
 import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { Responsive } from '@/shell/widgets/Responsive';
 import { RoundImage } from '@/shell/widgets/RoundImage';
-import { StatusBar } from '@/shell/widgets/StatusBar';
 import { ItemGate } from '@/shell/widgets/ItemGate';
 import { TokenItem } from '@/shell/services/findItems';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
 import { TokenHoldersController } from '@/presentation/token_holders/TokenHoldersController';
 import styles from '@/presentation/token_holders/TokenHoldersView.module.css';
 import { TokenHolderItem } from '@/presentation/token_holders/widgets/TokenHolderItem';
 import { pageMoves } from '@/shell/widgets/pageButtons';
+import { PushedScreen } from '@/shell/widgets/PushedScreen';
+import { Status } from '@/shell/widgets/Status';
 
 function TokenHeader({ symbol, margin }: { symbol: string; margin: number }) {
   const extension = imageExtension(symbol);
@@ -33,42 +30,42 @@ function TokenHeader({ symbol, margin }: { symbol: string; margin: number }) {
 
 const Holders = observer(function Holders({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TokenHoldersController);
-  switch (controller.loadingStatus) {
-    case LoadingStatus.LOADING:
-      return <CenterLoading label="Loading holders" />;
-    case LoadingStatus.ERROR:
-      return <ErrorText onTryAgain={() => void controller.retry()} />;
-    default:
-      break;
-  }
   const margin = contentMargin(sizing.deviceScreenType);
   return (
-    <>
-      <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
-        {controller.holders.length === 0 ? (
-          <p className={styles.empty}>Token has no holders</p>
-        ) : (
-          <ul className={styles.list} aria-label="Holders">
-            {controller.holders.map((holder, index) => (
-              <li key={index}>
-                <TokenHolderItem
-                  sizing={sizing}
-                  holder={holder}
-                  onOpenAccount={() => controller.openPortfolio(holder.holder)}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-        <UnreadableEntries count={controller.unreadable} />
-      </div>
-      {controller.holders.length > 0 && (
-        <div className={styles.pagination}>
-          <Pagination pageMeta={controller.pageMeta} label="Total holders" {...pageMoves(controller)} />
-          <ExportCsvButton />
-        </div>
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.retry()}
+      loadingLabel="Loading holders"
+    >
+      {() => (
+        <>
+          <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
+            {controller.holders.length === 0 ? (
+              <p className={styles.empty}>Token has no holders</p>
+            ) : (
+              <ul className={styles.list} aria-label="Holders">
+                {controller.holders.map((holder, index) => (
+                  <li key={index}>
+                    <TokenHolderItem
+                      sizing={sizing}
+                      holder={holder}
+                      onOpenAccount={() => controller.openPortfolio(holder.holder)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+            <UnreadableEntries count={controller.unreadable} />
+          </div>
+          {controller.holders.length > 0 && (
+            <div className={styles.pagination}>
+              <Pagination pageMeta={controller.pageMeta} label="Total holders" {...pageMoves(controller)} />
+              <ExportCsvButton />
+            </div>
+          )}
+        </>
       )}
-    </>
+    </Status>
   );
 });
 
@@ -90,10 +87,8 @@ function TokenHoldersBody() {
 
 export function TokenHoldersView() {
   return (
-    <div className={styles.screen}>
-      <StatusBar />
-      <VeltroHeader showBack centerLogo showShare />
+    <PushedScreen showShare fitsViewport>
       <ItemGate item={TokenItem}>{() => <TokenHoldersBody />}</ItemGate>
-    </div>
+    </PushedScreen>
   );
 }

@@ -4,12 +4,8 @@ import { useCloseOnBack, useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
 import { CenterLoading } from '@/shell/widgets/CenterLoading';
 import { LoadBoundary, retryingLazy } from '@/shell/widgets/LoadBoundary';
-import { PullToRefresh } from '@/shell/widgets/PullToRefresh';
-import { Responsive } from '@/shell/widgets/Responsive';
-import { VeltroBanner } from '@/shell/widgets/VeltroBanner';
-import { VeltroHeader } from '@/shell/widgets/VeltroHeader';
+import { MenuScreen } from '@/shell/widgets/MenuScreen';
 import { TokensController } from '@/presentation/tokens/TokensController';
-import styles from '@/presentation/tokens/TokensView.module.css';
 import { KensetsuInfo } from '@/presentation/tokens/widgets/KensetsuInfo';
 import { TokenListContainer } from '@/presentation/tokens/widgets/TokenListContainer';
 
@@ -35,11 +31,8 @@ function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
     setShowCalculator(false);
   };
   useCloseOnBack(showCalculator, closeCalculator);
-  const refresh = () => controller.fetchTokens(true);
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <VeltroBanner />
-      <VeltroHeader showMenu onRefresh={refresh} />
+    <>
       <KensetsuInfo sizing={sizing} onOpen={() => controller.openKensetsu()} />
       {showCalculator ? (
         <LoadBoundary loading={<CenterLoading label="Loading calculator" />}>
@@ -48,15 +41,16 @@ function TokensViewBody({ sizing }: { sizing: SizingInformation }) {
       ) : (
         <TokenListContainer sizing={sizing} onOpenCalculator={() => setShowCalculator(true)} />
       )}
-    </PullToRefresh>
+    </>
   );
 }
 
 /** The first screen: banners, header, the Kensetsu box and the token list or the price calculator. */
 export const TokensView = observer(function TokensView() {
+  const controller = useController(TokensController);
   return (
-    <div className={styles.screen} onPointerDown={blurOutsideField}>
-      <Responsive builder={(sizing) => <TokensViewBody sizing={sizing} />} />
-    </div>
+    <MenuScreen onRefresh={() => controller.fetchTokens(true)} onPointerDown={blurOutsideField}>
+      {(sizing) => <TokensViewBody sizing={sizing} />}
+    </MenuScreen>
   );
 });

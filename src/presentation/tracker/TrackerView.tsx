@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { appConfig } from '@/config/appConfig';
-import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import text from '@/base/style/appTextStyle.module.css';
 import { launchURL } from '@/shell/utils/launchURL';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { HorizontalTab } from '@/shell/widgets/HorizontalTab';
 import { TRACKER_TOKENS, TrackerController } from '@/presentation/tracker/TrackerController';
 import styles from '@/presentation/tracker/TrackerView.module.css';
@@ -17,19 +14,20 @@ import { Sponsor } from '@/presentation/tracker/widgets/Sponsor';
 import { BurningGraph, SupplyGraph } from '@/presentation/tracker/widgets/TrackerGraphs';
 import { XorSpent } from '@/presentation/tracker/widgets/XorSpent';
 import { MenuScreen } from '@/shell/widgets/MenuScreen';
+import { Status } from '@/shell/widgets/Status';
 
 const openLink = (url: string) => void launchURL(url);
 
 const TrackerContent = observer(function TrackerContent({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TrackerController);
   const token = controller.selectedToken;
-  switch (controller.loadingStatus) {
-    case LoadingStatus.LOADING:
-      return <CenterLoading label="Loading tracker" />;
-    case LoadingStatus.ERROR:
-      return <ErrorText onTryAgain={() => void controller.fetchTracker(token)} />;
-    default:
-      return (
+  return (
+    <Status
+      status={controller.loadingStatus}
+      onRetry={() => void controller.fetchTracker(token)}
+      loadingLabel="Loading tracker"
+    >
+      {() => (
         // A new token starts every question closed.
         <div key={token} className={styles.content}>
           {controller.burnData && <Burning sizing={sizing} />}
@@ -40,8 +38,9 @@ const TrackerContent = observer(function TrackerContent({ sizing }: { sizing: Si
           {token === 'PSWAP' && <Faqs links={appConfig().links} onOpenLink={openLink} sizing={sizing} />}
           {token === 'PSWAP' && <Sponsor onOpen={() => openLink(appConfig().links.sponsor)} />}
         </div>
-      );
-  }
+      )}
+    </Status>
+  );
 });
 
 const TrackerBody = observer(function TrackerBody({ sizing }: { sizing: SizingInformation }) {
@@ -69,5 +68,5 @@ const TrackerBody = observer(function TrackerBody({ sizing }: { sizing: SizingIn
 
 /** The burning and reminting of PSWAP and VAL: figures, block tables, graphs and questions. */
 export function TrackerView() {
-  return <MenuScreen className={styles.screen}>{(sizing) => <TrackerBody sizing={sizing} />}</MenuScreen>;
+  return <MenuScreen>{(sizing) => <TrackerBody sizing={sizing} />}</MenuScreen>;
 }

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import type { ItemController } from '@/shell/navigation/ItemController';
 import type { ControllerClass } from '@/shell/navigation/RouteScope';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { MissingItemView } from '@/shell/widgets/MissingItemView';
+import { Status } from '@/shell/widgets/Status';
 
 export interface ItemGateProps {
   item: ControllerClass<ItemController<unknown>>;
@@ -17,10 +15,11 @@ export interface ItemGateProps {
 /** A screen of one item shows its body only once it has the record its address names. */
 export const ItemGate = observer(function ItemGate({ item, children }: ItemGateProps) {
   const controller = useController(item);
-  if (controller.status === LoadingStatus.LOADING) return <CenterLoading />;
-  if (controller.status === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.find()} />;
-  }
-  if (controller.item === undefined) return <MissingItemView message={controller.missingMessage} />;
-  return children();
+  return (
+    <Status status={controller.status} onRetry={() => void controller.find()}>
+      {() =>
+        controller.item === undefined ? <MissingItemView message={controller.missingMessage} /> : children()
+      }
+    </Status>
+  );
 });

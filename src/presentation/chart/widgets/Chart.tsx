@@ -10,11 +10,10 @@ import {
   listenForTokenChange,
 } from '@/shell/platform/chartWebView';
 import type { IframeChartWebViewController } from '@/shell/platform/chartWebView';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ChartController } from '@/presentation/chart/ChartController';
 import styles from '@/presentation/chart/widgets/Chart.module.css';
 import { CurrentToken } from '@/presentation/chart/widgets/CurrentToken';
+import { Status } from '@/shell/widgets/Status';
 
 interface ChartWebViewProps {
   webView: IframeChartWebViewController;
@@ -69,34 +68,34 @@ function ChartWebView({ webView }: ChartWebViewProps) {
     };
   }, [attempt]);
 
-  if (failed) {
-    return (
-      <ErrorText
-        onTryAgain={() => {
-          setFailed(false);
-          setAttempt(({ count }) => ({ url: chartPageUrl(controller.chartSymbol), count: count + 1 }));
-        }}
-      />
-    );
-  }
-  return <ChartFrame key={attempt.count} webView={webView} url={attempt.url} />;
+  return (
+    <Status
+      status={failed ? LoadingStatus.ERROR : LoadingStatus.READY}
+      onRetry={() => {
+        setFailed(false);
+        setAttempt(({ count }) => ({ url: chartPageUrl(controller.chartSymbol), count: count + 1 }));
+      }}
+    >
+      {() => <ChartFrame key={attempt.count} webView={webView} url={attempt.url} />}
+    </Status>
+  );
 }
 
 export const Chart = observer(function Chart({ webView }: ChartWebViewProps) {
   const controller = useController(ChartController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
-  if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return <ErrorText onTryAgain={() => void controller.fetchTokens({ retry: true })} />;
-  }
   return (
-    <>
-      <CurrentToken
-        action={() => controller.goToSwapPage()}
-        icon={<ArrowLeftRight size={18} aria-hidden="true" />}
-        label="Swaps"
-        bottomMargin
-      />
-      <ChartWebView webView={webView} />
-    </>
+    <Status status={controller.loadingStatus} onRetry={() => void controller.fetchTokens({ retry: true })}>
+      {() => (
+        <>
+          <CurrentToken
+            action={() => controller.goToSwapPage()}
+            icon={<ArrowLeftRight size={18} aria-hidden="true" />}
+            label="Swaps"
+            bottomMargin
+          />
+          <ChartWebView webView={webView} />
+        </>
+      )}
+    </Status>
   );
 });

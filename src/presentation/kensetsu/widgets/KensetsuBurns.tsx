@@ -3,8 +3,6 @@ import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import { contentMargin } from '@/base/utils/sizing';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { ExportCsvButton } from '@/shell/widgets/ExportCsvButton';
 import { Pagination } from '@/shell/widgets/Pagination';
 import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
@@ -13,41 +11,39 @@ import { FilterKensetsu } from '@/presentation/kensetsu/widgets/FilterKensetsu';
 import { KensetsuBurnItem } from '@/presentation/kensetsu/widgets/KensetsuBurnItem';
 import styles from '@/presentation/kensetsu/widgets/KensetsuBurns.module.css';
 import { pageMoves } from '@/shell/widgets/pageButtons';
+import { Status } from '@/shell/widgets/Status';
 
 const BurnList = observer(function BurnList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);
-  switch (controller.pageLoadingStatus) {
-    case LoadingStatus.LOADING:
-      return (
-        <div className={styles.listState}>
-          <CenterLoading label="Loading burns" />
-        </div>
-      );
-    case LoadingStatus.ERROR:
-      return (
-        <div className={styles.listState}>
-          <ErrorText onTryAgain={() => void controller.retry()} />
-        </div>
-      );
-    default:
-      if (controller.burns.length === 0) return <p className={styles.empty}>No data</p>;
-      return (
-        <>
-          <ul className={styles.list} aria-label="Burns">
-            {controller.burns.map((burn, index) => (
-              <li key={index}>
-                <KensetsuBurnItem
-                  sizing={sizing}
-                  burn={burn}
-                  onOpenAccount={() => controller.openPortfolio(burn.accountId)}
-                />
-              </li>
-            ))}
-          </ul>
-          <UnreadableEntries count={controller.unreadable} />
-        </>
-      );
-  }
+  return (
+    <Status
+      status={controller.pageLoadingStatus}
+      onRetry={() => void controller.retry()}
+      className={styles.listState}
+      loadingLabel="Loading burns"
+    >
+      {() =>
+        controller.burns.length === 0 ? (
+          <p className={styles.empty}>No data</p>
+        ) : (
+          <>
+            <ul className={styles.list} aria-label="Burns">
+              {controller.burns.map((burn, index) => (
+                <li key={index}>
+                  <KensetsuBurnItem
+                    sizing={sizing}
+                    burn={burn}
+                    onOpenAccount={() => controller.openPortfolio(burn.accountId)}
+                  />
+                </li>
+              ))}
+            </ul>
+            <UnreadableEntries count={controller.unreadable} />
+          </>
+        )
+      }
+    </Status>
+  );
 });
 
 const BurnPagination = observer(function BurnPagination() {
@@ -66,15 +62,18 @@ const BurnPagination = observer(function BurnPagination() {
 /** The filter bar, the burns of the page and the page bar; all of it spins until the first answer. */
 export const KensetsuBurns = observer(function KensetsuBurns({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(KensetsuController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) return <CenterLoading />;
   const margin = contentMargin(sizing.deviceScreenType);
   return (
-    <>
-      <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
-        <FilterKensetsu sizing={sizing} />
-        <BurnList sizing={sizing} />
-      </div>
-      <BurnPagination />
-    </>
+    <Status status={controller.loadingStatus} onRetry={() => void controller.retry()}>
+      {() => (
+        <>
+          <div className={styles.scroll} style={{ paddingLeft: margin, paddingRight: margin }}>
+            <FilterKensetsu sizing={sizing} />
+            <BurnList sizing={sizing} />
+          </div>
+          <BurnPagination />
+        </>
+      )}
+    </Status>
   );
 });

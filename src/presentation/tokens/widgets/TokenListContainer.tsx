@@ -5,11 +5,10 @@ import { DeviceScreenType } from '@/base/enums/DeviceScreenType';
 import { LoadingStatus } from '@/base/enums/LoadingStatus';
 import { useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
-import { CenterLoading } from '@/shell/widgets/CenterLoading';
-import { ErrorText } from '@/shell/widgets/ErrorText';
 import { NoSearchMatch } from '@/shell/widgets/NoSearchMatch';
 import { UnreadableEntries } from '@/shell/widgets/UnreadableEntries';
 import { useObservedInTransition } from '@/shell/widgets/useObservedInTransition';
+import { Status, type StatusProps } from '@/shell/widgets/Status';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
 import { TokenCard, type TokenCardProps } from '@/presentation/tokens/widgets/TokenCard';
@@ -154,12 +153,17 @@ function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   return <TokenList tokens={tokens} sizing={sizing} />;
 }
 
+/** The list's loading and error views, in the list's place. */
+function TokenListStatus(props: Pick<StatusProps, 'status' | 'onRetry' | 'children'>) {
+  return <Status className={styles.fill} loadingLabel="Loading tokens" {...props} />;
+}
+
 /** The list's place while the price list loads. */
 export function TokenListLoading() {
   return (
-    <div className={styles.fill}>
-      <CenterLoading label="Loading tokens" />
-    </div>
+    <TokenListStatus status={LoadingStatus.LOADING} onRetry={() => {}}>
+      {() => null}
+    </TokenListStatus>
   );
 }
 
@@ -168,19 +172,15 @@ export const TokenListContainer = observer(function TokenListContainer({
   onOpenCalculator,
 }: TokenListContainerProps) {
   const controller = useController(TokensController);
-  if (controller.loadingStatus === LoadingStatus.LOADING) return <TokenListLoading />;
-  if (controller.loadingStatus === LoadingStatus.ERROR) {
-    return (
-      <div className={styles.fill}>
-        <ErrorText onTryAgain={() => void controller.fetchTokens(true)} />
-      </div>
-    );
-  }
   return (
-    <>
-      <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
-      <MatchingTokenList sizing={sizing} />
-      <UnreadableEntries count={controller.unreadableTokens} />
-    </>
+    <TokenListStatus status={controller.loadingStatus} onRetry={() => void controller.fetchTokens(true)}>
+      {() => (
+        <>
+          <TokenFilters sizing={sizing} onOpenCalculator={onOpenCalculator} />
+          <MatchingTokenList sizing={sizing} />
+          <UnreadableEntries count={controller.unreadableTokens} />
+        </>
+      )}
+    </TokenListStatus>
   );
 });
