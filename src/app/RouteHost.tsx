@@ -12,6 +12,11 @@ import { findPage, forgetFailedLoad, loadPage, type AppPage, type PageModule } f
 import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();
+/**
+ * The routes that have been on top. One that never was (the tokens screen under a screen opened from a link)
+ * is drawn, and loads its data, only once it is first shown: until then it would only slow the screen above.
+ */
+const shownEntries = new WeakSet<RouteEntry>();
 const loadedPages = new Map<AppPage, PageModule>();
 
 /**
@@ -71,6 +76,7 @@ export const RouteHost = observer(function RouteHost() {
   const top = navigator.top;
   const scrollPositions = useRef(new Map<number, number>());
   const topKey = top?.key;
+  if (top) shownEntries.add(top);
 
   useEffect(() => {
     if (topKey === undefined) return;
@@ -107,15 +113,17 @@ export const RouteHost = observer(function RouteHost() {
           tabIndex={-1}
           className={styles.route}
         >
-          <RouteContext.Provider value={entry}>
-            <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
-              {entry.problem === undefined ? (
-                <RouteContent entry={entry} />
-              ) : (
-                <RouteProblem message={entry.problem} />
-              )}
-            </LoadBoundary>
-          </RouteContext.Provider>
+          {shownEntries.has(entry) && (
+            <RouteContext.Provider value={entry}>
+              <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
+                {entry.problem === undefined ? (
+                  <RouteContent entry={entry} />
+                ) : (
+                  <RouteProblem message={entry.problem} />
+                )}
+              </LoadBoundary>
+            </RouteContext.Provider>
+          )}
         </div>
       ))}
     </>

@@ -2,7 +2,7 @@
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Until the price list is in, the drawing is the screen's header and
 // spinner. Whatever it cannot draw exactly as the app will, it leaves to the app.
-import { entry, templatesId } from 'virtual:first-paint';
+import { entry, routeFiles, templatesId } from 'virtual:first-paint';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';
@@ -187,6 +187,18 @@ async function draw(): Promise<void> {
   );
 }
 
+/** A link to a screen fetches the screen's code beside the entry's, instead of once start-up has run. */
+function preloadRouteCode(): void {
+  const route = window.location.pathname.slice(import.meta.env.BASE_URL.length - 1).replace(/\/+$/, '');
+  for (const file of routeFiles[route] ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+}
+
 /**
  * Whether the page opens the plain tokens screen, at the top: a page scrolled by the browser, or one whose
  * address asks for a search or a chip, is left to the app.
@@ -211,5 +223,8 @@ if (opensTokensScreen()) {
       requestAnimationFrame(() => startApp());
     });
 } else {
+  // Another screen draws nothing here, but its code and the configuration need not wait for the entry.
+  preloadRouteCode();
+  handOn('config', loadConfig());
   startApp();
 }
