@@ -465,7 +465,7 @@ describe('live feed', () => {
       );
       expect([other.inputAssetId, other.outputAssetId]).toContain(XOR);
       const clients = async () =>
-        ((await live.app.inject({ url: '/__control/info' })).json() as Json).feedClients;
+        (await live.app.inject({ url: '/__control/info' })).json<Json>().feedClients;
       expect(await clients()).toBe(1);
       socket.close();
       await expect.poll(clients).toBe(0);
