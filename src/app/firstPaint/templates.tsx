@@ -7,6 +7,7 @@ import { DeviceScreenType } from '@/core/enums/DeviceScreenType';
 import { RouteContext } from '@/core/navigation/hooks';
 import type { RouteEntry } from '@/core/navigation/Navigator';
 import { screenSizing, type SizingInformation } from '@/core/utils/sizing';
+import { CenterLoading } from '@/core/widgets/CenterLoading';
 import { StatusBar } from '@/core/widgets/StatusBar';
 import { BannerTrack } from '@/core/widgets/VeltroBanner';
 import { AppAssets, assetUrl } from '@/core/widgets/appAssets';
@@ -32,6 +33,8 @@ export interface DeviceTemplates {
   screen: Record<OpeningFilter, string>;
   /** The screen while the price list is on its way, gap "banner". */
   loading: string;
+  /** Any other screen while its code and data are on their way: the app's header and a spinner. */
+  otherScreenLoading: string;
   /** The carousel showing its first slide, gaps "bannerHeight" and "bannerImage". */
   banner: string;
   /** A row of the list with its card, gaps "rowTop" and the keys of `TokenCardTexts`. */
@@ -131,6 +134,16 @@ function loadingScreen(sizing: SizingInformation): string {
   return screen(sizing, 'All', <TokenListLoading />);
 }
 
+function otherScreenLoading(): string {
+  return render(
+    <>
+      <StatusBar />
+      <VeltroHeader showMenu />
+      <CenterLoading />
+    </>,
+  );
+}
+
 function banner(sizing: SizingInformation): string {
   const image = slot('bannerImage');
   const html = render(
@@ -176,6 +189,7 @@ export function renderFirstPaintTemplates(): FirstPaintTemplates {
     const templates: DeviceTemplates = {
       screen: { All: listScreen(sizing, 'All'), Favorites: listScreen(sizing, 'Favorites') },
       loading: loadingScreen(sizing),
+      otherScreenLoading: otherScreenLoading(),
       banner: banner(sizing),
       row: { plain: row(sizing, false), favorite: row(sizing, true) },
       rowHeight: CARD_ROW_HEIGHT[sizing.deviceScreenType],
