@@ -8,8 +8,12 @@ export interface BuiltChunk {
   imports: readonly string[];
 }
 
-/** Each screen's code lives under `src/presentation/<route name>/`, which is how a chunk is known as a route's. */
-const ROUTE_MODULE = /(?:^|\/)src\/presentation\/([a-z_]+)\//;
+/**
+ * The modules the route table loads: a screen's view and binding, or its page, at the top of
+ * `src/presentation/<route name>/`, which is how a chunk is known as a route's. What a screen imports when
+ * needed (a dialog, a chart) lies deeper or bears another name.
+ */
+const ROUTE_MODULE = /(?:^|\/)src\/presentation\/([a-z_]+)\/[A-Za-z]+(?:View|Binding|Page)\.tsx?$/;
 
 /** The chunks named and every chunk they import statically. */
 export function withStaticImports(
