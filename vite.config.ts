@@ -145,6 +145,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The chunk graph, read by the bench to weigh each route's own code.
+    manifest: true,
     rolldownOptions: { output: { codeSplitting: { groups: [firstScreenChunks()] } } },
   },
 });

@@ -41,7 +41,9 @@ function prepareAppDir(givenDir) {
     );
   }
   mkdirSync(join(outDir, '__bench'), { recursive: true });
-  copyFileSync(join(BENCH_DIR, 'reference.html'), join(outDir, '__bench', 'reference.html'));
+  for (const page of readdirSync(BENCH_DIR).filter((name) => name.endsWith('.html'))) {
+    copyFileSync(join(BENCH_DIR, page), join(outDir, '__bench', page));
+  }
   return outDir;
 }
 
@@ -66,7 +68,8 @@ function startStandIn(appDir) {
     [join(ROOT, 'node_modules/.bin/tsx'), 'stand-in/main.ts', '--port', String(PORT)],
     {
       cwd: ROOT,
-      env: { ...process.env, APP_DIR: appDir },
+      // The chart page on a port of its own choosing, as the next one may be another bench's.
+      env: { ...process.env, APP_DIR: appDir, CHART_SITE_PORT: process.env.CHART_SITE_PORT ?? '0' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -142,6 +145,8 @@ async function main() {
       baseURL: BASE_URL,
       control,
       cpuThrottling: CPU_THROTTLING,
+      appDir,
+      args,
       newPage: (contextOptions) => newThrottledPage(browser, contextOptions),
     };
     for (const file of benches) {

@@ -79,6 +79,34 @@ test.describe('start-up and requests that hang', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
+  test('a screen opened from its link shows a header and a spinner while start-up waits; the tokens screen under it loads once shown', async ({
+    page,
+    request,
+  }) => {
+    for (const path of ['/data/api/banners/mobile', '/data/api/currency-rate/*']) {
+      await setFault(request, { path, delayMs: HANG_MS, scope });
+    }
+    const priceRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/data/api/prices') priceRequests.push(sent.url());
+    });
+    await page.goto('/pairs', { waitUntil: 'commit' });
+    const drawing = page.locator('#first-paint');
+    await expect(drawing.locator('header')).toBeVisible();
+    // The drawing is hidden from assistive technology, and so from role queries.
+    await expect(drawing.locator('[role="progressbar"]')).toBeVisible();
+
+    const pairs = page.locator('[data-route="/pairs"]:not([hidden])');
+    await expect(pairs.locator('[data-pair-item]').first()).toBeVisible({ timeout: 15_000 });
+    await expect(drawing).toHaveCount(0);
+    expect(priceRequests).toEqual([]);
+
+    await page.goBack();
+    await expect(
+      page.locator('[data-route="/tokens"]:not([hidden]) [data-token-card]').first(),
+    ).toBeVisible();
+  });
+
   test('a price request that hangs fails like any other, and "TRY AGAIN" recovers', async ({
     page,
     request,

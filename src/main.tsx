@@ -1,5 +1,6 @@
 import { startUp } from '@/app/startUp';
 import { ConfigError } from '@/config/appConfig';
+import { browserHistory } from '@/shell/navigation/historyPort';
 import { findPage, INITIAL_ROUTE, loadPage } from '@/routes/appPages';
 
 function showStartFailure(root: HTMLElement, message: string): void {
@@ -18,6 +19,10 @@ function showStartFailure(root: HTMLElement, message: string): void {
 
 async function main(): Promise<void> {
   const root = document.getElementById('root')!;
+  // A screen opened from a link needs neither the configuration nor the services to load its code.
+  const linked = findPage(browserHistory().currentPath());
+  const opensTokensScreen = !linked || linked.path === INITIAL_ROUTE;
+  if (linked && !opensTokensScreen) void loadPage(linked).catch(() => undefined);
   // React, the frame and the first screen's code (preloaded by the page) run while the services start, once
   // the first screen's price request has left: running them takes long on a slow device.
   let loadApp: () => void = () => {};
@@ -31,7 +36,10 @@ async function main(): Promise<void> {
   };
   let showApp: (root: HTMLElement) => Promise<void>;
   try {
-    [, showApp] = await Promise.all([startUp(loadFirstScreen), app]);
+    [, showApp] = await Promise.all([
+      startUp(loadFirstScreen, window.location.search, opensTokensScreen),
+      app,
+    ]);
   } catch (error) {
     console.error(error);
     showStartFailure(

@@ -464,6 +464,11 @@ describe('live feed', () => {
         ].sort(),
       );
       expect([other.inputAssetId, other.outputAssetId]).toContain(XOR);
+      const clients = async () =>
+        (await live.app.inject({ url: '/__control/info' })).json<Json>().feedClients;
+      expect(await clients()).toBe(1);
+      socket.close();
+      await expect.poll(clients).toBe(0);
     } finally {
       socket.close();
       await live.app.close();

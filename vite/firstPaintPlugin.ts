@@ -8,6 +8,7 @@ import {
   type ResolvedConfig,
   type Rolldown,
 } from 'vite';
+import { routeChunks } from './routeChunks.ts';
 
 const TEMPLATES_MODULE = '/src/app/firstPaint/templates.tsx';
 const SCRIPT_ENTRY = 'src/app/firstPaint/firstPaint.ts';
@@ -34,14 +35,42 @@ async function renderTemplates(root: string, alias: AliasOptions): Promise<{ ima
   }
 }
 
+/**
+ * The chunks of each route's screen that the page does not announce already, by route path: a link to the
+ * screen asks for them while the entry loads, instead of once start-up has run.
+ */
+function routePreloads(chunks: Rolldown.OutputChunk[], html: string, base: string) {
+  const built = chunks.map((chunk) => ({
+    file: chunk.fileName,
+    module: chunk.facadeModuleId ?? undefined,
+    isDynamicEntry: chunk.isDynamicEntry,
+    imports: chunk.imports,
+  }));
+  return Object.fromEntries(
+    [...routeChunks(built)].map(([route, files]) => [
+      route,
+      [...files].map((file) => `${base}${file}`).filter((url) => !html.includes(`"${url}"`)),
+    ]),
+  );
+}
+
 /** The first paint's script as one small classic script, with the entry's address built in. */
-async function bundleScript(root: string, alias: AliasOptions, entry: string): Promise<string> {
+async function bundleScript(
+  root: string,
+  alias: AliasOptions,
+  entry: string,
+  routeFiles: Record<string, string[]>,
+): Promise<string> {
   const values: Plugin = {
     name: 'first-paint-values',
     resolveId: (id) => (id === VIRTUAL_ID ? `\0${VIRTUAL_ID}` : null),
     load: (id) =>
       id === `\0${VIRTUAL_ID}`
-        ? `export const entry = ${JSON.stringify(entry)};\nexport const templatesId = ${JSON.stringify(TEMPLATES_ID)};`
+        ? [
+            `export const entry = ${JSON.stringify(entry)};`,
+            `export const templatesId = ${JSON.stringify(TEMPLATES_ID)};`,
+            `export const routeFiles = ${JSON.stringify(routeFiles)};`,
+          ].join('\n')
         : null,
   };
   const output = (await build({
@@ -93,7 +122,8 @@ export function firstPaint(): Plugin {
         const entry = `${config.base}${entryChunk.fileName}`;
         const alias = config.resolve.alias;
         const templates = await renderTemplates(config.root, alias);
-        const script = await bundleScript(config.root, alias, entry);
+        const routeFiles = routePreloads(chunks, html, config.base);
+        const script = await bundleScript(config.root, alias, entry, routeFiles);
         // Data, not code: the parser only reads it, and the script parses it when it draws.
         const data = JSON.stringify(templates).replace(/</g, '\\u003c');
         const hash = createHash('sha256').update(script).digest('base64');

@@ -13,6 +13,11 @@ import type { PageModule } from '@/shell/navigation/PageModule';
 import styles from '@/app/RouteHost.module.css';
 
 const boundScopes = new WeakSet<RouteScope>();
+/**
+ * The routes that have been on top. One that never was (the tokens screen under a screen opened from a link)
+ * is drawn, and loads its data, only once it is first shown: until then it would only slow the screen above.
+ */
+const shownEntries = new WeakSet<RouteEntry>();
 const loadedPages = new Map<AppPage, PageModule>();
 
 /**
@@ -72,6 +77,7 @@ export const RouteHost = observer(function RouteHost() {
   const top = navigator.top;
   const scrollPositions = useRef(new Map<number, number>());
   const topKey = top?.key;
+  if (top) shownEntries.add(top);
 
   useEffect(() => {
     if (topKey === undefined) return;
@@ -108,15 +114,17 @@ export const RouteHost = observer(function RouteHost() {
           tabIndex={-1}
           className={styles.route}
         >
-          <RouteContext.Provider value={entry}>
-            <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
-              {entry.problem === undefined ? (
-                <RouteContent entry={entry} />
-              ) : (
-                <RouteProblem message={entry.problem} />
-              )}
-            </LoadBoundary>
-          </RouteContext.Provider>
+          {shownEntries.has(entry) && (
+            <RouteContext.Provider value={entry}>
+              <LoadBoundary loading={<CenterLoading />} onRetry={() => retryPage(entry.name)}>
+                {entry.problem === undefined ? (
+                  <RouteContent entry={entry} />
+                ) : (
+                  <RouteProblem message={entry.problem} />
+                )}
+              </LoadBoundary>
+            </RouteContext.Provider>
+          )}
         </div>
       ))}
     </>

@@ -46,18 +46,20 @@ async function readConfig(): Promise<AppConfig> {
  * SDK, banners, rates) is waited for a few seconds at most. A bad configuration throws `ConfigError`.
  *
  * The slow parts overlap: the database engine starts while the configuration loads, the first screen's price
- * request leaves once the addresses are known, `whileServicesStart` runs right after it (the first screen's
+ * request leaves once the addresses are known (when the page opens on that screen), `whileServicesStart` runs right after it (the first screen's
  * code, in the browser), and the two services initialise side by side. The favourites come from their copy
  * in the preferences; the database's own read completes after the first frame.
  */
 export async function startUp(
   whileServicesStart: () => void = () => {},
   search: string = window.location.search,
+  opensTokensScreen = true,
 ): Promise<AppConfig> {
   DatabaseHelper.instance.start();
   const config = await readConfig();
   Injector.setup();
-  startFirstPriceList();
+  // Under a screen opened from a link, the tokens screen loads its list once it is shown.
+  if (opensTokensScreen) startFirstPriceList();
   whileServicesStart();
   await tolerate('Preferences', async () => {
     await Preferences.load();

@@ -65,6 +65,7 @@ export function registerControl(app: FastifyInstance, state: ControlState): void
     tokens: market.tokens.length,
     swaps: market.swaps.length,
     swapRate: feed.perSecond,
+    feedClients: feed.clients,
     faults: faults.list(),
   }));
 

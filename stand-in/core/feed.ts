@@ -16,7 +16,7 @@ export class LiveFeed {
 
   constructor(
     private readonly market: Market,
-    namespace: Namespace | undefined,
+    private readonly namespace: Namespace | undefined,
   ) {
     if (namespace) {
       this.unsubscribe = market.onSwap((swap) => {
@@ -25,6 +25,11 @@ export class LiveFeed {
         if (swap.outputAssetId !== swap.inputAssetId) namespace.emit(swap.outputAssetId, payload);
       });
     }
+  }
+
+  /** The clients connected to the feed, e.g. to tell whether a closed screen left its socket open. */
+  get clients(): number {
+    return this.namespace?.sockets.size ?? 0;
   }
 
   start(): void {

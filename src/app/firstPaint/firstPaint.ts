@@ -1,8 +1,9 @@
 // Runs inline at the top of the page, before the app's code: draws the tokens screen's first viewport from the
 // app's own markup (rendered at build time) and the app's own rules, then starts the app, which replaces the
 // drawing once it has drawn its own cards. Until the price list is in, the drawing is the screen's header and
-// spinner. Whatever it cannot draw exactly as the app will, it leaves to the app.
-import { entry, templatesId } from 'virtual:first-paint';
+// spinner. Whatever it cannot draw exactly as the app will, it leaves to the app. Any other screen gets the app's
+// header and a spinner until the app has drawn the screen's frame.
+import { entry, routeFiles, templatesId } from 'virtual:first-paint';
 import { fillSlots } from '@/app/firstPaint/slots';
 import type { FirstPaintTemplates, OpeningFilter } from '@/app/firstPaint/templates';
 import { defaultConfig, loadConfig } from '@/config/appConfig';
@@ -28,6 +29,8 @@ const TOKENS_PATHS = ['', 'index.html', 'tokens', 'tokens/'];
 const APP_CARDS_OR_FAILURE = '[data-token-card], [role="alert"]';
 /** What of the app's own shows that it has drawn at least the screen that the loading drawing holds. */
 const APP_SCREEN = `${APP_CARDS_OR_FAILURE}, [role="progressbar"]`;
+/** What of the app's own shows that it has drawn the frame of another screen (each has a header), or failed. */
+const APP_OTHER_SCREEN = '[data-route]:not([hidden]) header, [role="alert"]';
 
 let appStarted = false;
 let drawing: HTMLElement | null = null;
@@ -46,8 +49,8 @@ function startApp(): void {
   document.head.append(script);
 }
 
-/** Settles once the page is parsed and its stylesheets (with their fonts' rules) are in. */
-async function pageReady(): Promise<void> {
+/** Settles once the page is parsed and its stylesheets are in, and with `fonts` the faces its texts use. */
+async function pageReady(fonts = true): Promise<void> {
   if (document.readyState === 'loading') {
     await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }));
   }
@@ -55,6 +58,7 @@ async function pageReady(): Promise<void> {
     .filter((link) => !link.sheet)
     .map((link) => new Promise((resolve) => (link.onload = link.onerror = resolve)));
   await Promise.all(pending);
+  if (!fonts) return;
   await Promise.all(FONT_FACES.map((face) => document.fonts.load(face))).catch(() => undefined);
 }
 
@@ -187,6 +191,26 @@ async function draw(): Promise<void> {
   );
 }
 
+/** Another screen's header and a spinner, until the app draws the screen: start-up may take seconds. */
+async function showOtherScreenLoading(): Promise<void> {
+  // Neither holds a text.
+  await pageReady(false);
+  const sizing = screenSizing(window.innerWidth, window.innerHeight);
+  show(readTemplates().devices[sizing.deviceScreenType].otherScreenLoading, APP_OTHER_SCREEN);
+}
+
+/** A link to a screen fetches the screen's code beside the entry's, instead of once start-up has run. */
+function preloadRouteCode(): void {
+  const route = window.location.pathname.slice(import.meta.env.BASE_URL.length - 1).replace(/\/+$/, '');
+  for (const file of routeFiles[route] ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+}
+
 /**
  * Whether the page opens the plain tokens screen, at the top: a page scrolled by the browser, or one whose
  * address asks for a search or a chip, is left to the app.
@@ -211,5 +235,9 @@ if (opensTokensScreen()) {
       requestAnimationFrame(() => startApp());
     });
 } else {
+  // Another screen's code and the configuration need not wait for the entry.
+  preloadRouteCode();
+  handOn('config', loadConfig());
   startApp();
+  showOtherScreenLoading().catch(() => undefined);
 }

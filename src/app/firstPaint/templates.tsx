@@ -7,6 +7,7 @@ import { DeviceScreenType } from '@/base/enums/DeviceScreenType';
 import { RouteContext } from '@/shell/navigation/hooks';
 import type { RouteEntry } from '@/shell/navigation/Navigator';
 import { screenSizing, type SizingInformation } from '@/base/utils/sizing';
+import { CenterLoading } from '@/shell/widgets/CenterLoading';
 import { StatusBar } from '@/shell/widgets/StatusBar';
 import { BannerTrack } from '@/shell/widgets/VeltroBanner';
 import { AppAssets, assetUrl } from '@/shell/widgets/appAssets';
@@ -32,6 +33,8 @@ export interface DeviceTemplates {
   screen: Record<OpeningFilter, string>;
   /** The screen while the price list is on its way, gap "banner". */
   loading: string;
+  /** Any other screen while its code and data are on their way: the app's header and a spinner. */
+  otherScreenLoading: string;
   /** The carousel showing its first slide, gaps "bannerHeight" and "bannerImage". */
   banner: string;
   /** A row of the list with its card, gaps "rowTop" and the keys of `TokenCardTexts`. */
@@ -131,6 +134,16 @@ function loadingScreen(sizing: SizingInformation): string {
   return screen(sizing, 'All', <TokenListLoading />);
 }
 
+function otherScreenLoading(): string {
+  return render(
+    <>
+      <StatusBar />
+      <VeltroHeader showMenu />
+      <CenterLoading />
+    </>,
+  );
+}
+
 function banner(sizing: SizingInformation): string {
   const image = slot('bannerImage');
   const html = render(
@@ -176,6 +189,7 @@ export function renderFirstPaintTemplates(): FirstPaintTemplates {
     const templates: DeviceTemplates = {
       screen: { All: listScreen(sizing, 'All'), Favorites: listScreen(sizing, 'Favorites') },
       loading: loadingScreen(sizing),
+      otherScreenLoading: otherScreenLoading(),
       banner: banner(sizing),
       row: { plain: row(sizing, false), favorite: row(sizing, true) },
       rowHeight: CARD_ROW_HEIGHT[sizing.deviceScreenType],
