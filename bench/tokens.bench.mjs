@@ -242,7 +242,11 @@ async function sortChangeCost(ctx) {
       await timed(times.reverse, () => reverse.click());
     }
     return {
-      reverse: { median: median(times.reverse), max: Math.max(...times.reverse), count: times.reverse.length },
+      reverse: {
+        median: median(times.reverse),
+        max: Math.max(...times.reverse),
+        count: times.reverse.length,
+      },
       choice: { median: median(times.choice), max: Math.max(...times.choice), count: times.choice.length },
     };
   } finally {
