@@ -175,41 +175,83 @@ async function keystrokeCost(ctx) {
   }
 }
 
-// A tap on the sort direction over 1,000 tokens: from the tap to the cards holding the new order, laid out.
+// Watches the token list for the change of order that a sort input makes: from the input's own time (the
+// first pointer press or key of the gesture) to the end of the first frame that draws the new order. The frame
+// is over when a message posted from its animation-frame callback is handled, after its layout and paint.
+const SORT_WATCH = () => {
+  const rows = () => [...document.querySelectorAll('[data-index]')];
+  const order = () =>
+    rows()
+      .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+      .slice(0, 4)
+      .map((row) => row.textContent)
+      .join('|');
+  const watch = { armed: false, before: '', inputAt: 0, times: [] };
+  window.__sortWatch = watch;
+  watch.arm = () => {
+    watch.before = order();
+    watch.inputAt = 0;
+    watch.armed = true;
+  };
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (watch.armed && watch.inputAt === 0) watch.inputAt = event.timeStamp;
+      },
+      true,
+    );
+  }
+  new MutationObserver(() => {
+    if (!watch.armed || watch.inputAt === 0 || order() === watch.before) return;
+    watch.armed = false;
+    const inputAt = watch.inputAt;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => watch.times.push(performance.now() - inputAt);
+      channel.port2.postMessage(null);
+    });
+  }).observe(rows()[0].parentElement, { subtree: true, childList: true, characterData: true });
+};
+
+// Sort changes over 1,000 tokens, on a phone's viewport: every choice of the drop-down and a tap reversing
+// each, every one timed from its input to the frame that shows the new order.
 async function sortChangeCost(ctx) {
   await ctx.control('/tokens', { count: 1000 });
   const { page, context } = await coldStart(ctx, '/');
   try {
     const reverse = page.getByRole('button', { name: /tap to reverse/ });
+    const choice = page.getByRole('button', { name: /Sort by/ });
     await reverse.waitFor();
-    await page.evaluate(() => {
-      window.__sortChanges = [];
-      window.__sortTaps = [];
-      let started = 0;
-      document.addEventListener('click', () => (started = performance.now()), true);
-      // As for a keystroke: the tap's own handling, up to React's commit of it (the list redraws deferred).
-      window.addEventListener('click', () => {
-        const tapStart = started;
-        queueMicrotask(() => window.__sortTaps.push(performance.now() - tapStart));
-      });
-      // The cards only: the button's own arrow changes before the list does.
-      const list = document.querySelector('[data-token-card]').parentElement;
-      new MutationObserver(() => {
-        if (started === 0) return;
-        document.body.getBoundingClientRect();
-        window.__sortChanges.push(performance.now() - started);
-        started = 0;
-      }).observe(list, { subtree: true, childList: true, characterData: true });
-    });
-    for (let tap = 0; tap < 10; tap += 1) {
-      await reverse.click();
-      await page.waitForTimeout(250);
+    await page.waitForSelector('[data-index]');
+    await page.evaluate(SORT_WATCH);
+    const times = { reverse: [], choice: [] };
+    const timed = async (sink, input) => {
+      const seen = await page.evaluate(() => window.__sortWatch.times.length);
+      await page.evaluate(() => window.__sortWatch.arm());
+      await input();
+      await page.waitForFunction((count) => window.__sortWatch.times.length > count, seen);
+      sink.push(await page.evaluate(() => window.__sortWatch.times.at(-1)));
+      // The icons of the cards now in view are in before the next change.
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    };
+    // From the screen's own order to each other choice and back, each reversed twice.
+    for (const label of ['Default', 'Price', 'Name', 'Market cap', 'Default']) {
+      if (label !== 'Default' || times.choice.length > 0) {
+        await choice.click();
+        await timed(times.choice, () => page.getByRole('option', { name: label }).click());
+      }
+      await timed(times.reverse, () => reverse.click());
+      await timed(times.reverse, () => reverse.click());
     }
-    const { times, taps } = await page.evaluate(() => ({
-      times: window.__sortChanges,
-      taps: window.__sortTaps,
-    }));
-    return { median: median(times), max: Math.max(...times), count: times.length, tapMedian: median(taps) };
+    return {
+      reverse: {
+        median: median(times.reverse),
+        max: Math.max(...times.reverse),
+        count: times.reverse.length,
+      },
+      choice: { median: median(times.choice), max: Math.max(...times.choice), count: times.choice.length },
+    };
   } finally {
     await context.close();
   }
@@ -250,12 +292,29 @@ export default async function tokensBench(ctx) {
       budget: `<= ${FRAME_MS.toFixed(1)}`,
       pass: keystroke.max <= FRAME_MS,
     },
-    sortChangeMedianMs: {
-      value: sortChange.median,
-      unit: `ms (${sortChange.count} of 10 taps seen)`,
+    sortReverseMedianMs: {
+      value: sortChange.reverse.median,
+      unit: `ms to the new order's frame (${sortChange.reverse.count} x a tap reversing the order)`,
       budget: `<= ${FRAME_MS.toFixed(1)}`,
-      pass: sortChange.count === 10 && sortChange.median <= FRAME_MS,
+      pass: sortChange.reverse.median <= FRAME_MS,
     },
-    sortTapMedianMs: { value: sortChange.tapMedian, unit: 'ms (the tap, the list redraw deferred)' },
+    sortReverseWorstMs: {
+      value: sortChange.reverse.max,
+      unit: 'ms',
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: sortChange.reverse.max <= FRAME_MS,
+    },
+    sortChoiceMedianMs: {
+      value: sortChange.choice.median,
+      unit: `ms to the new order's frame (${sortChange.choice.count} x a choice of the drop-down)`,
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: sortChange.choice.median <= FRAME_MS,
+    },
+    sortChoiceWorstMs: {
+      value: sortChange.choice.max,
+      unit: 'ms',
+      budget: `<= ${FRAME_MS.toFixed(1)}`,
+      pass: sortChange.choice.max <= FRAME_MS,
+    },
   };
 }

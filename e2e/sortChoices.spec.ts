@@ -113,6 +113,30 @@ const CASES: SortCase[] = [
   },
 ];
 
+async function getJson<T>(page: Page, path: string): Promise<T> {
+  return (await (await page.request.get(path)).json()) as T;
+}
+
+/** The titles of the items a screen lists in its own order, as the service's answer gives them. */
+const OWN_ORDERS: { path: '/tokens' | '/pairs'; listed: (page: Page) => Promise<string[]> }[] = [
+  {
+    path: '/tokens',
+    // Only the priced tokens have a card.
+    listed: async (page) =>
+      (await getJson<{ fullName: string; price: string | number }[]>(page, '/data/api/prices'))
+        .filter((token) => Number(token.price) > 0)
+        .map((token) => token.fullName),
+  },
+  {
+    path: '/pairs',
+    // A pair of XOR itself has no row.
+    listed: async (page) =>
+      (await getJson<{ baseAsset: string; token: string }[]>(page, '/data/api/pairs'))
+        .filter((pair) => pair.token !== 'XOR')
+        .map((pair) => `${pair.baseAsset} / ${pair.token}`),
+  },
+];
+
 const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const items = (page: Page, path: SortCase['path']): Locator => screenOf(page, path).locator(ITEMS[path]);
 const texts = (page: Page, path: SortCase['path']) => items(page, path).allInnerTexts();
@@ -181,25 +205,24 @@ test.describe('sort choices', () => {
     });
   }
 
-  test('the own order reversed is the service order turned round, and a garbled sort reads as it', async ({
-    page,
-  }) => {
-    const prices = (await (await page.request.get('/data/api/prices')).json()) as {
-      fullName: string;
-      price: string | number;
-    }[];
-    const priced = prices.filter((token) => Number(token.price) > 0);
-    await page.goto('/tokens?sort=sideways&dir=up');
-    await expect(page).toHaveURL('/tokens');
-    await expect(items(page, '/tokens').first()).toContainText(priced[0]!.fullName);
-    await reverseButton(page, '/tokens').click();
-    await expect(page).toHaveURL('/tokens?dir=asc');
-    await expect(items(page, '/tokens').first()).toContainText(priced.at(-1)!.fullName);
-    await page.reload();
-    await expect(items(page, '/tokens').first()).toContainText(priced.at(-1)!.fullName);
-  });
+  for (const { path, listed } of OWN_ORDERS) {
+    test(`${path}: its own order reversed is the service's turned round, and a garbled sort reads as it`, async ({
+      page,
+    }) => {
+      const titles = await listed(page);
+      await page.goto(`${path}?sort=sideways&dir=up`);
+      await expect(page).toHaveURL(path);
+      await expect(items(page, path).first()).toContainText(titles[0]!);
+      await reverseButton(page, path).click();
+      await expect(page).toHaveURL(`${path}?dir=asc`);
+      await expect(items(page, path).first()).toContainText(titles.at(-1)!);
+      await page.reload();
+      await expect(page).toHaveURL(`${path}?dir=asc`);
+      await expect(items(page, path).first()).toContainText(titles.at(-1)!);
+    });
+  }
 
-  test('the farms come by APR, and reversed lowest first', async ({ page }) => {
+  test('the farms come by APR, and reversed lowest first, kept over a reload', async ({ page }) => {
     const apr: SortCase = {
       path: '/farming',
       choice: 'APR',
@@ -211,6 +234,9 @@ test.describe('sort choices', () => {
     await page.goto('/farming');
     await expectSorted(page, apr, 'desc');
     await reverseButton(page, '/farming').click();
+    await expect(page).toHaveURL('/farming?dir=asc');
+    await expectSorted(page, apr, 'asc');
+    await page.reload();
     await expect(page).toHaveURL('/farming?dir=asc');
     await expectSorted(page, apr, 'asc');
   });

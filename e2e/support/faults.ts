@@ -12,7 +12,8 @@ export async function withFault(
   run: (clear: () => Promise<void>) => Promise<void>,
 ): Promise<void> {
   const info = test.info();
-  const scope = `${info.titlePath.join('-').replaceAll(' ', '-')}-${info.project.name}`;
+  // The copies of one test that --repeat-each runs side by side have scopes of their own too.
+  const scope = `${info.titlePath.join('-').replaceAll(' ', '-')}-${info.project.name}-${info.repeatEachIndex}`;
   await sendFaultScope(page.context(), scope);
   const clear = () => clearFaults(page.request, scope);
   await setFault(page.request, { ...fault, scope });

@@ -147,7 +147,7 @@ describe('the shown list', () => {
       'XSTUSD/XSTEUR',
       'XSTUSD/XOR',
     ]);
-    expect(tokens(controller.pairRows)).not.toContain('XSTUSD/XOR');
+    expect(tokens(controller.listedPairRows)).not.toContain('XSTUSD/XOR');
   });
 
   it.each([

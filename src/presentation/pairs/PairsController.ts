@@ -129,25 +129,32 @@ export class PairsController extends Controller {
     return [...this.baseAssetSet];
   }
 
-  /** The pairs that the choices and the search let through, in the chosen order. */
-  get pairs(): Pair[] {
+  /** The pairs that the choices and the search let through, in the service's order. */
+  private get listedPairs(): Pair[] {
     const all = this.allPairs ?? [];
     const base = this.baseAsset;
     const byBase = base !== ANY_BASE_ASSET && base !== ALL_BASE_ASSETS;
     const synthetics = this.syntheticsFilter;
     const matches = pairSearch(this.searchQuery);
-    const listed = all.filter(
+    return all.filter(
       (pair) =>
         (!byBase || pair.baseAsset === base) &&
         (!synthetics || pair.tokenAssetId.startsWith(SYNTHETIC_PREFIX)) &&
         matches(pair),
     );
-    return sortPairs(listed, this.sorting, this.volumeInterval);
   }
 
-  /** The pairs drawn as rows: a pair of XOR itself has no row, though it counts in the sums. */
-  get pairRows(): Pair[] {
-    return this.pairs.filter((pair) => pair.token !== 'XOR');
+  /** The pairs that the choices and the search let through, in the chosen order. */
+  get pairs(): Pair[] {
+    return sortPairs(this.listedPairs, this.sorting, this.volumeInterval);
+  }
+
+  /**
+   * The pairs drawn as rows, in the service's order: a pair of XOR itself has no row, though it counts in the
+   * sums.
+   */
+  get listedPairRows(): Pair[] {
+    return this.listedPairs.filter((pair) => pair.token !== 'XOR');
   }
 
   /** Whether a chip is highlighted; "All" and "Synthetics" never both are. */

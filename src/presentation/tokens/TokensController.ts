@@ -126,15 +126,22 @@ export class TokensController extends Controller {
     });
   }
 
-  /** The tokens the list shows; marks each token's favourite flag on the way (hence not a computed value). */
-  get tokens(): Token[] {
+  /**
+   * The tokens the list shows, in the service's order; marks each token's favourite flag on the way (hence not
+   * a computed value).
+   */
+  get listedTokens(): Token[] {
     const matches = tokenSearch(this.searchText);
     const isFavorite = favoriteCheck(this.deps.globalService.favoriteTokens);
-    const listed = this.tokenList.filter((token) => {
+    return this.tokenList.filter((token) => {
       token.isFavorite = isFavorite(token);
       return listedUnder(this.selectedFilter, token, token.isFavorite) && matches(token);
     });
-    return sortTokens(listed, this.sorting);
+  }
+
+  /** The tokens the list shows, in the chosen order. */
+  get tokens(): Token[] {
+    return sortTokens(this.listedTokens, this.sorting);
   }
 
   /** Every token, favourites first, each group in the service's order. */

@@ -9,9 +9,19 @@ export interface AddressedController<A> extends Controller {
 }
 
 /**
+ * Runs `write` once the next frame is drawn: a history write takes a few milliseconds that the frame showing
+ * the change (a new order, a keystroke) need not wait for. Without frames to wait for, in the next task.
+ */
+function afterNextFrame(write: () => void): void {
+  if (typeof document === 'undefined' || document.visibilityState === 'hidden') setTimeout(write, 0);
+  else requestAnimationFrame(() => setTimeout(write, 0));
+}
+
+/**
  * Writes the controller's `addressArgs` into the address whenever they change, for as long as its route is
  * open, and once at the start: what the controller made of the address (a default it filled in, a value it
- * could not use) replaces what the address said. Writing the address it already has does nothing.
+ * could not use) replaces what the address said. A change is written after the frame that shows it, the
+ * changes in between as one. Writing the address it already has does nothing.
  */
 export function followInAddress<A, C extends AddressedController<A>>(
   scope: RouteScope,
@@ -25,6 +35,7 @@ export function followInAddress<A, C extends AddressedController<A>>(
       {
         equals: compareStructural,
         fireImmediately: true,
+        scheduler: afterNextFrame,
       },
     ),
   );

@@ -1,4 +1,5 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '@/shell/navigation/hooks';
 import type { SizingInformation } from '@/base/utils/sizing';
@@ -6,6 +7,7 @@ import { NoSearchMatch } from '@/shell/widgets/NoSearchMatch';
 import { useObservedInTransition } from '@/shell/widgets/useObservedInTransition';
 import type { Pair } from '@/domain/models/Pair';
 import { PairsController } from '@/presentation/pairs/PairsController';
+import { sortPairs } from '@/presentation/pairs/pairSorts';
 import { PairItem } from '@/presentation/pairs/widgets/PairItem';
 import styles from '@/presentation/pairs/widgets/PairList.module.css';
 
@@ -96,13 +98,15 @@ const PairRows = memo(function PairRows({ pairs, volumeInterval, sizing }: PairR
 
 /**
  * The pair rows for the search and the choices; a change of either redraws the rows in a transition, so the
- * keystroke or tap that made it does not wait for them.
+ * keystroke or tap that made it does not wait for them. A sort change redraws them at once instead: it only
+ * reorders the few rows in view, and the tap's next frame shows the new order.
  */
-export function PairList({ sizing }: { sizing: SizingInformation }) {
+export const PairList = observer(function PairList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(PairsController);
-  const pairs = useObservedInTransition(() => controller.pairRows);
+  const listed = useObservedInTransition(() => controller.listedPairRows);
   const volumeInterval = useObservedInTransition(() => controller.volumeInterval);
   const searchQuery = useObservedInTransition(() => controller.searchQuery);
-  if (pairs.length === 0 && searchQuery !== '') return <NoSearchMatch things="pairs" query={searchQuery} />;
+  if (listed.length === 0 && searchQuery !== '') return <NoSearchMatch things="pairs" query={searchQuery} />;
+  const pairs = sortPairs(listed, controller.sorting, volumeInterval);
   return <PairRows pairs={pairs} volumeInterval={volumeInterval} sizing={sizing} />;
-}
+});

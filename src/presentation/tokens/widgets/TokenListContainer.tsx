@@ -11,6 +11,7 @@ import { useObservedInTransition } from '@/shell/widgets/useObservedInTransition
 import { Status, type StatusProps } from '@/shell/widgets/Status';
 import type { Token } from '@/domain/models/Token';
 import { TokensController } from '@/presentation/tokens/TokensController';
+import { sortTokens } from '@/presentation/tokens/tokenListRules';
 import { TokenCard, type TokenCardProps } from '@/presentation/tokens/widgets/TokenCard';
 import { TokenFilters } from '@/presentation/tokens/widgets/TokenFilters';
 import styles from '@/presentation/tokens/widgets/TokenListContainer.module.css';
@@ -143,15 +144,16 @@ export interface TokenListContainerProps {
 
 /**
  * The cards for the search text, the filter and the favourites; a change of any of them redraws the cards in
- * a transition, so the keystroke or tap that made it does not wait for them.
+ * a transition, so the keystroke or tap that made it does not wait for them. A sort change redraws them at
+ * once instead: it only reorders the few cards in view, and the tap's next frame shows the new order.
  */
-function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
+const MatchingTokenList = observer(function MatchingTokenList({ sizing }: { sizing: SizingInformation }) {
   const controller = useController(TokensController);
-  const tokens = useObservedInTransition(() => controller.tokens);
+  const listed = useObservedInTransition(() => controller.listedTokens);
   const searchText = useObservedInTransition(() => controller.searchText);
-  if (tokens.length === 0 && searchText !== '') return <NoSearchMatch things="tokens" query={searchText} />;
-  return <TokenList tokens={tokens} sizing={sizing} />;
-}
+  if (listed.length === 0 && searchText !== '') return <NoSearchMatch things="tokens" query={searchText} />;
+  return <TokenList tokens={sortTokens(listed, controller.sorting)} sizing={sizing} />;
+});
 
 /** The list's loading and error views, in the list's place. */
 function TokenListStatus(props: Pick<StatusProps, 'status' | 'onRetry' | 'children'>) {
