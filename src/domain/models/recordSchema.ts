@@ -61,6 +61,8 @@ interface RecordOptions<S extends Schema> {
   equalBy?: 'all' | readonly HashableKey<S>[] | { allBut: readonly (keyof S)[] };
   /** Fields that whoever shows the record may change. */
   mutable?: true;
+  /** Makes the record from the values of these fields, in this order, rather than from an object of them. */
+  positional?: readonly (keyof S & string)[];
 }
 
 interface Equality {
@@ -75,14 +77,33 @@ type RecordOf<S extends Schema, O extends RecordOptions<S>> = (O extends { mutab
   (O extends { toJson: true } ? { toJson(): JsonOf<S> } : unknown) &
   (O extends { equalBy: unknown } ? Equality : unknown);
 
-type ConstructorArgs<S extends Schema> =
-  Partial<FieldsOf<S>> extends FieldsOf<S> ? [fields?: FieldsOf<S>] : [fields: FieldsOf<S>];
+/** Unmakeable when the order leaves out a field the answer carries, as that field would be missing. */
+type PositionalArgs<S extends Schema, P extends readonly (keyof S)[]> = [
+  Exclude<SentKey<S>, P[number]>,
+] extends [never]
+  ? { -readonly [I in keyof P]: P[I] extends keyof S ? ValuesOf<S>[P[I]] : never }
+  : [positionalOmitsAField: never];
+
+/** What `fromJson` passes to the record's constructor. */
+type MadeFrom<S extends Schema, O extends RecordOptions<S>> = O extends {
+  positional: infer P extends readonly (keyof S)[];
+}
+  ? PositionalArgs<S, P>
+  : [fields: FieldsOf<S>];
+
+type ConstructorArgs<S extends Schema, O extends RecordOptions<S>> = O extends {
+  positional: readonly unknown[];
+}
+  ? MadeFrom<S, O>
+  : Partial<FieldsOf<S>> extends FieldsOf<S>
+    ? [fields?: FieldsOf<S>]
+    : [fields: FieldsOf<S>];
 
 type RecordClass<S extends Schema, O extends RecordOptions<S>> = (new (
-  ...args: ConstructorArgs<S>
+  ...args: ConstructorArgs<S, O>
 ) => RecordOf<S, O>) &
   (O extends { what: string }
-    ? { fromJson<R>(this: new (fields: FieldsOf<S>) => R, json: unknown): R }
+    ? { fromJson<R>(this: new (...args: MadeFrom<S, O>) => R, json: unknown): R }
     : unknown);
 
 function isInitially(field: Reader<unknown> | Initially<unknown>): field is Initially<unknown> {
@@ -129,9 +150,13 @@ export function record<S extends Schema, const O extends RecordOptions<S>>(
   const entries = Object.entries(schema);
   const jsonKeys = entries.filter(([, field]) => !isInitially(field)).map(([key]) => key);
   const fieldOf = (made: object, key: string) => (made as Values)[key];
+  const { positional } = options;
 
   class SchemaRecord {
-    constructor(fields: Values = {}) {
+    constructor(...args: unknown[]) {
+      const fields: Values = positional
+        ? Object.fromEntries(positional.map((key, index) => [key, args[index]]))
+        : ((args[0] as Values | undefined) ?? {});
       const values = this as unknown as Values;
       for (const [key, field] of entries) {
         values[key] = isInitially(field) ? (fields[key] ?? field.initial) : fields[key];
@@ -165,8 +190,9 @@ export function record<S extends Schema, const O extends RecordOptions<S>>(
     Object.defineProperty(
       SchemaRecord,
       'fromJson',
-      method(function (this: new (fields: JsonOf<S>) => unknown, json: unknown) {
-        return new this(readFields(schema, json, what, options.requires));
+      method(function (this: new (...args: unknown[]) => unknown, json: unknown) {
+        const fields: Values = readFields(schema, json, what, options.requires);
+        return positional ? new this(...positional.map((key) => fields[key])) : new this(fields);
       }),
     );
   }
