@@ -1,36 +1,34 @@
-import { getDefaultDoubleValue, getDefaultStringValue } from '@/base/utils/defaultValueReaders';
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { lenientDouble, lenientString, record } from '@/domain/models/recordSchema';
 import { requiredNumber } from '@/domain/models/requiredValues';
 
 /** One row of a burning tracker table: what a block burned, spent and reminted. Read leniently. */
-export class Block {
-  constructor(
-    readonly blockNum: number,
-    readonly burnType: string,
-    readonly xorSpent: number,
-    readonly grossBurn: number,
-    readonly remintedLp: number,
-    readonly remintedParliament: number,
-    readonly netBurn: number,
-    readonly xorDedicatedForBuyBack: number,
-  ) {}
-
-  static fromJson(json: unknown): Block {
-    const map = requireJsonObject(json, 'A block');
-    return new Block(
-      requiredNumber(map, 'blockNum'),
-      getDefaultStringValue(map.burnType),
-      getDefaultDoubleValue(map.xorSpent),
-      getDefaultDoubleValue(map.grossBurn),
-      getDefaultDoubleValue(map.remintedLp),
-      getDefaultDoubleValue(map.remintedParliament),
-      getDefaultDoubleValue(map.netBurn),
-      getDefaultDoubleValue(map.xorDedicatedForBuyBack),
-    );
-  }
-
-  toString(): string {
+export class Block extends record(
+  {
+    blockNum: requiredNumber,
+    burnType: lenientString,
+    xorSpent: lenientDouble,
+    grossBurn: lenientDouble,
+    remintedLp: lenientDouble,
+    remintedParliament: lenientDouble,
+    netBurn: lenientDouble,
+    xorDedicatedForBuyBack: lenientDouble,
+  },
+  {
+    what: 'A block',
+    positional: [
+      'blockNum',
+      'burnType',
+      'xorSpent',
+      'grossBurn',
+      'remintedLp',
+      'remintedParliament',
+      'netBurn',
+      'xorDedicatedForBuyBack',
+    ],
+  },
+) {
+  override toString(): string {
     return this.burnType;
   }
 }

@@ -1,4 +1,3 @@
-import { requireJsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
 import { record } from '@/domain/models/recordSchema';
 import { requiredInt, requiredNumber, requiredString } from '@/domain/models/requiredValues';
@@ -45,21 +44,11 @@ export class SwapList {
   }
 }
 
-export class SwapsStats {
-  constructor(
-    public buys: number,
-    public tokensBought: number,
-    public sells: number,
-    public tokensSold: number,
-  ) {}
-
-  static fromJson(json: unknown): SwapsStats {
-    const map = requireJsonObject(json, 'The swap statistics');
-    return new SwapsStats(
-      requiredInt(map, 'buys'),
-      requiredNumber(map, 'tokensBought'),
-      requiredInt(map, 'sells'),
-      requiredNumber(map, 'tokensSold'),
-    );
-  }
-}
+export class SwapsStats extends record(
+  { buys: requiredInt, tokensBought: requiredNumber, sells: requiredInt, tokensSold: requiredNumber },
+  {
+    what: 'The swap statistics',
+    mutable: true,
+    positional: ['buys', 'tokensBought', 'sells', 'tokensSold'],
+  },
+) {}

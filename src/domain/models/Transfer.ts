@@ -1,36 +1,35 @@
-import { getDefaultStringValue } from '@/base/utils/defaultValueReaders';
 import { DecodeError } from '@/domain/models/DecodeError';
-import { requireJsonObject } from '@/domain/models/jsonObject';
+import type { JsonObject } from '@/domain/models/jsonObject';
 import { readRecords } from '@/domain/models/recordList';
+import { lenientString, record } from '@/domain/models/recordSchema';
 import { requiredNumber, requiredString } from '@/domain/models/requiredValues';
 
-/** One transfer of a wallet; only its time is read strictly. */
-export class Transfer {
+/** Any text, an empty one too: the time is checked only for its type here, and read when it is shown. */
+function requiredText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new DecodeError(`"${key}" must be a text.`);
+  return value;
+}
+
+/** One transfer of a wallet; its time is checked first, so that an answer without one is refused for it. */
+export class Transfer extends record(
+  {
+    transferredAt: requiredText,
+    sender: lenientString,
+    amount: requiredNumber,
+    asset: requiredString,
+    receiver: lenientString,
+  },
+  {
+    what: 'A transfer',
+    mutable: true,
+    positional: ['sender', 'amount', 'asset', 'receiver', 'transferredAt'],
+  },
+) {
   /** Set by whoever shows the transfer. */
   symbol = '';
   imageExtension = '.svg';
   formattedTransferredAt = '';
-
-  constructor(
-    public sender: string,
-    public amount: number,
-    public asset: string,
-    public receiver: string,
-    public transferredAt: string,
-  ) {}
-
-  static fromJson(json: unknown): Transfer {
-    const map = requireJsonObject(json, 'A transfer');
-    const transferredAt = map.transferredAt;
-    if (typeof transferredAt !== 'string') throw new DecodeError('"transferredAt" must be a text.');
-    return new Transfer(
-      getDefaultStringValue(map.sender),
-      requiredNumber(map, 'amount'),
-      requiredString(map, 'asset'),
-      getDefaultStringValue(map.receiver),
-      transferredAt,
-    );
-  }
 
   /** Sent over the bridge: one side is an Ethereum address. */
   get isBridgeTransfer(): boolean {
