@@ -8,6 +8,12 @@ class Entry extends record(
   { what: 'An entry', requires: ['kind'] },
 ) {}
 
+/** The same fields, built from values in an order other than the schema's. */
+class PositionalEntry extends record(
+  { id: requiredString, note: lenientString, amount: requiredNumber },
+  { what: 'An entry', positional: ['amount', 'id', 'note'] },
+) {}
+
 describe('a record read by its schema', () => {
   it.each([
     ['no object', [], 'An entry must be a JSON object.'],
@@ -29,5 +35,11 @@ describe('a record read by its schema', () => {
       ['note', ''],
       ['amount', 2.5],
     ]);
+  });
+
+  it('builds a positional record from its values in their stated order, and reads one alike', () => {
+    const built = new PositionalEntry(2.5, 'a', 'n');
+    expect(built).toEqual(PositionalEntry.fromJson({ id: 'a', note: 'n', amount: 2.5 }));
+    expect([built.id, built.note, built.amount]).toEqual(['a', 'n', 2.5]);
   });
 });
